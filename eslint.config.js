@@ -1,0 +1,94 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// The browser is reached only through src/platform; these globals would bypass it.
+const browserGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'location',
+  'history',
+].map((name) => ({ name, message: 'Reach the browser through src/platform/.' }));
+
+const hostImport = {
+  group: ['**/platform/host', '**/platform/host/*', '**/platform/host/**'],
+  message: 'The simulated handset is reached only through platform channels.',
+};
+const screenImport = {
+  group: ['**/screens/**'],
+  message: 'Screens are imported only by the route table.',
+};
+const appFromPlatform = {
+  group: [
+    '**/core/**',
+    '**/services/**',
+    '**/screens/**',
+    '**/widgets/**',
+    '**/quorix_v2/**',
+    '**/tw_queue/**',
+    '**/ostrel_monitoring/**',
+  ],
+  message: 'src/platform imports nothing of the app.',
+};
+const appFromSdk = {
+  group: [
+    '**/core/**',
+    '**/services/**',
+    '**/screens/**',
+    '**/widgets/**',
+    '**/tw_queue/**',
+    '**/ostrel_monitoring/**',
+  ],
+  message: 'The SDK imports only src/platform.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-empty-function': 'off',
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-imports': ['error', { patterns: [hostImport, screenImport] }],
+    },
+  },
+  {
+    // The route table is where screens come in.
+    files: ['src/core/routes/**', 'src/screens/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [hostImport] }] },
+  },
+  {
+    files: ['src/quorix_v2/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [hostImport, appFromSdk] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [appFromPlatform] }] },
+  },
+);
