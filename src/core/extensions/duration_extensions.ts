@@ -1,0 +1,8 @@
+/** Durations are plain milliseconds in this app. */
+export function isNotPositive(durationMs: number): boolean {
+  return !(durationMs > 0);
+}
+
+export function isPositive(durationMs: number): boolean {
+  return !isNotPositive(durationMs);
+}

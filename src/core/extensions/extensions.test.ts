@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  capitalizeAllWords,
+  diceSimilarity,
+  extensionFromMimeType,
+  isEqualOrSimilarTo,
+  substringClamped,
+  toPercentage,
+} from './string_extensions';
+import { findMatch, findMatchWithDefaultValue } from './enum_values_extension';
+import { dayOf, fromNativeValue } from './date_time_extensions';
+import { isNotPositive, isPositive } from './duration_extensions';
+import { completeIfPossible } from './completer_extensions';
+import {
+  AnimationCancelledError,
+  AnimationFrameworkError,
+  forwardSafely,
+  stopSafely,
+} from './animation_controller_extensions';
+import { Completer } from '../../platform/runtime/completer';
+
+// Stands in for the folder kinds until the media records land.
+const FolderKind = { similar: 'similar', duplicates: 'duplicates', other: 'other' } as const;
+
+describe('text extensions', () => {
+  it('capitalizes every word and keeps empty words between blanks', () => {
+    expect(capitalizeAllWords('hELLO  world')).toBe('Hello  World');
+    expect(capitalizeAllWords('a')).toBe('A');
+    expect(capitalizeAllWords('')).toBe('');
+  });
+
+  it.each([
+    ['night', 'nacht', 0.25],
+    ['hello world', 'helloworld', 1],
+    ['', '', 1],
+    ['a', '', 0],
+    ['a', 'b', 0],
+    ['aaaa', 'aa', 2 / 4],
+  ])('dice similarity of %j and %j is %d', (a, b, expected) => {
+    expect(diceSimilarity(a, b)).toBeCloseTo(expected);
+  });
+
+  it('treats trimmed, case-folded equality or similarity of 0.4 as a match', () => {
+    expect(isEqualOrSimilarTo('  Photos ', 'photos')).toBe(true);
+    expect(isEqualOrSimilarTo('photos', 'photo')).toBe(true);
+    expect(isEqualOrSimilarTo('photos', 'contacts')).toBe(false);
+  });
+
+  it('clamps to 200 characters, reads mime extensions and places the percent sign by direction', () => {
+    expect(substringClamped('x'.repeat(250))).toHaveLength(200);
+    expect(substringClamped('short')).toBe('short');
+    expect(extensionFromMimeType('image/jpeg')).toBe('JPEG');
+    expect(toPercentage('42', 'ltr')).toBe('42%');
+    expect(toPercentage('42', 'rtl')).toBe('%42');
+  });
+});
+
+describe('enum lookup', () => {
+  it.each([
+    ['  Similar ', 'similar'],
+    ['"duplicates"', 'duplicates'],
+    ['OTHER', 'other'],
+    ['nothing like it', 'other'],
+    [null, 'other'],
+  ])('finds %j as %j, else the default', (text, expected) => {
+    expect(findMatchWithDefaultValue(FolderKind, text, FolderKind.other)).toBe(expected);
+  });
+
+  it('works over member lists and leaves numeric reverse mappings out', () => {
+    enum Numbered {
+      first,
+      second,
+    }
+    expect(findMatch(Numbered, 'Second')).toBe(Numbered.second);
+    expect(findMatch(Numbered, '0')).toBeNull();
+    expect(findMatch([{ name: 'keep' }, { name: 'delete' }], 'DELETE')).toEqual({ name: 'delete' });
+    expect(findMatch(['a', 'b'], undefined)).toBeNull();
+  });
+});
+
+describe('date and duration extensions', () => {
+  it('takes native values as whole milliseconds and days at local midnight', () => {
+    expect(fromNativeValue(null)).toBeNull();
+    expect(fromNativeValue(1_700_000_000_123.9)?.getTime()).toBe(1_700_000_000_123);
+    const day = dayOf(new Date(2026, 4, 17, 23, 59, 1));
+    expect(day).toEqual(new Date(2026, 4, 17));
+  });
+
+  it.each([
+    [-1, true],
+    [0, true],
+    [1, false],
+  ])('a duration of %d ms is not positive: %s', (ms, notPositive) => {
+    expect(isNotPositive(ms)).toBe(notPositive);
+    expect(isPositive(ms)).toBe(!notPositive);
+  });
+});
+
+describe('completeIfPossible', () => {
+  it('completes once and ignores later calls', async () => {
+    const completer = new Completer<number>();
+    completeIfPossible(completer, 1);
+    expect(() => completeIfPossible(completer, 2)).not.toThrow();
+    await expect(completer.promise).resolves.toBe(1);
+  });
+});
+
+describe('animation controller extensions', () => {
+  const failing = (error: unknown) => ({
+    forward: () => Promise.reject(error),
+    reset: () => {},
+    stop: () => {
+      throw error;
+    },
+  });
+
+  it('ignores cancelled runs, logs framework errors and raises anything else', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await expect(forwardSafely(failing(new AnimationCancelledError()))).resolves.toBeUndefined();
+    expect(debug).not.toHaveBeenCalled();
+    await expect(stopSafely(failing(new AnimationFrameworkError('disposed')))).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledOnce();
+    await expect(forwardSafely(failing(new RangeError('bad')))).rejects.toThrow('bad');
+    debug.mockRestore();
+  });
+});
