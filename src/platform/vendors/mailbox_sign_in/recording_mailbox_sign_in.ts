@@ -1,0 +1,90 @@
+import { CallScript } from '../../call_script';
+import type { MailAccount, MailboxSignIn } from './mailbox_sign_in';
+
+type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+const SIGNED_IN_KEY = 'tidemint.mailbox.signed_in';
+
+/**
+ * The account service cannot be reached from here: signing in gives the demo account, served
+ * by the fake mail API. Only the fact of being signed in is kept across launches; the access
+ * token lives in memory, is made fresh at each sign-in and never enters the call log.
+ */
+export class RecordingMailboxSignIn implements MailboxSignIn {
+  readonly script = new CallScript();
+  readonly grantedScopes = new Set<string>();
+  private account: MailAccount | null = null;
+  private token: string | null = null;
+
+  constructor(
+    readonly demoAccount: MailAccount,
+    private readonly store: KeyValueStore = memoryStore(),
+  ) {}
+
+  get currentAccount(): MailAccount | null {
+    return this.account;
+  }
+
+  signInSilently(): Promise<MailAccount | null> {
+    return this.script.runAsync('signInSilently', [], () => {
+      if (this.account) return this.account;
+      return this.store.getItem(SIGNED_IN_KEY) === 'true' ? this.enter() : null;
+    });
+  }
+
+  signIn(): Promise<MailAccount | null> {
+    return this.script.runAsync('signIn', [], () => this.account ?? this.enter());
+  }
+
+  requestScopes(scopes: string[]): Promise<boolean> {
+    return this.script.runAsync('requestScopes', [scopes], () => {
+      if (!this.account) return false;
+      for (const scope of scopes) this.grantedScopes.add(scope);
+      return true;
+    });
+  }
+
+  authHeaders(): Promise<Record<string, string>> {
+    return this.script.runAsync('authHeaders', [], (): Record<string, string> => {
+      if (!this.account) return {};
+      this.token ??= newToken();
+      return { Authorization: `Bearer ${this.token}` };
+    });
+  }
+
+  clearAuthCache(): Promise<void> {
+    return this.script.runAsync('clearAuthCache', [], () => {
+      this.token = null;
+    });
+  }
+
+  signOut(): Promise<null> {
+    return this.script.runAsync('signOut', [], () => {
+      this.account = null;
+      this.token = null;
+      this.grantedScopes.clear();
+      this.store.removeItem(SIGNED_IN_KEY);
+      return null;
+    });
+  }
+
+  private enter(): MailAccount {
+    this.account = { ...this.demoAccount };
+    this.token = newToken();
+    this.store.setItem(SIGNED_IN_KEY, 'true');
+    return this.account;
+  }
+}
+
+function newToken(): string {
+  return `demo.${crypto.randomUUID()}`;
+}
+
+function memoryStore(): KeyValueStore {
+  const map = new Map<string, string>();
+  return {
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+  };
+}
