@@ -17,9 +17,7 @@ export class AnimationFrameworkError extends Error {
 }
 
 function isCancelled(error: unknown): boolean {
-  return (
-    error instanceof AnimationCancelledError || (error instanceof Error && error.name === 'AbortError')
-  );
+  return error instanceof AnimationCancelledError || (error instanceof Error && error.name === 'AbortError');
 }
 
 function isFrameworkOrAssertion(error: unknown): boolean {
