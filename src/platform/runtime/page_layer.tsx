@@ -1,0 +1,44 @@
+import { motion } from 'motion/react';
+import { useMemo } from 'react';
+import type { AppRoute } from './route';
+import { RouteContext } from './route_context';
+import { pageOffstage, routeTransition } from './route_motion';
+
+interface Props {
+  route: AppRoute;
+  zIndex: number;
+  /** Fully covered by an opaque page: kept mounted, not painted. */
+  hidden: boolean;
+  /** A page above is sliding in over this one. */
+  shifted: boolean;
+  /** Not the top route: no focus, no input. */
+  inert: boolean;
+}
+
+/** One page of the stack, with its enter and leave movement. */
+export function PageLayer({ route, zIndex, hidden, shifted, inert }: Props) {
+  const offstage = pageOffstage(route.page?.transition ?? 'platform');
+  // Built once per route, so redrawing the stack does not redraw the screen.
+  const content = useMemo(() => route.builder(route), [route]);
+  return (
+    <motion.div
+      data-route={route.name}
+      data-kind="page"
+      inert={inert}
+      aria-hidden={hidden || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex,
+        visibility: hidden ? 'hidden' : 'visible',
+        overflow: 'hidden',
+      }}
+      initial={offstage}
+      animate={{ x: shifted ? '-30%' : 0, y: 0, opacity: 1 }}
+      exit={offstage}
+      transition={routeTransition}
+    >
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+    </motion.div>
+  );
+}
