@@ -1,3 +1,5 @@
+import { setting } from '../../platform/settings';
+
 export interface Size {
   readonly width: number;
   readonly height: number;
@@ -32,10 +34,6 @@ export interface SmartlookConfig {
   readonly renderingMode: 'native';
 }
 
-// Keys are build settings; a checkout without them still builds and runs against the fakes.
-const env = import.meta.env;
-const setting = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const locales: readonly AppLocale[] = Object.freeze([
   { languageCode: 'ar' },
   { languageCode: 'de' },
@@ -65,17 +63,17 @@ export const ProjectConstants = {
   supportedLocales: locales,
   fallbackLocale: Object.freeze({ languageCode: 'en' }) as AppLocale,
   apiConfig: Object.freeze({
-    apiKey: setting(env.VITE_API_KEY),
-    signingKey: setting(env.VITE_API_SIGNING_KEY),
+    apiKey: setting('API_KEY'),
+    signingKey: setting('API_SIGNING_KEY'),
     timeoutMs: 5000,
   }) as ApiConfig,
   adjustConfig: Object.freeze({
-    appToken: setting(env.VITE_ATTRIBUTION_APP_TOKEN),
-    eventTokens: Object.freeze({ first_open: setting(env.VITE_ATTRIBUTION_FIRST_OPEN_TOKEN) }),
+    appToken: setting('ATTRIBUTION_APP_TOKEN'),
+    eventTokens: Object.freeze({ first_open: setting('ATTRIBUTION_FIRST_OPEN_TOKEN') }),
     consentWaitingIntervalSeconds: 15,
   }) as AdjustConfig,
   smartlookConfig: Object.freeze({
-    projectKey: setting(env.VITE_SESSION_RECORDING_PROJECT_KEY),
+    projectKey: setting('SESSION_RECORDING_PROJECT_KEY'),
     flag: false,
     renderingMode: 'native',
   }) as SmartlookConfig,
