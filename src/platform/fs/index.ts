@@ -1,0 +1,32 @@
+import type { FileSystem } from './file_system';
+import { MemoryFileSystem } from './memory_file_system';
+
+export type { FileSystem, FileStat, WriteOptions } from './file_system';
+export { MemoryFileSystem } from './memory_file_system';
+export { OpfsFileSystem } from './opfs_file_system';
+export {
+  FileSystemError,
+  normalizePath,
+  joinPath,
+  dirname,
+  basename,
+  type FileSystemErrorCode,
+} from './path';
+
+/** Where the app keeps its own files, as a handset's app-private storage. */
+export const appDirectories = {
+  documents: '/app/documents',
+  cache: '/app/cache',
+  support: '/app/support',
+} as const;
+
+let current: FileSystem = new MemoryFileSystem();
+
+/** The file system chosen at start-up; in memory until something else is chosen. */
+export function fileSystem(): FileSystem {
+  return current;
+}
+
+export function setFileSystem(fs: FileSystem): void {
+  current = fs;
+}
