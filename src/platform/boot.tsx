@@ -2,10 +2,46 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBrowserPlatform } from './setup';
 
-/** Mounts the app's root into the page; the only place that looks the mount node up. */
-export function startApp(render: () => ReactNode): void {
+export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
+
+export interface StartOptions {
+  /** Errors that nothing caught: thrown in a task or event handler, or a rejection nobody awaited. */
+  onUncaughtError?: UncaughtErrorHandler;
+}
+
+/**
+ * Brings the app up in the page: chooses the browser platform, routes uncaught errors to the
+ * handler, awaits `start` (which loads what the first frame needs) and mounts what it returns.
+ * The only place that looks the mount node up.
+ */
+export async function startApp(
+  start: () => ReactNode | Promise<ReactNode>,
+  options: StartOptions = {},
+): Promise<void> {
   installBrowserPlatform();
+  const { onUncaughtError } = options;
+  if (onUncaughtError) watchUncaughtErrors(window, onUncaughtError);
   const node = document.getElementById('root');
   if (!node) throw new Error('The page has no #root element.');
-  createRoot(node).render(<StrictMode>{render()}</StrictMode>);
+  const tree = await start();
+  createRoot(node).render(<StrictMode>{tree}</StrictMode>);
+}
+
+/** Hands every uncaught error and unhandled rejection of `target` to `handler`; the app goes on. */
+export function watchUncaughtErrors(target: Window, handler: UncaughtErrorHandler): () => void {
+  const report = (error: unknown) => {
+    try {
+      handler(error, error instanceof Error ? error.stack : undefined);
+    } catch (failure) {
+      console.error('The uncaught-error handler failed.', failure);
+    }
+  };
+  const onError = (event: ErrorEvent) => report(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => report(event.reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
 }

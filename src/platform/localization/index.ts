@@ -1,0 +1,15 @@
+export {
+  Localization,
+  matchLocale,
+  canonicalLanguage,
+  textDirectionOf,
+  type TextDirection,
+  type LocalizationOptions,
+} from './localization';
+export {
+  toLookupResources,
+  fetchLanguageFile,
+  type LanguageFile,
+  type LanguageLoader,
+} from './language_files';
+export { LocalizationScope } from './localization_scope';
