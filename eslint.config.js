@@ -35,17 +35,10 @@ const appFromPlatform = {
   ],
   message: 'src/platform imports nothing of the app.',
 };
-const appFromSdk = {
-  group: [
-    '**/core/**',
-    '**/services/**',
-    '**/screens/**',
-    '**/widgets/**',
-    '**/tw_queue/**',
-    '**/ostrel_monitoring/**',
-  ],
-  message: 'The SDK imports only src/platform.',
-};
+const appFromSdkMessage = 'The SDK imports only src/platform.';
+const sdkOutside = ['core', 'services', 'screens', 'widgets', 'tw_queue', 'ostrel_monitoring'].flatMap(
+  (dir) => [dir, `${dir}/**`],
+);
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
@@ -82,11 +75,26 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [hostImport] }] },
   },
-  {
-    files: ['src/quorix_v2/**/*.{ts,tsx}'],
+  // The SDK has a services/ folder of its own, so the app's folders are matched by how far up an
+  // import climbs: one level above src/quorix_v2 is src.
+  ...[0, 1, 2, 3, 4].map((depth) => ({
+    files: [`src/quorix_v2/${'*/'.repeat(depth)}*.{ts,tsx}`],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [hostImport, appFromSdk] }] },
-  },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            hostImport,
+            {
+              group: sdkOutside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`),
+              message: appFromSdkMessage,
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appFromPlatform] }] },
