@@ -1,9 +1,12 @@
+import '@vitest/web-worker';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { FoldersFileFormatError } from '../../core/models/scan_models/folders_file_format_error';
 import { readFoldersDocument, readFoldersFile } from './folders_document';
 import { packFolders, unpackFolders } from './packed_folders';
 import { rawDataParser } from './raw_data_parser';
+import { foldersParseTask } from './folders_parse_task';
+import { runInBackground, setBackgroundMode } from '../../platform/worker';
 
 const now = 1_700_000_000_000;
 type Json = Record<string, unknown>;
@@ -196,5 +199,16 @@ describe('the worker result', () => {
     expect(bad).toMatchObject({ ok: false, error: expect.stringContaining('"id"') });
     const empty = rawDataParser(new TextEncoder().encode('{"folders": []}'));
     expect(empty).toMatchObject({ ok: true, folders: { uniqueAssetCount: 0 } });
+  });
+
+  it('comes back from the worker as it does inline', async () => {
+    const bytes = new TextEncoder().encode(JSON.stringify(doc(f('x', 'similar', [a('1'), a('2')]))));
+    try {
+      setBackgroundMode('worker');
+      const onWorker = await runInBackground(foldersParseTask, bytes);
+      expect(onWorker).toEqual(rawDataParser(bytes));
+    } finally {
+      setBackgroundMode('inline');
+    }
   });
 });

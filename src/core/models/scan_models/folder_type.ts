@@ -16,6 +16,38 @@ const emptyStateImages: Record<EmptyGroup, string> = {
 
 const tutorialFolder = 'assets/images/folder_tutorial/';
 
+/** The screens' kind orders as the remote configuration gives them (already mapped to kinds). */
+export interface FolderOrders {
+  smartCleanerOrder: readonly FolderType[];
+  cleanPhotosOrder: readonly FolderType[];
+  videoOrganizerOrder: readonly FolderType[];
+  nativeHomeScreenOrder: readonly FolderType[];
+}
+
+export interface FolderOrderSource {
+  folderOrders(): FolderOrders;
+  /** The details-box flag "has_screen_recording_folders". */
+  hasScreenRecordingFolders(): boolean;
+}
+
+const noOrders: FolderOrderSource = {
+  folderOrders: () => ({
+    smartCleanerOrder: [],
+    cleanPhotosOrder: [],
+    videoOrganizerOrder: [],
+    nativeHomeScreenOrder: [],
+  }),
+  hasScreenRecordingFolders: () => false,
+};
+
+let orderSource: FolderOrderSource = noOrders;
+
+/** First occurrence wins; the built-in list when nothing is configured. */
+function orderOr(configured: readonly FolderType[], builtIn: readonly FolderType[]): FolderType[] {
+  const unique = [...new Set(configured)];
+  return unique.length > 0 ? unique : [...builtIn];
+}
+
 /**
  * The kinds of folder the native scanner writes. Members are singletons, so they compare by
  * identity and work as set and map keys; `index` is the declaration order.
@@ -124,6 +156,56 @@ export class FolderType {
   /** Copies or near copies of one another; the best item stays out of the default selection. */
   static get groupKinds(): ReadonlySet<FolderType> {
     return groupKinds;
+  }
+
+  /** Where the order getters read the configuration; set once at start-up. */
+  static setOrderSource(source: FolderOrderSource | null): void {
+    orderSource = source ?? noOrders;
+  }
+
+  static get smartCleanerTypes(): FolderType[] {
+    return orderOr(orderSource.folderOrders().smartCleanerOrder, [
+      FolderType.duplicates,
+      FolderType.similar,
+      FolderType.similarScreenshots,
+      FolderType.similarVideos,
+    ]);
+  }
+
+  static get cleanPhotosTypes(): FolderType[] {
+    return orderOr(orderSource.folderOrders().cleanPhotosOrder, [
+      FolderType.duplicates,
+      FolderType.similar,
+      FolderType.similarScreenshots,
+      FolderType.otherScreenshots,
+      FolderType.chatPhotos,
+      FolderType.other,
+    ]);
+  }
+
+  static get videoOrganizerTypes(): FolderType[] {
+    return orderOr(orderSource.folderOrders().videoOrganizerOrder, [
+      FolderType.similarVideos,
+      FolderType.otherVideos,
+    ]);
+  }
+
+  /** Screen-recording kinds only once the installation scans for them; the built-in list as is. */
+  static get nativeHomeScreenTypes(): FolderType[] {
+    let configured = orderSource.folderOrders().nativeHomeScreenOrder;
+    if (!orderSource.hasScreenRecordingFolders()) {
+      configured = configured.filter((type) => !screenRecordingKinds.has(type));
+    }
+    return orderOr(configured, [
+      FolderType.duplicates,
+      FolderType.similar,
+      FolderType.similarScreenshots,
+      FolderType.similarVideos,
+      FolderType.otherScreenshots,
+      FolderType.chatPhotos,
+      FolderType.other,
+      FolderType.videos,
+    ]);
   }
 
   /** Loose match: quotes, surrounding blanks and case do not matter; anything unknown is `other`. */

@@ -1,0 +1,304 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FolderType } from '../../core/models/scan_models/folder_type';
+import { BoxStore } from '../../platform/boxes';
+import { StreamController } from '../../platform/runtime/stream';
+import { CookieHiveService } from '../hive/cookie_hive_service';
+import { HiveService } from '../hive/hive_service';
+import type { FolderParseResult } from './packed_folders';
+import type { FoldersFileWatcher, ScanHost } from './photo_fetch_ports';
+import { PhotoFetchService, type PhotoFetchDeps } from './photo_fetch_service';
+import { rawDataParser } from './raw_data_parser';
+import type { ScanEvent } from './scan_events';
+
+type Json = Record<string, unknown>;
+const asset = (id: string, extra: Json = {}): Json => ({
+  id,
+  type: 'image',
+  isFavorite: false,
+  isEdited: false,
+  createAt: 1000,
+  sizeOnDisk: 10,
+  ...extra,
+});
+const folder = (id: string, type: string, ids: string[], sortReferance = 5000): Json => ({
+  id,
+  type,
+  sortReferance,
+  assets: ids.map((x) => asset(x)),
+});
+const file = (...folders: Json[]) => rawDataParser(new TextEncoder().encode(JSON.stringify({ folders })));
+const range = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
+
+/** A handset for one "process": counts, disk ratio and the two streams the service listens to. */
+class Handset {
+  images = 0;
+  videos = 0;
+  ratio = 0.5;
+  countsFail = false;
+  path: string | null = '/data/folders.json';
+  cleared = 0;
+  readonly events: ScanEvent[] = [];
+  readonly files = new StreamController<FolderParseResult>();
+  readonly scan = new StreamController<unknown>();
+
+  deps(): PhotoFetchDeps {
+    const host: ScanHost = {
+      getFoldersFilePath: () =>
+        this.path === null ? Promise.reject(new Error('no path')) : Promise.resolve(this.path),
+      getUsedDiskRatio: () => Promise.resolve(this.ratio),
+      clearScanRequested: () => void this.cleared++,
+    };
+    const count = (n: () => number) => () =>
+      this.countsFail ? Promise.reject(new Error('count failed')) : Promise.resolve(n());
+    const watcher: FoldersFileWatcher = { stream: this.files.stream, start: () => Promise.resolve() };
+    return {
+      host,
+      counts: { imageCount: count(() => this.images), videoCount: count(() => this.videos) },
+      permission: { isPhotoPermissionGranted: () => Promise.resolve(true) },
+      events: {
+        send: (event) => void this.events.push(event),
+        sendDeviceStorageEvent: () => Promise.resolve(),
+      },
+      watch: () => watcher,
+      scanEvents: this.scan.stream,
+      now: () => 0,
+    };
+  }
+
+  names(): string[] {
+    return this.events.map((e) => e.name);
+  }
+}
+
+/** Lets every pending promise chain settle (box writes go to fake IndexedDB). */
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+};
+
+let namespace: string;
+async function startProcess() {
+  const hive = new HiveService(new BoxStore({ namespace }));
+  HiveService.replaceInstance(hive);
+  await hive.init();
+}
+
+beforeEach(async () => {
+  namespace = crypto.randomUUID();
+  await startProcess();
+});
+afterEach(() => HiveService.replaceInstance(null));
+
+async function service(handset: Handset) {
+  const s = new PhotoFetchService(handset.deps());
+  await s.watcherReady;
+  return s;
+}
+
+describe('PhotoFetchService folders', () => {
+  it('publishes each parsed version, and keeps the last good one over a broken file', async () => {
+    const handset = new Handset();
+    const s = await service(handset);
+    handset.files.add(file(folder('a', 'similar', ['1', '2']), folder('v', 'videos', ['3'])));
+    await settle();
+    // The generated folder has no reference time: it sorts by its newest asset, so last here.
+    expect(s.folders.value.map((f) => f.type.name).sort()).toEqual(['otherVideos', 'similar', 'videos']);
+    expect(s.folders.value.at(-1)!.type).toBe(FolderType.otherVideos);
+    expect([s.hasImageFolders.value, s.hasVideoFolders.value]).toEqual([true, true]);
+
+    handset.files.add(rawDataParser(new TextEncoder().encode('{"folders": [{"id": 1}]}')));
+    await settle();
+    expect(s.folders.value).toHaveLength(3);
+
+    handset.files.add(file());
+    await settle();
+    expect(s.folders.value).toEqual([]);
+  });
+
+  it('watches nothing when the folders file path cannot be had', async () => {
+    const handset = new Handset();
+    handset.path = null;
+    const s = await service(handset);
+    expect(s.watcher).toBeNull();
+    expect(s.folders.value).toEqual([]);
+  });
+});
+
+describe('PhotoFetchService progress', () => {
+  it('follows distinct assets over the start count, never below the stored floor, across restarts', async () => {
+    const handset = new Handset();
+    handset.images = 400;
+    handset.videos = 100;
+    let s = await service(handset);
+    // Before the scan starts, the stored value shows (0.01 when none).
+    handset.files.add(file(folder('a', 'other', range('x', 10))));
+    await settle();
+    expect(s.scanProgress.value).toBe(0.01);
+
+    await s.startScanLogs();
+    handset.files.add(file(folder('a', 'similar', range('x', 200)), folder('b', 'other', range('x', 250))));
+    await settle();
+    expect(s.scanProgress.value).toBe(0.5);
+    expect(HiveService.instance.getLastScanProgressPercentage()).toBe(0.5);
+
+    // The app restarts during the scan: fewer folders so far, the shown progress holds.
+    await HiveService.instance.store.closeAll();
+    await startProcess();
+    const again = new Handset();
+    again.images = 500;
+    s = await service(again);
+    await s.startScanLogs();
+    again.files.add(file(folder('a', 'other', range('x', 100))));
+    await settle();
+    expect(s.scanProgress.value).toBe(0.5);
+    again.files.add(file(folder('a', 'other', range('x', 300))));
+    await settle();
+    expect(s.scanProgress.value).toBe(0.6);
+  });
+
+  it.each([
+    [2, 0.99],
+    [1, 1],
+  ])('with nothing counted at start, %i distinct assets show %f until the scan ends', async (n, shown) => {
+    const handset = new Handset();
+    const s = await service(handset);
+    await s.startScanLogs();
+    handset.files.add(file(folder('a', 'other', range('x', n))));
+    await settle();
+    expect(s.scanProgress.value).toBe(shown);
+    handset.scan.add('scanEnded');
+    await settle();
+    expect(s.scanProgress.value).toBe(1);
+    expect(HiveService.instance.getLastScanProgressPercentage()).toBe(1);
+  });
+});
+
+describe('PhotoFetchService scan events', () => {
+  const library = () =>
+    file(
+      folder('s', 'similar', ['p1', 'p2']),
+      folder('d', 'duplicates', ['p1', 'p3']),
+      folder('ss', 'similarScreenshots', ['s1', 's2', 's3']),
+      folder('sr', 'otherScreenRecordings', ['r1']),
+      folder('v', 'videos', ['v1', 'v2']),
+      folder('sv', 'similarVideos', ['v2']),
+    );
+
+  it('sends the start counts, then the end counts in order, and the first-scan events once', async () => {
+    const handset = new Handset();
+    handset.images = 7;
+    handset.videos = 3;
+    const s = await service(handset);
+    await s.startScanLogs();
+    expect(handset.events).toEqual([
+      { name: 'TotalAssetCountEvent', count: 7 },
+      { name: 'VideoCountEvent', count: 3 },
+      { name: 'FirstTotalAssetCountEvent', count: 7 },
+      { name: 'FirstVideoCountEvent', count: 3 },
+    ]);
+    expect(s.isMediaCountChanged.value).toBe(true);
+    handset.events.length = 0;
+
+    handset.scan.add('noise');
+    handset.files.add(library());
+    handset.scan.add('scanEnded');
+    await settle();
+    expect(handset.cleared).toBe(1);
+    expect(s.isMediaCountChanged.value).toBe(false);
+    expect(handset.names()).toEqual([
+      'PhotoCountEvent',
+      'ScreenshotCountEvent',
+      'ScreenRecordingCountEvent',
+      'MediaSizeEvent',
+      'FirstPhotoCountEvent',
+      'FirstScreenshotCountEvent',
+      'FirstScreenRecordingCountEvent',
+      'ScanEndEvent',
+      'FirstScanCompletedEvent',
+      'ScanResultEvent',
+    ]);
+    const counts = handset.events.slice(0, 3).map((e) => ('count' in e ? e.count : null));
+    expect(counts).toEqual([4, 3, 1]);
+    const result = handset.events.at(-1)!;
+    expect(result).toMatchObject({
+      name: 'ScanResultEvent',
+      isFirst: true,
+      // 12 assets in all (the shared one twice, other videos once), less the two plain videos.
+      totalSizeOnDisk: 120,
+      totalAssetCount: 10,
+    });
+    if (result.name !== 'ScanResultEvent') throw new Error('unreachable');
+    expect(result.kinds.duplicate).toEqual({ count: 2, size: 20 });
+    expect(result.kinds.other_videos).toEqual({ count: 1, size: 10 });
+    expect(result.kinds.other).toEqual({ count: 0, size: 0 });
+    expect(CookieHiveService.lastMediaCount).toBe(10);
+
+    // A second scan is not a first one; after prepareRescan it is again.
+    handset.events.length = 0;
+    await s.startScanLogs();
+    handset.scan.add('scanEnded');
+    await settle();
+    expect(handset.names()).not.toContain('FirstScanCompletedEvent');
+    expect(handset.events.at(-1)).toMatchObject({ isFirst: false });
+
+    await PhotoFetchService.prepareRescan();
+    handset.events.length = 0;
+    await s.startScanLogs();
+    handset.scan.add('scanEnded');
+    await settle();
+    expect(handset.names()).toContain('FirstScanCompletedEvent');
+    expect(handset.events.at(-1)).toMatchObject({ isFirst: true });
+  });
+
+  it('handles a scan end that comes before any folders once the first list arrives', async () => {
+    const handset = new Handset();
+    const s = await service(handset);
+    await s.startScanLogs();
+    handset.scan.add('scanEnded');
+    await settle();
+    expect(handset.names()).not.toContain('ScanEndEvent');
+    handset.files.add(library());
+    await settle();
+    expect(handset.names()).toContain('ScanEndEvent');
+    expect(s.scanProgress.value).toBe(1);
+  });
+
+  it('takes the counts from the folders when the start count fails, and forgets that at the next start', async () => {
+    const handset = new Handset();
+    handset.countsFail = true;
+    const s = await service(handset);
+    await s.startScanLogs();
+    handset.files.add(library());
+    handset.scan.add('scanEnded');
+    await settle();
+    const sent = handset.events.filter(
+      (e) => e.name.includes('TotalAssetCount') || e.name.includes('VideoCount'),
+    );
+    expect(sent).toEqual([
+      { name: 'TotalAssetCountEvent', count: 7 },
+      { name: 'VideoCountEvent', count: 2 },
+      { name: 'FirstTotalAssetCountEvent', count: 7 },
+      { name: 'FirstVideoCountEvent', count: 2 },
+    ]);
+
+    handset.countsFail = false;
+    handset.images = 1;
+    await s.startScanLogs();
+    handset.events.length = 0;
+    handset.scan.add('scanEnded');
+    await settle();
+    expect(handset.names()).not.toContain('TotalAssetCountEvent');
+  });
+
+  it.each([
+    [0.8, []],
+    [0.85, ['RemainingStorage20Event']],
+    [0.95, ['RemainingStorage20Event', 'RemainingStorage10Event']],
+  ])('at a used-disk ratio of %f sends %j', async (ratio, expected) => {
+    const handset = new Handset();
+    handset.ratio = ratio;
+    const s = await service(handset);
+    await s.startScanLogs();
+    await settle();
+    expect(handset.names().filter((n) => n.startsWith('Remaining'))).toEqual(expected);
+  });
+});
