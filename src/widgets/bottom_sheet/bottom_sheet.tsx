@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import type { AssetGenImage } from '../../core/gen/assets_gen';
+import { h, r, w } from '../../core/ui/scale';
+import { TMColors } from '../../core/ui/tm_colors';
+import { TMTypography } from '../../core/ui/tm_typography';
+import { Navigator } from '../../platform/runtime/navigator';
+import type { RouteArguments } from '../../platform/runtime/route';
+import { readSafeAreaInsets } from '../../platform/ui/safe_area';
+import { BottomSheetScaffold } from './bottom_sheet_scaffold';
+import { BottomSheetType } from './bottom_sheet_type';
+import { AddTagSheet } from './email_filter/add_tag_sheet';
+import { EmailFilterSheet } from './email_filter/email_filter_sheet';
+import { FolderFilterBottomSheet } from './folder_filter/folder_filter_bottom_sheet';
+import { HomeScreenPermissionSheet } from './home_permission_sheet/home_screen_permission_sheet';
+import { ImportMediaBottomSheet } from './import_media/import_media_bottom_sheet';
+import { PreRatingReviewSheet } from './rate_us_feedback_sheet/pre_rating_review_sheet';
+import { SwipeSortBottomSheet } from './swipe/swipe_sort_bottom_sheet';
+import { WidgetsChangeAlbumNameBottomSheet } from './widgets_change_album_name/widgets_change_album_name_bottom_sheet';
+import { ImportPhotosBottomSheet } from './widgets_create_album/import_photos_bottom_sheet';
+
+export interface ShowBottomSheetOptions<C extends object> {
+  readonly arguments?: RouteArguments;
+  /** Height of the gap under the body, in pixels; default 16.h plus the bottom safe-area inset. */
+  readonly bottomSpacing?: number;
+  /** Registered under its class while the sheet is open. */
+  readonly controller?: C;
+  /** A tap on the barrier closes the sheet. Dragging it down closes it either way. Default true. */
+  readonly isDismissible?: boolean;
+  readonly useTopBorder?: boolean;
+}
+
+export function bottomSheetBody(sheet: BottomSheetType): ReactNode {
+  switch (sheet) {
+    case BottomSheetType.folderFilter:
+      return <FolderFilterBottomSheet />;
+    case BottomSheetType.swipeSort:
+      return <SwipeSortBottomSheet />;
+    case BottomSheetType.emailFilter:
+      return <EmailFilterSheet />;
+    case BottomSheetType.addTag:
+      return <AddTagSheet />;
+    case BottomSheetType.secretGalleryPhotoSelection:
+      return <ImportMediaBottomSheet />;
+    case BottomSheetType.importPhotos:
+      return <ImportPhotosBottomSheet />;
+    case BottomSheetType.changeWidgetsAlbumName:
+      return <WidgetsChangeAlbumNameBottomSheet />;
+    case BottomSheetType.homeScreenPermissionSheet:
+      return <HomeScreenPermissionSheet />;
+    case BottomSheetType.rateUsFeedback:
+      return <PreRatingReviewSheet />;
+  }
+}
+
+/**
+ * The gap under a sheet's body: the caller's spacing, else 16.h over the bottom inset (24.h when
+ * the inset cannot be read).
+ */
+export function sheetBottomGap(bottomSpacing: number | undefined, bottomInset: number | undefined): number {
+  if (bottomSpacing !== undefined) return bottomSpacing;
+  return h(16) + (bottomInset ?? h(24));
+}
+
+/** The one entry point for modal sheets; resolves with what the body closes with, undefined when dismissed. */
+export class BottomSheets {
+  static showBottomSheet<T = unknown, C extends object = object>(
+    sheet: BottomSheetType,
+    options: ShowBottomSheetOptions<C> = {},
+  ): Promise<T | undefined> {
+    const gap = sheetBottomGap(options.bottomSpacing, readSafeAreaInsets()?.bottom);
+    const content = (
+      <BottomSheetScaffold controller={options.controller} useTopBorder={options.useTopBorder}>
+        <div style={{ height: h(10), flexShrink: 0 }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <BottomSheetDragIndicator />
+        </div>
+        <div style={{ height: h(20), flexShrink: 0 }} />
+        {bottomSheetBody(sheet)}
+        <div data-testid="sheet-bottom-gap" style={{ height: gap, flexShrink: 0 }} />
+      </BottomSheetScaffold>
+    );
+    return Navigator.instance.showSheet<T>(() => content, {
+      name: sheet,
+      arguments: options.arguments,
+      barrierColor: TMColors.overlay.barrier.css,
+      barrierDismissible: options.isDismissible ?? true,
+      enableDrag: true,
+    });
+  }
+}
+
+/** The grab bar on top of every sheet; the same size on every screen. */
+export function BottomSheetDragIndicator() {
+  return (
+    <div
+      data-testid="sheet-drag-indicator"
+      style={{
+        width: 34,
+        height: 4,
+        borderRadius: 2,
+        background: TMColors.bg.surface.white10.css,
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+export interface SheetItemProps {
+  readonly icon: AssetGenImage;
+  readonly title: string;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}
+
+/** A tappable row of the import sheets: an icon tile and a title. */
+export function _Item({ icon, title, onTap, testId }: SheetItemProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        all: 'unset',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        width: '100%',
+        padding: `${h(10)}px ${w(12)}px`,
+        background: TMColors.bg.surface.quaternary.css,
+        borderRadius: r(20),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <span
+        style={{
+          padding: h(8),
+          background: TMColors.bg.surface.white10.css,
+          borderRadius: r(12),
+          display: 'flex',
+          flexShrink: 0,
+        }}
+      >
+        {icon.image({ width: h(24), height: h(24) })}
+      </span>
+      <span style={{ width: w(12), flexShrink: 0 }} />
+      <span
+        style={{
+          ...TMTypography.body.b2.medium.copyWith({ color: TMColors.text.primary }).css,
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,6 @@
+import { StandInSheet } from '../stand_in_sheet';
+
+// Stands in until its feature brings the real body.
+export function ImportPhotosBottomSheet() {
+  return <StandInSheet member="importPhotos" />;
+}

@@ -1,0 +1,33 @@
+import { Assets } from '../../core/gen/assets_gen';
+import { w } from '../../core/ui/scale';
+import { CheckboxStatus, nextCheckboxStatus } from './checkbox_status';
+
+const pictures = {
+  [CheckboxStatus.all]: Assets.icons.checkboxFill,
+  [CheckboxStatus.some]: Assets.icons.checkboxYellow,
+  [CheckboxStatus.none]: Assets.icons.checkboxEmpty,
+};
+
+export interface CleanerCheckboxProps {
+  readonly status: CheckboxStatus;
+  readonly onChanged: (requested: CheckboxStatus) => void;
+  readonly testId?: string;
+}
+
+/** A three-state checkbox; its owner applies the asked status and rebuilds it. */
+export function CleanerCheckbox({ status, onChanged, testId }: CleanerCheckboxProps) {
+  const size = w(36);
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={status === CheckboxStatus.all ? true : status === CheckboxStatus.some ? 'mixed' : false}
+      data-testid={testId}
+      data-status={status}
+      onClick={() => onChanged(nextCheckboxStatus(status))}
+      style={{ all: 'unset', cursor: 'pointer', width: size, height: size, flexShrink: 0 }}
+    >
+      {pictures[status].image({ width: size, height: size })}
+    </button>
+  );
+}

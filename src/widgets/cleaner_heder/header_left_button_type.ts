@@ -1,0 +1,5 @@
+export enum HeaderLeftButtonType {
+  back = 'back',
+  close = 'close',
+  none = 'none',
+}

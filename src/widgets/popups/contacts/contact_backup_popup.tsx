@@ -1,0 +1,6 @@
+import { StandInPopup } from '../stand_in_popup';
+
+// Stands in until its feature brings the real body.
+export function ContactBackupPopup() {
+  return <StandInPopup member="contactBackup" />;
+}

@@ -1,0 +1,24 @@
+import { Assets } from '../../core/gen/assets_gen';
+import { h } from '../../core/ui/scale';
+import { tr } from '../../core/ui/translate';
+import { CleanerButton } from '../cleaner_button/cleaner_button';
+
+export interface SelectAllButtonProps {
+  readonly isAllSelected: boolean;
+  readonly onTap: () => void;
+  readonly iconOnly?: boolean;
+}
+
+/** The header button that selects or clears everything on a screen. */
+export function SelectAllButton({ isAllSelected, onTap, iconOnly = false }: SelectAllButtonProps) {
+  const pad = h(4);
+  return (
+    <CleanerButton
+      testId="select-all-button"
+      icon={isAllSelected ? Assets.icons.detail.deselectAll : Assets.icons.detail.selectAll}
+      title={iconOnly ? undefined : tr(isAllSelected ? 'deselect_all' : 'select_all')}
+      onTap={onTap}
+      padding={iconOnly ? { left: pad, top: pad, right: pad, bottom: pad } : undefined}
+    />
+  );
+}
