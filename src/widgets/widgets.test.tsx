@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../core/ui/color';
 import { Navigator } from '../platform/runtime/navigator';
 import { ActionButton } from './action_button/action_button';
@@ -11,6 +11,9 @@ import { HeaderLeftButtonType } from './cleaner_heder/header_left_button_type';
 import { DeleteButton } from './delete_button/delete_button';
 import { NavigationHeader } from './navigation_header/navigation_header';
 import { SelectAllButton } from './select_all_button/select_all_button';
+import { loadEnglishTexts } from './testing/english';
+
+beforeAll(() => loadEnglishTexts());
 
 describe('CleanerCheckbox', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { BorderRadius } from './box_decoration';
 import { once } from './once';
-import { r } from './scale';
+import { r } from '../../platform/ui/screen_scale';
 
 const made = {
   actionButton: once(() => BorderRadius.all(r(20))),

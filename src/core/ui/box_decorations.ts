@@ -2,7 +2,7 @@ import { BorderRadiuses } from './border_radiuses';
 import { BorderRadius, BoxDecoration } from './box_decoration';
 import { Color } from './color';
 import { once } from './once';
-import { r, w } from './scale';
+import { r, w } from '../../platform/ui/screen_scale';
 
 const c = (v: number) => new Color(v);
 const deco = (make: () => ConstructorParameters<typeof BoxDecoration>[0]) =>

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { h } from './scale';
+import { h } from '../../platform/ui/screen_scale';
 
 export class TMSpacings {
   /** A fresh gap on every read, sized with the factors of that moment. */

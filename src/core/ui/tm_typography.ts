@@ -1,5 +1,5 @@
 import { once } from './once';
-import { sp } from './scale';
+import { sp } from '../../platform/ui/screen_scale';
 import { TextStyle } from './text_style';
 
 /** One font-size token; the weight getters give the four faces at that size. */

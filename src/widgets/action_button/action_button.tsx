@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../core/ui/color';
 import { BoxDecorations } from '../../core/ui/box_decorations';
-import { h, w } from '../../core/ui/scale';
+import { h, w } from '../../platform/ui/screen_scale';
 import { ScaleDown } from '../../platform/ui/scale_down';
 
 export interface ActionButtonProps {

@@ -1,5 +1,5 @@
 import { BoxDecorations } from '../../core/ui/box_decorations';
-import { h, w } from '../../core/ui/scale';
+import { h, w } from '../../platform/ui/screen_scale';
 import { type CleanerButtonProps, PillButton } from '../cleaner_button/cleaner_button';
 
 export interface BorderedButtonProps extends CleanerButtonProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AssetGenImage } from '../../core/gen/assets_gen';
-import { h, r, w } from '../../core/ui/scale';
+import { h, r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { Navigator } from '../../platform/runtime/navigator';

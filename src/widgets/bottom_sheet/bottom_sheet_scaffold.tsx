@@ -1,5 +1,5 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { r, w } from '../../core/ui/scale';
+import { r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { RouteContext, useNavigator } from '../../platform/runtime/route_context';
 

@@ -1,6 +1,6 @@
-import { h, w } from '../../core/ui/scale';
+import { h, w } from '../../platform/ui/screen_scale';
 import { BottomSheetTextStyles } from '../../core/ui/ui';
-import { tr } from '../../core/ui/translate';
+import { tr } from '../../core/extensions/translation_extensions';
 import { useRoute, useNavigator } from '../../platform/runtime/route_context';
 import { ActionButton } from '../action_button/action_button';
 

@@ -1,7 +1,7 @@
 import type { AssetGenImage } from '../../core/gen/assets_gen';
 import type { BoxDecoration } from '../../core/ui/box_decoration';
 import { BoxDecorations } from '../../core/ui/box_decorations';
-import { h, w } from '../../core/ui/scale';
+import { h, w } from '../../platform/ui/screen_scale';
 import { BorderedButtonTextStyles } from '../../core/ui/ui';
 
 export interface Insets {

@@ -1,5 +1,5 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { w } from '../../core/ui/scale';
+import { w } from '../../platform/ui/screen_scale';
 import { CheckboxStatus, nextCheckboxStatus } from './checkbox_status';
 
 const pictures = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { w } from '../../core/ui/scale';
+import { w } from '../../platform/ui/screen_scale';
 import { HeaderBackButton } from './header_back_button';
 import { HeaderLeftButtonType } from './header_left_button_type';
 

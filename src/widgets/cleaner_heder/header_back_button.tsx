@@ -1,5 +1,5 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { h, sp } from '../../core/ui/scale';
+import { h, sp } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { HeaderLeftButtonType } from './header_left_button_type';
 

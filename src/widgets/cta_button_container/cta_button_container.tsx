@@ -1,4 +1,4 @@
-import { h } from '../../core/ui/scale';
+import { h } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 
 /** The fade under a screen's bottom buttons; it never takes a touch. */

@@ -1,13 +1,11 @@
+import type { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import { Assets } from '../../core/gen/assets_gen';
 import { Color } from '../../core/ui/color';
-import { h } from '../../core/ui/scale';
+import { h } from '../../platform/ui/screen_scale';
 import { TMTypography } from '../../core/ui/tm_typography';
-import { plural, tr } from '../../core/ui/translate';
+import { plural, tr } from '../../core/extensions/translation_extensions';
 import { ActionButton } from '../action_button/action_button';
 import { FileSizeParser } from '../folder_preview/file_size_parser';
-
-/** What a deletion removes (the media records' kind of the same name). */
-export type AssetToDeleteType = 'image' | 'similar' | 'duplicate' | 'video' | 'both';
 
 const wordKeys: Record<AssetToDeleteType, string> = {
   image: 'photos',

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FileSizeParser } from './file_size_parser';
+import { loadEnglishTexts } from '../testing/english';
+
+beforeAll(() => loadEnglishTexts());
 
 describe('FileSizeParser', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { tr } from '../../core/ui/translate';
+import { tr } from '../../core/extensions/translation_extensions';
 
 const unitKeys = ['folder_size_b', 'folder_size_kb', 'folder_size_mb', 'folder_size_gb'] as const;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../core/gen/assets_gen';
-import { h, sp, w } from '../../core/ui/scale';
+import { h, sp, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
-import { tr } from '../../core/ui/translate';
+import { tr } from '../../core/extensions/translation_extensions';
 import { HomeTextStyles } from '../../core/ui/ui';
 import { useNavigator } from '../../platform/runtime/route_context';
 import { ScaleDown } from '../../platform/ui/scale_down';

@@ -1,6 +1,6 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { h, w } from '../../core/ui/scale';
-import { plural, tr } from '../../core/ui/translate';
+import { h, w } from '../../platform/ui/screen_scale';
+import { plural, tr } from '../../core/extensions/translation_extensions';
 import { _ActionButton } from './popup_action_button';
 import { PopupEvents } from './popup_events';
 import { Gap, PopupColumn, PopupPlainText } from './popup_parts';

@@ -1,5 +1,5 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { sp } from '../../core/ui/scale';
+import { sp } from '../../platform/ui/screen_scale';
 import { LottieView } from '../../platform/ui/lottie_view';
 
 /** A full-screen loading animation; its caller closes it. */

@@ -1,6 +1,6 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { sp } from '../../core/ui/scale';
-import { tr } from '../../core/ui/translate';
+import { sp } from '../../platform/ui/screen_scale';
+import { tr } from '../../core/extensions/translation_extensions';
 import { Gap, PopupColumn, PopupPlainText } from './popup_parts';
 
 /** A tick and a title; its caller closes it. */

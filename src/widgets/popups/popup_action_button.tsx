@@ -1,6 +1,6 @@
 import type { BoxDecoration } from '../../core/ui/box_decoration';
 import { BoxDecorations } from '../../core/ui/box_decorations';
-import { h, w } from '../../core/ui/scale';
+import { h, w } from '../../platform/ui/screen_scale';
 import { PopupsTextStyles } from '../../core/ui/ui';
 import { FittedText } from '../../platform/ui/fitted_text';
 

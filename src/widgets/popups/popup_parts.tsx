@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h } from '../../core/ui/scale';
+import { h } from '../../platform/ui/screen_scale';
 import { PopupsTextStyles } from '../../core/ui/ui';
 import { FittedText } from '../../platform/ui/fitted_text';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../core/ui/color';
-import { h, r, w } from '../../core/ui/scale';
+import { h, r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { Navigator } from '../../platform/runtime/navigator';
 import type { RouteArguments } from '../../platform/runtime/route';

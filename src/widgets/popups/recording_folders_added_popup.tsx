@@ -1,8 +1,8 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { h, r, w } from '../../core/ui/scale';
+import { h, r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
-import { tr } from '../../core/ui/translate';
+import { tr } from '../../core/extensions/translation_extensions';
 import { FittedText } from '../../platform/ui/fitted_text';
 import { HeaderBackButton } from '../cleaner_heder/header_back_button';
 import { HeaderLeftButtonType } from '../cleaner_heder/header_left_button_type';

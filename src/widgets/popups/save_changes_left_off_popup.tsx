@@ -1,4 +1,4 @@
-import { tr } from '../../core/ui/translate';
+import { tr } from '../../core/extensions/translation_extensions';
 import { _ActionButton } from './popup_action_button';
 import { Gap, PopupColumn, PopupDescription, PopupTitle } from './popup_parts';
 import { PopupType } from './popup_types';

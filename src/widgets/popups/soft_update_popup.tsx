@@ -1,5 +1,5 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { h, w } from '../../core/ui/scale';
+import { h, w } from '../../platform/ui/screen_scale';
 import { Gap, PopupColumn } from './popup_parts';
 import { PopupType } from './popup_types';
 import { UpdateContent } from './update_parts';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { tr } from '../../core/ui/translate';
+import { tr } from '../../core/extensions/translation_extensions';
 import { RouteContext } from '../../platform/runtime/route_context';
 import { _ActionButton } from './popup_action_button';
 import { Gap, PopupColumn, PopupPlainText } from './popup_parts';

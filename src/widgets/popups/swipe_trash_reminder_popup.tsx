@@ -1,5 +1,5 @@
-import { h, w } from '../../core/ui/scale';
-import { tr } from '../../core/ui/translate';
+import { h, w } from '../../platform/ui/screen_scale';
+import { tr } from '../../core/extensions/translation_extensions';
 import { _ActionButton } from './popup_action_button';
 import { Gap, PopupColumn, PopupDescription, PopupTitle } from './popup_parts';
 import { PopupType } from './popup_types';

@@ -1,5 +1,5 @@
 import { TMColors } from '../../core/ui/tm_colors';
-import { h } from '../../core/ui/scale';
+import { h } from '../../platform/ui/screen_scale';
 import { Shimmer } from '../../platform/ui/shimmer';
 
 export interface ProgressBarProps {

@@ -1,6 +1,6 @@
 import { Assets } from '../../core/gen/assets_gen';
-import { h } from '../../core/ui/scale';
-import { tr } from '../../core/ui/translate';
+import { h } from '../../platform/ui/screen_scale';
+import { tr } from '../../core/extensions/translation_extensions';
 import { CleanerButton } from '../cleaner_button/cleaner_button';
 
 export interface SelectAllButtonProps {

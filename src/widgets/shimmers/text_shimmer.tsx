@@ -1,4 +1,4 @@
-import { r, sp } from '../../core/ui/scale';
+import { r, sp } from '../../platform/ui/screen_scale';
 import { Shimmer } from '../../platform/ui/shimmer';
 import { Color } from '../../core/ui/color';
 
