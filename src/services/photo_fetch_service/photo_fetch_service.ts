@@ -109,6 +109,11 @@ export class PhotoFetchService {
     await hive.setLastScanProgressPercentage(0);
   }
 
+  /** The same as the static form, for callers that hold the service. */
+  prepareRescan(): Promise<void> {
+    return PhotoFetchService.prepareRescan();
+  }
+
   private async initializeFileWatcher(): Promise<void> {
     let path: string;
     try {
