@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { platform, useFakePlatform } from './setup';
+import { handsetDevices, platform, useFakePlatform } from './setup';
 
 describe('useFakePlatform', () => {
   it('installs fresh fakes that the platform accessor hands out', async () => {
@@ -11,5 +11,13 @@ describe('useFakePlatform', () => {
     expect(platform.device.secureStorage).toBe(second.device.secureStorage);
     expect(await platform.device.secureStorage.read('k')).toBeNull();
     expect(platform.device.connectivity).toBe(platform.device.internet);
+  });
+
+  it('hands the simulated handset the devices the app reads', () => {
+    const fakes = useFakePlatform();
+    const handset = handsetDevices();
+    expect(handset.photoLibrary).toBe(platform.device.photoLibrary);
+    expect(handset.contacts).toBe(fakes.device.contacts);
+    expect(handset.permissions).toBe(platform.device.permissions);
   });
 });

@@ -20,6 +20,43 @@ import { FakeDeviceLocale } from './device/locale/fake_device_locale';
 import { BrowserSecureStorage } from './device/secure_storage/browser_secure_storage';
 import { FakeSecureStorage } from './device/secure_storage/fake_secure_storage';
 import type { SecureStorage } from './device/secure_storage/secure_storage';
+import { BrowserBattery } from './device/battery/browser_battery';
+import type { Battery } from './device/battery/battery';
+import { FakeBattery } from './device/battery/fake_battery';
+import type { ContactsStore } from './device/contacts/contacts_store';
+import { FakeContactsStore } from './device/contacts/fake_contacts_store';
+import { MemoryContactsStore } from './device/contacts/memory_contacts_store';
+import { BrowserImagePicker } from './device/image_picker/browser_image_picker';
+import { FakeImagePicker } from './device/image_picker/fake_image_picker';
+import type { ImagePicker } from './device/image_picker/image_picker';
+import { keepPickedFiles } from './device/image_picker/keep_picked_file';
+import { FakeInAppReview } from './device/in_app_review/fake_in_app_review';
+import type { InAppReview } from './device/in_app_review/in_app_review';
+import { RecordingInAppReview } from './device/in_app_review/recording_in_app_review';
+import { FakeLocalAuth } from './device/local_auth/fake_local_auth';
+import { HandsetLocalAuth } from './device/local_auth/handset_local_auth';
+import type { LocalAuth } from './device/local_auth/local_auth';
+import { FakePermissions } from './device/permissions/fake_permissions';
+import { HandsetPermissions } from './device/permissions/handset_permissions';
+import type { Permissions, SettablePermissions } from './device/permissions/permissions';
+import { encodeInBrowser } from './device/photo_library/browser_picture_encoder';
+import { FakePhotoLibrary } from './device/photo_library/fake_photo_library';
+import type { LinkablePhotoLibrary } from './device/photo_library/handset_media_source';
+import { HandsetPhotoLibrary } from './device/photo_library/handset_photo_library';
+import type { PhotoLibrary } from './device/photo_library/photo_library';
+import { BrowserShare } from './device/share/browser_share';
+import { FakeShare } from './device/share/fake_share';
+import type { Share } from './device/share/share';
+import { FakeSystemSettings } from './device/system_settings/fake_system_settings';
+import { RecordingSystemSettings } from './device/system_settings/recording_system_settings';
+import type { SystemSettings } from './device/system_settings/system_settings';
+import { BrowserUrlLauncher } from './device/url_launcher/browser_url_launcher';
+import { FakeUrlLauncher } from './device/url_launcher/fake_url_launcher';
+import type { UrlLauncher } from './device/url_launcher/url_launcher';
+import { BrowserVideoMetadata } from './device/video_metadata/browser_video_metadata';
+import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
+import type { VideoMetadata } from './device/video_metadata/video_metadata';
+import { appDirectories, fileSystem, joinPath } from './fs';
 import type { Analytics } from './vendors/analytics/analytics';
 import { FakeAnalytics } from './vendors/analytics/fake_analytics';
 import { RecordingAnalytics } from './vendors/analytics/recording_analytics';
@@ -57,6 +94,28 @@ export interface DevicePlatform {
   locale: DeviceLocale;
   secureStorage: SecureStorage;
   appLinks: AppLinks;
+  permissions: Permissions;
+  photoLibrary: PhotoLibrary;
+  /** The handset's address book; the app reaches it through the simulated handset's channel. */
+  contacts: ContactsStore;
+  imagePicker: ImagePicker;
+  videoMetadata: VideoMetadata;
+  localAuth: LocalAuth;
+  battery: Battery;
+  share: Share;
+  urlLauncher: UrlLauncher;
+  inAppReview: InAppReview;
+  systemSettings: SystemSettings;
+}
+
+/** What the simulated handset backs with its own state; not for app code. */
+export interface HandsetDevices {
+  photoLibrary: LinkablePhotoLibrary;
+  contacts: MemoryContactsStore;
+  permissions: SettablePermissions;
+  localAuth: HandsetLocalAuth;
+  systemSettings: RecordingSystemSettings;
+  inAppReview: RecordingInAppReview;
 }
 
 export interface VendorPlatform {
@@ -85,6 +144,17 @@ export interface FakeDevicePlatform extends DevicePlatform {
   locale: FakeDeviceLocale;
   secureStorage: FakeSecureStorage;
   appLinks: FakeAppLinks;
+  permissions: FakePermissions;
+  photoLibrary: FakePhotoLibrary;
+  contacts: FakeContactsStore;
+  imagePicker: FakeImagePicker;
+  videoMetadata: FakeVideoMetadata;
+  localAuth: FakeLocalAuth;
+  battery: FakeBattery;
+  share: FakeShare;
+  urlLauncher: FakeUrlLauncher;
+  inAppReview: FakeInAppReview;
+  systemSettings: FakeSystemSettings;
 }
 
 export interface FakeVendorPlatform extends VendorPlatform {
@@ -105,6 +175,7 @@ export interface FakePlatform extends Platform {
 }
 
 let installed: Platform | null = null;
+let handset: HandsetDevices | null = null;
 
 function current(): Platform {
   if (!installed) throw new Error('The platform is not set up: call installBrowserPlatform() first.');
@@ -125,7 +196,16 @@ export const platform: Platform = {
 export function installBrowserPlatform(): Platform {
   if (installed) return installed;
   const network = new BrowserConnectivity(window, { probeUrl: setting('REACHABILITY_URL') || undefined });
+  const backed = {
+    photoLibrary: new HandsetPhotoLibrary((picture, target) => encodeInBrowser(picture, target, document)),
+    contacts: new MemoryContactsStore(),
+    permissions: new HandsetPermissions(localStorage),
+    localAuth: new HandsetLocalAuth(),
+    systemSettings: new RecordingSystemSettings(),
+    inAppReview: new RecordingInAppReview(),
+  };
   const device: DevicePlatform = {
+    ...backed,
     lifecycle: new BrowserAppLifecycle(document),
     connectivity: network,
     internet: network,
@@ -133,7 +213,16 @@ export function installBrowserPlatform(): Platform {
     locale: new BrowserDeviceLocale(navigator),
     secureStorage: new BrowserSecureStorage(),
     appLinks: new BrowserAppLinks(location.href),
+    imagePicker: new BrowserImagePicker(
+      keepPickedFiles(fileSystem, joinPath(appDirectories.cache, 'picked')),
+      document,
+    ),
+    videoMetadata: new BrowserVideoMetadata(document),
+    battery: new BrowserBattery(navigator),
+    share: new BrowserShare(navigator),
+    urlLauncher: new BrowserUrlLauncher(appSchemes(), window),
   };
+  handset = backed;
   const vendors: VendorPlatform = {
     crashReporting: new RecordingCrashReporting(),
     analytics: new RecordingAnalytics(),
@@ -164,6 +253,17 @@ export function useFakePlatform(): FakePlatform {
       locale: new FakeDeviceLocale(),
       secureStorage: new FakeSecureStorage(),
       appLinks: new FakeAppLinks(),
+      permissions: new FakePermissions(),
+      photoLibrary: new FakePhotoLibrary(),
+      contacts: new FakeContactsStore(),
+      imagePicker: new FakeImagePicker(),
+      videoMetadata: new FakeVideoMetadata(),
+      localAuth: new FakeLocalAuth(),
+      battery: new FakeBattery(),
+      share: new FakeShare(),
+      urlLauncher: new FakeUrlLauncher(),
+      inAppReview: new FakeInAppReview(),
+      systemSettings: new FakeSystemSettings(),
     },
     vendors: {
       crashReporting: new FakeCrashReporting(),
@@ -178,10 +278,25 @@ export function useFakePlatform(): FakePlatform {
     },
   };
   installed = fakes;
+  handset = fakes.device;
 
   // The simulated handset's test installation goes here too, so each test starts from a fresh one.
 
   return fakes;
+}
+
+/** The devices of the current installation that the simulated handset links its state into. */
+export function handsetDevices(): HandsetDevices {
+  current();
+  return handset!;
+}
+
+/** The app's own link schemes, besides https:, that URL launching may open. */
+function appSchemes(): string[] {
+  return setting('APP_SCHEMES', 'tidemint')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
 }
 
 function demoMailAccount() {

@@ -1,0 +1,68 @@
+import { StreamController } from '../../runtime/stream';
+import type { ContactMap, ContactsStore } from './contacts_store';
+
+const SUMMARY_KEYS = ['id', 'displayName', 'isStarred', 'phones', 'emails'];
+
+/**
+ * An address book held in memory, as the simulated handset's store: ids are handed out in
+ * order, maps are copied in and out so that no caller shares the store's own records, and the
+ * viewers are recorded, as a page has no system contact screens to open.
+ */
+export class MemoryContactsStore implements ContactsStore {
+  private readonly contacts = new Map<string, ContactMap>();
+  private readonly events = new StreamController<void>();
+  private nextId = 1;
+  readonly changes = this.events.stream;
+  readonly viewed: string[] = [];
+  readonly previewed: ContactMap[] = [];
+
+  /** Seeds contacts without change events; maps without an id get one. */
+  seed(contacts: readonly ContactMap[]): void {
+    for (const c of contacts) this.put(c);
+  }
+
+  async select(ids: readonly string[] | null, full: boolean): Promise<ContactMap[]> {
+    const chosen = ids
+      ? [...this.contacts.values()].filter((c) => ids.includes(c.id as string))
+      : [...this.contacts.values()];
+    return chosen.map((c) => (full ? copy(c) : summary(c)));
+  }
+
+  async insert(contact: ContactMap): Promise<ContactMap> {
+    const stored = this.put({ ...contact, id: '' });
+    this.events.add();
+    return copy(stored);
+  }
+
+  async delete(ids: readonly string[]): Promise<void> {
+    let changed = false;
+    for (const id of ids) changed = this.contacts.delete(id) || changed;
+    if (changed) this.events.add();
+  }
+
+  async openExternalView(id: string): Promise<void> {
+    this.viewed.push(id);
+  }
+
+  async openExternalPreview(contact: ContactMap): Promise<void> {
+    this.previewed.push(copy(contact));
+  }
+
+  private put(contact: ContactMap): ContactMap {
+    let id = typeof contact.id === 'string' && contact.id !== '' ? contact.id : '';
+    while (!id || this.contacts.has(id)) id = String(this.nextId++);
+    const stored = { ...copy(contact), id };
+    this.contacts.set(id, stored);
+    return stored;
+  }
+}
+
+function copy(contact: ContactMap): ContactMap {
+  return structuredClone(contact);
+}
+
+function summary(contact: ContactMap): ContactMap {
+  const out: ContactMap = {};
+  for (const key of SUMMARY_KEYS) if (key in contact) out[key] = structuredClone(contact[key]);
+  return out;
+}
