@@ -1,0 +1,48 @@
+import { setting } from '../../../platform/settings';
+import { QuorixAppServices } from '../app_service/quorix_app_services';
+
+/** The backend's hosts; their addresses are build settings, with placeholders for development. */
+export class QuorixApiHost {
+  static readonly gateway = new QuorixApiHost(
+    'gateway',
+    () => setting('QUORIX_GATEWAY_URL', 'https://gateway.quorix.example'),
+    () => setting('QUORIX_GATEWAY_STAGING_URL', 'https://gateway.staging.quorix.example'),
+  );
+  static readonly config = new QuorixApiHost(
+    'config',
+    () => setting('QUORIX_CONFIG_URL', 'https://config.quorix.example'),
+    () => setting('QUORIX_CONFIG_STAGING_URL', 'https://config.staging.quorix.example'),
+  );
+
+  static readonly values: readonly QuorixApiHost[] = [QuorixApiHost.gateway, QuorixApiHost.config];
+
+  private constructor(
+    readonly name: string,
+    private readonly production: () => string,
+    private readonly staging: () => string,
+  ) {}
+
+  get productionUrl(): string {
+    return withoutTrailingSlash(this.production());
+  }
+
+  get stagingUrl(): string {
+    return withoutTrailingSlash(this.staging());
+  }
+
+  get baseUrl(): string {
+    return QuorixAppServices.instance.isStaging ? this.stagingUrl : this.productionUrl;
+  }
+
+  get healthUrl(): string {
+    return `${this.baseUrl}/health`;
+  }
+
+  toString(): string {
+    return `QuorixApiHost.${this.name}`;
+  }
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
