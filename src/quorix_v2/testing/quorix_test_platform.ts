@@ -62,7 +62,7 @@ export class QuorixTestPlatform {
  * Fake timers that leave setImmediate alone: the in-memory IndexedDB of the tests schedules its
  * work with it, and would never answer under a faked one.
  */
-export function useQuorixFakeTimers(now?: Date | number): void {
+export function fakeQuorixTimers(now?: Date | number): void {
   vi.useFakeTimers({
     now,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuorixTestPlatform, useQuorixFakeTimers } from '../../testing/quorix_test_platform';
+import { QuorixTestPlatform, fakeQuorixTimers } from '../../testing/quorix_test_platform';
 import { QuorixLocalStorage, calendarDaysBetween } from './quorix_local_storage';
 import { QuorixLocalStorageKey } from './quorix_local_storage_key';
 
@@ -122,7 +122,7 @@ describe('waiting events', () => {
 
 describe('first open and retention', () => {
   it('answers first open once per installation', async () => {
-    useQuorixFakeTimers(new Date(2026, 0, 10, 9, 0));
+    fakeQuorixTimers(new Date(2026, 0, 10, 9, 0));
     let storage = await startStorage();
     expect(storage.checkFirstOpen()).toBe(true);
     expect(storage.checkFirstOpen()).toBe(true);
@@ -138,7 +138,7 @@ describe('first open and retention', () => {
     ['one minute after midnight', new Date(2026, 0, 11, 0, 1), [1, -1]],
     ['five days on', new Date(2026, 0, 15, 8, 0), [5, -1]],
   ])('counts calendar days: %s', async (_, now, days) => {
-    useQuorixFakeTimers(new Date(2026, 0, 10, 22, 30));
+    fakeQuorixTimers(new Date(2026, 0, 10, 22, 30));
     const storage = await startStorage();
     storage.checkFirstOpen();
     vi.setSystemTime(now);

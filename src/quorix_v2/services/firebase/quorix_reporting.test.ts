@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuorixEvent } from '../../models/quorix_event';
 import { QuorixEventProperty } from '../../models/quorix_event_property';
-import { QuorixTestPlatform, useQuorixFakeTimers } from '../../testing/quorix_test_platform';
+import { QuorixTestPlatform, fakeQuorixTimers } from '../../testing/quorix_test_platform';
 import { QuorixAnalytics } from './quorix_analytics';
 import { QuorixCrashlytics } from './quorix_crashlytics';
 import { QuorixFirebaseServices } from './quorix_firebase_services';
@@ -21,7 +21,7 @@ function crashEvents() {
 
 describe('QuorixCrashlytics.recordError', () => {
   it('drops an identical report within 5 s and takes it again later', async () => {
-    useQuorixFakeTimers();
+    fakeQuorixTimers();
     const crash = QuorixCrashlytics.instance;
     const error = new Error('disk full');
     await crash.recordError(error, 'at write (a.ts:1)');
@@ -37,7 +37,7 @@ describe('QuorixCrashlytics.recordError', () => {
   });
 
   it('drops a different error with the same stack text; one without a stack goes through', async () => {
-    useQuorixFakeTimers();
+    fakeQuorixTimers();
     const crash = QuorixCrashlytics.instance;
     await crash.recordError(new Error('a'), 'same stack');
     await crash.recordError(new Error('b'), 'same stack');

@@ -6,7 +6,7 @@ import { QuorixDeviceInfoService } from '../app_service/quorix_device_info_servi
 import { QuorixPackageInfoService } from '../app_service/quorix_package_info_service';
 import { installQuorixEventSources } from '../../models/quorix_event_sources';
 import { quorixTestBackend } from '../../testing/quorix_test_backend';
-import { QuorixTestPlatform, useQuorixFakeTimers } from '../../testing/quorix_test_platform';
+import { QuorixTestPlatform, fakeQuorixTimers } from '../../testing/quorix_test_platform';
 import { QuorixApiHost } from './quorix_api_host';
 import { QuorixNetworkService } from './quorix_network_service';
 import { QuorixResponseStatus } from './quorix_network_response';
@@ -138,7 +138,7 @@ describe('time-outs', () => {
   ])('a %s that never answers gives 505 after the wait', async (method, call, address, duration) => {
     const network = await startNetwork();
     backend.server.use(http.all('*', () => delay('infinite')));
-    useQuorixFakeTimers();
+    fakeQuorixTimers();
     const pending = call(network);
     await vi.advanceTimersByTimeAsync(9999);
     let settled = false;
@@ -192,7 +192,7 @@ describe('statuses and retries', () => {
   ])('a 505 from the server is a bad response; %s tries %i time(s), 1 s apart', async (_, call, tries) => {
     const network = await startNetwork();
     backend.server.use(http.all('*', () => HttpResponse.json({}, { status: 505 })));
-    useQuorixFakeTimers();
+    fakeQuorixTimers();
     const pending = call(network);
     await vi.advanceTimersByTimeAsync(999);
     expect(backend.calls()).toHaveLength(1);
@@ -213,7 +213,7 @@ describe('statuses and retries', () => {
         ++calls === 1 ? HttpResponse.error() : HttpResponse.json({ ok: 1 }),
       ),
     );
-    useQuorixFakeTimers();
+    fakeQuorixTimers();
     const pending = network.setUserData({ id: 'u' });
     await vi.advanceTimersByTimeAsync(1000);
     const response = await pending;
