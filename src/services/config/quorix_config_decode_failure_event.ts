@@ -1,25 +1,31 @@
 import { QuorixEvent } from '../../quorix_v2/models/quorix_event';
-import { QuorixV2 } from '../../quorix_v2/quorix_v2';
-import { QuorixConfigService } from '../../quorix_v2/services/quorix_services/config/quorix_config_service';
+import { QuorixPackageInfoService } from '../../quorix_v2/services/app_service/quorix_package_info_service';
+import { substringClamped } from '../../core/extensions/string_extensions';
 import { stringProperty } from '../event_service/app_event';
-import type { QuorixConfigDecodeFailureReason, QuorixConfigDecodeRequest } from './quorix_config_decode_request';
+import type {
+  QuorixConfigDecodeFailureReason,
+  QuorixConfigDecodeRequest,
+} from './quorix_config_decode_request';
 
-/** Facts the report carries that belong to the SDK; replaceable so that tests can pin them. */
+/** Where the configuration in hand came from, as the SDK's configuration service names it. */
+export type ConfigSource = 'defaultConfig' | 'cache' | 'network';
+
+/**
+ * Facts the report carries that belong to the SDK. Start-up points `source` at the SDK's
+ * configuration service; tests pin both.
+ */
 export const decodeReportContext = {
   appVersion(): string {
-    const info = QuorixV2.instance.packageInfoService.packageInfo;
-    return `${info.version}+${info.buildNumber}`;
+    const pkg = QuorixPackageInfoService.instance;
+    if (!pkg.isInitialized) return 'Unknown+Unknown';
+    return `${pkg.packageInfo.version}+${pkg.packageInfo.buildNumber}`;
   },
-  source(): string {
-    return QuorixConfigService.instance.source;
+  source(): ConfigSource | string {
+    return 'defaultConfig';
   },
 };
 
-const clampLength = 200;
-
-function clamped(text: string): string {
-  return text.length > clampLength ? text.substring(0, clampLength) : text;
-}
+const clamped = substringClamped;
 
 export interface DecodeFailure {
   request: QuorixConfigDecodeRequest;

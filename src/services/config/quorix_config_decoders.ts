@@ -1,7 +1,13 @@
 import { EventSending } from '../event_service/event_sending';
 import { isJsonMap, normalize, textForm, typeNameOf } from './config_value_text';
-import { QuorixConfigDecodeFailureEvent, QuorixConfigDecodeLogFailureEvent } from './quorix_config_decode_failure_event';
-import { QuorixConfigDecodeFailureReason, type QuorixConfigDecodeRequest } from './quorix_config_decode_request';
+import {
+  QuorixConfigDecodeFailureEvent,
+  QuorixConfigDecodeLogFailureEvent,
+} from './quorix_config_decode_failure_event';
+import {
+  QuorixConfigDecodeFailureReason,
+  type QuorixConfigDecodeRequest,
+} from './quorix_config_decode_request';
 
 export interface EnumLookup<T> {
   fromString(text: string): T | null | undefined;
@@ -30,6 +36,15 @@ export interface MapDecodeOptions<V> {
 const integerText = /^[+-]?\d+$/;
 const realText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/;
 
+/** A whole integer written in the value's normalised text, or null (beyond the safe range too). */
+export function parseWholeInteger(value: unknown): number | null {
+  if (isMissing(value)) return null;
+  const text = normalize(value);
+  const parsed = integerText.test(text) ? Number(text) : NaN;
+  // Beyond the safe range a number no longer reads back as the integer that was sent.
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}
+
 function isMissing(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
@@ -50,11 +65,8 @@ function logDev(message: string): void {
 export class QuorixConfigDecoders {
   static decodeInt(value: unknown, fallback: number, request: QuorixConfigDecodeRequest): number {
     if (isMissing(value)) return this.missing(value, fallback, request);
-    const text = normalize(value);
-    const parsed = integerText.test(text) ? Number(text) : NaN;
-    // Beyond the safe range a number no longer reads back as the integer that was sent.
-    if (!Number.isSafeInteger(parsed)) return this.failed(value, fallback, request);
-    return parsed;
+    const parsed = parseWholeInteger(value);
+    return parsed === null ? this.failed(value, fallback, request) : parsed;
   }
 
   static decodeDouble(value: unknown, request: QuorixConfigDecodeRequest, fallback: number): number {
@@ -101,7 +113,8 @@ export class QuorixConfigDecoders {
     if (isMissing(value)) return this.missing(value, fallback, request, fallbackType);
 
     if (Array.isArray(value) && isItem && value.every(isItem) && (value.length > 0 || allowEmpty)) {
-      if (abortOnDuplicate && hasRepeats(value)) return this.duplicate(value, fallback, request, fallbackType);
+      if (abortOnDuplicate && hasRepeats(value))
+        return this.duplicate(value, fallback, request, fallbackType);
       return removeDuplicates ? withoutRepeats(value) : [...value];
     }
 
@@ -141,7 +154,8 @@ export class QuorixConfigDecoders {
         lastError = error;
       }
     }
-    if (lastError !== null) logDev(`All decoding strategies failed: ${String(lastError)}\n${stackOf(lastError)}`);
+    if (lastError !== null)
+      logDev(`All decoding strategies failed: ${String(lastError)}\n${stackOf(lastError)}`);
     return this.failed(value, fallback, request, fallbackType);
   }
 
@@ -157,14 +171,16 @@ export class QuorixConfigDecoders {
       const result: Record<string, V> = {};
       for (const [key, entry] of Object.entries(map)) {
         if (transformer) result[key] = transformer(entry);
-        else if (isValue && !isValue(entry)) throw new TypeError(`${key}: ${textForm(entry)} has the wrong type`);
+        else if (isValue && !isValue(entry))
+          throw new TypeError(`${key}: ${textForm(entry)} has the wrong type`);
         else result[key] = entry as V;
       }
       return result;
     };
     try {
       if (isJsonMap(value)) {
-        if (!transformer && (!isValue || Object.values(value).every(isValue))) return value as Record<string, V>;
+        if (!transformer && (!isValue || Object.values(value).every(isValue)))
+          return value as Record<string, V>;
         return convert(value);
       }
       if (typeof value === 'string') {
@@ -190,16 +206,37 @@ export class QuorixConfigDecoders {
     return fallback;
   }
 
-  private static missing<T>(value: unknown, fallback: T, request: QuorixConfigDecodeRequest, type?: string): T {
+  private static missing<T>(
+    value: unknown,
+    fallback: T,
+    request: QuorixConfigDecodeRequest,
+    type?: string,
+  ): T {
     return this.reportFailure(value, fallback, QuorixConfigDecodeFailureReason.missingKey, request, type);
   }
 
-  private static failed<T>(value: unknown, fallback: T, request: QuorixConfigDecodeRequest, type?: string): T {
+  private static failed<T>(
+    value: unknown,
+    fallback: T,
+    request: QuorixConfigDecodeRequest,
+    type?: string,
+  ): T {
     return this.reportFailure(value, fallback, QuorixConfigDecodeFailureReason.decodingFailed, request, type);
   }
 
-  private static duplicate<T>(value: unknown, fallback: T, request: QuorixConfigDecodeRequest, type?: string): T {
-    return this.reportFailure(value, fallback, QuorixConfigDecodeFailureReason.duplicateEntries, request, type);
+  private static duplicate<T>(
+    value: unknown,
+    fallback: T,
+    request: QuorixConfigDecodeRequest,
+    type?: string,
+  ): T {
+    return this.reportFailure(
+      value,
+      fallback,
+      QuorixConfigDecodeFailureReason.duplicateEntries,
+      request,
+      type,
+    );
   }
 
   private static sendDecodeFailureEvent(
