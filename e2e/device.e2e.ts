@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { build } from 'vite';
+
+let bundle = '';
+
+test.beforeAll(async () => {
+  const out = await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: 'e2e/support/device_entry.ts', formats: ['iife'], name: 'deviceEntry' },
+    },
+  });
+  const first = (Array.isArray(out) ? out[0] : out) as { output: { type: string; code?: string }[] };
+  bundle = first.output.find((o) => o.type === 'chunk')?.code ?? '';
+});
+
+type Device = Record<'thumbnails' | 'video', () => Promise<unknown>>;
+
+test('library thumbnails are encoded in the asked format at the fitted size', async ({ page }) => {
+  await page.goto('/');
+  await page.addScriptTag({ content: bundle });
+  const r = await page.evaluate(() => (globalThis as unknown as { device: Device }).device.thumbnails());
+  expect(r).toEqual({
+    jpegStart: [0xff, 0xd8],
+    jpegSize: [28, 50],
+    pngStart: 'PNG',
+    pngSize: [576, 1024],
+    missing: null,
+  });
+});
+
+test('a video file gives its size and a still; an unreadable one fails', async ({ page }) => {
+  await page.goto('/');
+  await page.addScriptTag({ content: bundle });
+  const r = await page.evaluate(() => (globalThis as unknown as { device: Device }).device.video());
+  expect(r).toEqual({
+    width: 64,
+    height: 48,
+    fileSize: true,
+    stillType: 'image/jpeg',
+    stillSize: [64, 48],
+    broken: 'failed',
+  });
+});
