@@ -5,6 +5,9 @@ import { startApp } from './platform/boot';
 import { Localization, LocalizationScope } from './platform/localization';
 import { Navigator, NavigatorRoot } from './platform/runtime';
 import { watchScreenScale } from './platform/ui/screen_scale';
+import { connectAppServices } from './app_services';
+
+connectAppServices();
 
 void startApp(
   async () => {

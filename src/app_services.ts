@@ -1,0 +1,14 @@
+import { setScanRequestServices } from './services/method_channel/scan_request_services';
+import { EdgeInsets, Popups } from './widgets/popups/popups';
+import { PopupType } from './widgets/popups/popup_types';
+
+/**
+ * Points services at what lives above them (popups), so that services never import widgets.
+ * Runs once at start-up, before anything asks for a scan.
+ */
+export function connectAppServices(): void {
+  setScanRequestServices({
+    showRecordingFoldersAddedPopup: () =>
+      Popups.showPopup(PopupType.recordingFoldersAdded, { scaffoldPadding: EdgeInsets.zero }),
+  });
+}
