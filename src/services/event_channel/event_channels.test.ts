@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException, platformMessenger, real, type EventSink } from '../../platform/channels';
 import { Registry } from '../../platform/runtime/registry';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
+import { EventSending } from '../event_service/event_sending';
 import { MuteStateEventChannelService } from './mute_state_event_channel_service';
 import { NativeEventsEventChannel, nativeEventSending } from './native_events_event_channel';
 
@@ -123,6 +124,19 @@ describe('NativeEventsEventChannel', () => {
     nativeEventSending.send = (event) => void sent.push(event);
     await host.emit({ event_name: 'scan_start' });
     expect(names()).toEqual(['scan_start']);
+  });
+});
+
+describe('NativeEventsEventChannel on the app event road', () => {
+  afterEach(() => EventSending.setSink(null));
+
+  it('hands forwarded events to EventSending', async () => {
+    const handed: QuorixEvent[] = [];
+    EventSending.setSink((event) => void handed.push(event));
+    const host = hostStream('cleaner.nativeEvents.eventChannel');
+    await NativeEventsEventChannel.instance.initialize();
+    await host.emit({ event_name: 'widgets_added' });
+    expect(handed.map((e) => e.eventName)).toEqual(['widgets_added']);
   });
 });
 

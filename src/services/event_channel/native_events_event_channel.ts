@@ -3,16 +3,15 @@ import { EventChannel, type PlatformValue } from '../../platform/channels';
 import { Registry } from '../../platform/runtime/registry';
 import type { Stream } from '../../platform/runtime/stream';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
+import { EventSending } from '../event_service/event_sending';
 import { EventChannelService } from './event_channel_service';
 import { nativeEventFromJson } from './native_event';
 
 const channel = new EventChannel('cleaner.nativeEvents.eventChannel');
 
-/** Where forwarded native events go: the app's event sending, set up at start-up. */
+/** Where forwarded native events go: the app's event sending (tests replace it). */
 export const nativeEventSending: { send: (event: QuorixEvent) => void } = {
-  send: () => {
-    throw new Error('Event sending is not set up.');
-  },
+  send: (event) => EventSending.send(event),
 };
 
 /** Forwards the native host's analytics events that the app tracks into its own event stream. */

@@ -1,3 +1,5 @@
+import { QuorixConfig } from '../config/quorix_config';
+
 /** What a scan request needs of the photo fetch service. */
 export interface ScanRequestSteps {
   /** Re-reads the photo permission; true when photo access is granted. */
@@ -9,9 +11,9 @@ export interface ScanRequestSteps {
 }
 
 /**
- * The neighbours a scan request reaches: the registered photo fetch service, the remote
- * configuration's screen-recording switch and the popup that offers the new folders. Start-up
- * points these at the real services; tests at fakes.
+ * The neighbours a scan request reaches: the registered photo fetch service (which points this
+ * at itself when it registers), the remote configuration's screen-recording switch and the popup
+ * that offers the new folders (set at start-up, as services do not import widgets).
  */
 export interface ScanRequestServices {
   photoFetchService(): ScanRequestSteps;
@@ -27,7 +29,7 @@ const missing = (what: string) => () => {
 
 export const scanRequestServices: ScanRequestServices = {
   photoFetchService: missing('The photo fetch service'),
-  hasAnyRecordingFolder: missing('The remote configuration'),
+  hasAnyRecordingFolder: () => QuorixConfig.hasAnyRecordingFolder,
   showRecordingFoldersAddedPopup: missing('The recording-folders popup'),
 };
 
