@@ -18,9 +18,8 @@ import {
   stopSafely,
 } from './animation_controller_extensions';
 import { Completer } from '../../platform/runtime/completer';
+import { FolderType } from '../models/scan_models/folder_type';
 
-// Stands in for the folder kinds until the media records land.
-const FolderKind = { similar: 'similar', duplicates: 'duplicates', other: 'other' } as const;
 
 describe('text extensions', () => {
   it('capitalizes every word and keeps empty words between blanks', () => {
@@ -57,13 +56,14 @@ describe('text extensions', () => {
 
 describe('enum lookup', () => {
   it.each([
-    ['  Similar ', 'similar'],
-    ['"duplicates"', 'duplicates'],
-    ['OTHER', 'other'],
-    ['nothing like it', 'other'],
-    [null, 'other'],
-  ])('finds %j as %j, else the default', (text, expected) => {
-    expect(findMatchWithDefaultValue(FolderKind, text, FolderKind.other)).toBe(expected);
+    ['  Similar ', FolderType.similar],
+    ['"duplicates"', FolderType.duplicates],
+    ["'chatphotos'", FolderType.chatPhotos],
+    ['OTHER', FolderType.other],
+    ['nothing like it', FolderType.other],
+    [null, FolderType.other],
+  ])('finds %j among the folder types, else the default', (text, expected) => {
+    expect(findMatchWithDefaultValue(FolderType.values, text, FolderType.other)).toBe(expected);
   });
 
   it('works over member lists and leaves numeric reverse mappings out', () => {

@@ -1,3 +1,8 @@
+import { QuorixDeviceInfoService } from '../../quorix_v2/services/app_service/quorix_device_info_service';
+import { Localization } from '../../platform/localization';
+import { plural } from '../extensions/translation_extensions';
+import { devLog } from '../extensions/dev_extensions';
+
 export interface SavedTimeQuantity {
   readonly key: 'minutes' | 'hours';
   readonly count: number;
@@ -20,4 +25,38 @@ export function isAndroid13OrAboveAt(sdkLevel: number | null | undefined): boole
 
 export function canUseTrashFeatureAt(sdkLevel: number | null | undefined): boolean {
   return sdkLevel !== 33;
+}
+
+// Before the SDK has read the handset the level is simply not known.
+function sdkLevel(): number | undefined {
+  try {
+    return QuorixDeviceInfoService.instance.deviceInfo.sdkInt;
+  } catch {
+    return undefined;
+  }
+}
+
+export class GeneralUtils {
+  static get isAndroid13OrAbove(): boolean {
+    return isAndroid13OrAboveAt(sdkLevel());
+  }
+
+  /** The system's trash is unusable at level 33 only. */
+  static get canUseTrashFeature(): boolean {
+    return canUseTrashFeatureAt(sdkLevel());
+  }
+
+  static savedTime(itemCount: number, timePerItem = 15): string {
+    const { key, count } = savedTimeQuantity(itemCount, timePerItem);
+    return plural(key, count);
+  }
+
+  static get currentLocaleTag(): string {
+    try {
+      return Localization.instance.locale.value || 'en-US';
+    } catch (error) {
+      devLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      return 'en-US';
+    }
+  }
 }

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { canUseTrashFeatureAt, isAndroid13OrAboveAt, savedTimeQuantity } from './general_utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Localization } from '../../platform/localization';
+import { platform, type FakePlatform } from '../../platform/setup';
+import { QuorixDeviceInfoService } from '../../quorix_v2/services/app_service/quorix_device_info_service';
+import { resetQuorixSingletons } from '../../quorix_v2/services/app_service/quorix_singleton';
+import {
+  GeneralUtils,
+  canUseTrashFeatureAt,
+  isAndroid13OrAboveAt,
+  savedTimeQuantity,
+} from './general_utils';
 import { adaptiveDesignSize, isLargeScreen, orientationsForScreen } from './screen_size';
 
 describe('savedTimeQuantity', () => {
@@ -11,6 +20,41 @@ describe('savedTimeQuantity', () => {
     [1000, 36, { key: 'hours', count: 10 }],
   ])('%d items of %d s give %j', (count, perItem, expected) => {
     expect(savedTimeQuantity(count, perItem)).toEqual(expected);
+  });
+});
+
+describe('GeneralUtils', () => {
+  afterEach(() => {
+    resetQuorixSingletons();
+    Localization.reset();
+  });
+
+  it('names the saved time in the plural texts of the locale', async () => {
+    await Localization.reset().init({
+      locales: ['en'],
+      fallback: 'en',
+      preferred: ['en'],
+      loader: async () => ({
+        minutes: { one: '{} minute', other: '{} minutes' },
+        hours: { one: '{} hour', other: '{} hours' },
+      }),
+    });
+    expect([1, 239, 240, 1000].map((n) => GeneralUtils.savedTime(n))).toEqual([
+      '10 minutes',
+      '59 minutes',
+      '1 hour',
+      '4 hours',
+    ]);
+    expect(GeneralUtils.savedTime(100, 36)).toBe('1 hour');
+    expect(GeneralUtils.currentLocaleTag).toBe('en');
+  });
+
+  it('reads the level the SDK found, and counts an unread handset as no level', async () => {
+    expect([GeneralUtils.canUseTrashFeature, GeneralUtils.isAndroid13OrAbove]).toEqual([true, false]);
+    expect(GeneralUtils.currentLocaleTag).toBe('en-US');
+    (platform as FakePlatform).device.info.sdkInt = 33;
+    await QuorixDeviceInfoService.instance.init();
+    expect([GeneralUtils.canUseTrashFeature, GeneralUtils.isAndroid13OrAbove]).toEqual([false, true]);
   });
 });
 
