@@ -1,26 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivityKind } from '../../platform/device/connectivity/connectivity';
 import { useFakePlatform } from '../../platform/setup';
-import { BoxStore } from '../../platform/boxes';
 import { HiveService } from '../../services/hive/hive_service';
+import { EventSending } from '../../services/event_service/event_sending';
+import {
+  captureEvents,
+  openTestHive,
+  propertyValues,
+} from '../../services/event_service/testing/event_capture';
 import { ConnectionChecker, statusFromKinds } from './connection_checker';
 import { InternetConnectionListenerMixin } from '../mixins/internet_connection_listener_mixin';
 
 afterEach(() => {
   ConnectionChecker.dispose();
-  ConnectionChecker.sendNetworkStatus = () => {};
   HiveService.replaceInstance(null);
+  EventSending.setSink(null);
   vi.restoreAllMocks();
 });
 
 // One turn of the event loop runs every promise the fake has settled.
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function openBoxes() {
-  const hive = new HiveService(new BoxStore({ namespace: crypto.randomUUID() }));
-  HiveService.replaceInstance(hive);
-  await hive.init();
-}
 
 describe('ConnectionChecker', () => {
   it.each<[ConnectivityKind[], string]>([
@@ -46,26 +45,27 @@ describe('ConnectionChecker', () => {
 
   it('sends network status only once the boxes are open, and skips equal reports', async () => {
     const fake = useFakePlatform().device.connectivity;
-    const sent: boolean[] = [];
-    ConnectionChecker.sendNetworkStatus = (connected) => sent.push(connected);
+    const capture = captureEvents();
+    const sent = () =>
+      capture.events.map((e) => [e.eventName, ...propertyValues(e).map(([key, value]) => `${key}=${value}`)]);
 
     await ConnectionChecker.init();
     expect(ConnectionChecker.status.value).toBe('wifi');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
-    await openBoxes();
+    await openTestHive();
     const checks = () => fake.script.callsOf('check').length;
     const before = checks();
     fake.setKinds(['none']);
     fake.setKinds(['none']);
     await settle();
-    expect(sent).toEqual([false]);
+    expect(sent()).toEqual([['network_status', 'session_count=1', 'has_internet=false']]);
     expect(checks()).toBe(before + 1);
     expect(ConnectionChecker.isConnected).toBe(false);
 
     fake.setKinds(['mobile']);
     await settle();
-    expect(sent).toEqual([false, true]);
+    expect(sent().map((e) => e[2])).toEqual(['has_internet=false', 'has_internet=true']);
   });
 });
 

@@ -2,6 +2,8 @@ import type { ConnectivityKind } from '../../platform/device/connectivity/connec
 import { Rx } from '../../platform/runtime/rx';
 import type { StreamSubscription } from '../../platform/runtime/stream';
 import { platform } from '../../platform/setup';
+import { EventSending } from '../../services/event_service/event_sending';
+import { NetworkStatus } from '../../services/event_service/events/scan_events';
 import { HiveService } from '../../services/hive/hive_service';
 import { devLog } from '../extensions/dev_extensions';
 
@@ -20,14 +22,9 @@ function sameKinds(a: readonly ConnectivityKind[] | null, b: readonly Connectivi
   return a !== null && a.length === b.length && a.every((kind, i) => kind === b[i]);
 }
 
-type NetworkStatusSender = (isConnected: boolean) => void;
-
 /** The app-wide connectivity status. */
 export class ConnectionChecker {
   static readonly status = new Rx<ConnectionStatus>('none');
-
-  /** Hands the network-status event on; the event catalogue plugs itself in here. */
-  static sendNetworkStatus: NetworkStatusSender = () => {};
 
   private static subscription: StreamSubscription | null = null;
 
@@ -68,6 +65,6 @@ export class ConnectionChecker {
   // The event reads the session count, so it waits until the boxes are open.
   private static reportStatus(): void {
     if (!HiveService.instance.isOpen) return;
-    ConnectionChecker.sendNetworkStatus(ConnectionChecker.isConnected);
+    EventSending.send(new NetworkStatus(ConnectionChecker.isConnected));
   }
 }
