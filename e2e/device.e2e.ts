@@ -37,6 +37,7 @@ test('a video file gives its size and a still; an unreadable one fails', async (
   await page.addScriptTag({ content: bundle });
   const r = await page.evaluate(() => (globalThis as unknown as { device: Device }).device.video());
   expect(r).toEqual({
+    hasDuration: true,
     width: 64,
     height: 48,
     fileSize: true,

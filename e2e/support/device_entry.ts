@@ -78,6 +78,7 @@ Object.assign(globalThis, {
         () => 'failed',
       );
       return {
+        hasDuration: (info.durationMs ?? 0) > 0,
         width: info.width,
         height: info.height,
         fileSize: info.fileSize === clip.size,
