@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStartedBgImage, onboardingBgImage } from '../../core/enums/special_theme';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { captureEvents, propertyValues } from '../event_service/testing/event_capture';
 import { defaultConfig } from './default_config';
 import { FolderOrders } from './models/folder_orders';
 import { matchPermission, PermissionRequestPlaceConfig } from './models/permission_request_place_config';
 import { builtInUrls, isAcceptedLinkAddress, UrlService } from './models/url_service';
+import { ProgressBarLottieTypeSettings } from './models/progress_bar_lottie_type_settings';
 import { VideoCompressSettings } from './models/video_compress_settings';
 import { QuorixConfig } from './quorix_config';
 
@@ -287,5 +289,26 @@ describe('addresses from configuration', () => {
   it('accepts the built-in empty community-guidelines address as no page', () => {
     expect(UrlService.fromJson({ ...builtInUrls }).communityGuidelines).toBe('');
     expect(failures()).toEqual([]);
+  });
+});
+
+describe('derived rules of the records', () => {
+  it.each([
+    [80, 99, true],
+    [79, 99, false],
+    [0, 0, false],
+  ])('used %i of %i shows the real figures: %s', (used, total, shows) => {
+    expect(new ProgressBarLottieTypeSettings('fill', 0.8).showsRealFigures(used, total)).toBe(shows);
+  });
+
+  it.each([
+    ['none', 'assets/images/background_top_blue_effect.png', 'assets/images/background_top_blue_effect.png'],
+    [
+      'ramadanV1',
+      'assets/images/special_themes/ramadan_v1/bg_onboarding.png',
+      'assets/images/special_themes/ramadan_v1/bg_get_started.png',
+    ],
+  ] as const)('special theme %s backgrounds', (theme, onboarding, getStarted) => {
+    expect([onboardingBgImage(theme), getStartedBgImage(theme)]).toEqual([onboarding, getStarted]);
   });
 });

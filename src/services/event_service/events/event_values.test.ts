@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Pages } from '../../../core/enums/pages';
 import type { HiveService } from '../../hive/hive_service';
 import { EventSending } from '../event_sending';
 import { ClickBackButton, PageOpen, PopupSeen } from '../generic_events';
@@ -69,6 +70,12 @@ describe('values the events carry', () => {
       ['popup_seen', 'deleteContacts', undefined, []],
     ]);
     expect(capture.events[1]!.toMap()).not.toHaveProperty('event_group');
+  });
+
+  it('names 97 distinct screens, each page text the bare member name', () => {
+    expect(new Set(Pages.values).size).toBe(97);
+    expect(new PageOpen(Pages.chargingAnimationTutorial8).page).toBe('chargingAnimationTutorial8');
+    expect(Pages.fromString(' "ContactsAll" ')).toBe('contactsAll');
   });
 
   it('keeps a sink failure away from the caller', () => {
