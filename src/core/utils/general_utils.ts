@@ -1,5 +1,8 @@
 import { QuorixDeviceInfoService } from '../../quorix_v2/services/app_service/quorix_device_info_service';
 import { Localization } from '../../platform/localization';
+import { setting } from '../../platform/settings';
+import { platform } from '../../platform/setup';
+import { isAcceptedLinkAddress, webHost } from '../../services/config/models/url_service';
 import { plural } from '../extensions/translation_extensions';
 import { devLog } from '../extensions/dev_extensions';
 
@@ -27,6 +30,21 @@ export function canUseTrashFeatureAt(sdkLevel: number | null | undefined): boole
   return sdkLevel !== 33;
 }
 
+const builtInStoreListing = `${webHost}/download`;
+
+/** The listing address of the build; one that is not https: or the store's scheme is not opened. */
+export function storeListingAddress(): string {
+  const configured = setting('STORE_LISTING_URL');
+  if (configured === '') return builtInStoreListing;
+  if (isAcceptedLinkAddress(configured)) return configured.trim();
+  devLog(`STORE_LISTING_URL ${JSON.stringify(configured)} is not an https: or store address; using the built-in one.`);
+  return builtInStoreListing;
+}
+
+function logFailure(what: string, error: unknown): void {
+  devLog(`${what}: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
 // Before the SDK has read the handset the level is simply not known.
 function sdkLevel(): number | undefined {
   try {
@@ -51,11 +69,29 @@ export class GeneralUtils {
     return plural(key, count);
   }
 
+  /** Opens the app's store page through the store's own review facility. */
+  static async rateUsRedirect(): Promise<void> {
+    try {
+      await platform.device.inAppReview.openStoreListing();
+    } catch (error) {
+      logFailure('rateUsRedirect', error);
+    }
+  }
+
+  /** Opens the store listing outside the app; a store that cannot be opened leaves the caller as it was. */
+  static async launchStoreListing(): Promise<void> {
+    try {
+      await platform.device.urlLauncher.launch(storeListingAddress(), 'externalApplication');
+    } catch (error) {
+      logFailure('launchStoreListing', error);
+    }
+  }
+
   static get currentLocaleTag(): string {
     try {
       return Localization.instance.locale.value || 'en-US';
     } catch (error) {
-      devLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      logFailure('currentLocaleTag', error);
       return 'en-US';
     }
   }

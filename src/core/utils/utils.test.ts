@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from '../../platform/localization';
 import { platform, type FakePlatform } from '../../platform/setup';
 import { QuorixDeviceInfoService } from '../../quorix_v2/services/app_service/quorix_device_info_service';
@@ -27,6 +27,8 @@ describe('GeneralUtils', () => {
   afterEach(() => {
     resetQuorixSingletons();
     Localization.reset();
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
   });
 
   it('names the saved time in the plural texts of the locale', async () => {
@@ -55,6 +57,38 @@ describe('GeneralUtils', () => {
     (platform as FakePlatform).device.info.sdkInt = 33;
     await QuorixDeviceInfoService.instance.init();
     expect([GeneralUtils.canUseTrashFeature, GeneralUtils.isAndroid13OrAbove]).toEqual([false, true]);
+  });
+});
+
+describe('store redirects', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['', 'https://tidemint.app/download'],
+    [' https://store.example/app ', 'https://store.example/app'],
+    ['market://details?id=app.tidemint.cleaner', 'market://details?id=app.tidemint.cleaner'],
+    ['javascript:alert(1)', 'https://tidemint.app/download'],
+    ['http://store.example/app', 'https://tidemint.app/download'],
+  ])('a listing setting of %j opens %s outside the app', async (configured, opened) => {
+    vi.stubEnv('VITE_STORE_LISTING_URL', configured);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const launcher = (platform as FakePlatform).device.urlLauncher;
+    await GeneralUtils.launchStoreListing();
+    expect(launcher.script.callsOf('launch')).toEqual([[opened, 'externalApplication']]);
+  });
+
+  it('rates through the review facility and swallows a store that fails to open', async () => {
+    const review = (platform as FakePlatform).device.inAppReview;
+    await GeneralUtils.rateUsRedirect();
+    expect(review.listingOpens).toBe(1);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    review.script.fail('openStoreListing', new Error('no store'));
+    (platform as FakePlatform).device.urlLauncher.script.fail('launch', new Error('no store'));
+    await expect(GeneralUtils.rateUsRedirect()).resolves.toBeUndefined();
+    await expect(GeneralUtils.launchStoreListing()).resolves.toBeUndefined();
   });
 });
 
