@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import { Rx } from '../../platform/runtime/rx';
+import { h } from '../../platform/ui/screen_scale';
+import { SliverScrollContext } from '../custom_cupertino_sliver_navigation_ba/sliver_scroll';
+
+export interface NativeScrollViewProps {
+  /** The first header: a `NativeAppBar`. */
+  readonly appBar: ReactNode;
+  readonly body: ReactNode;
+  /** True: always scrolls, even when the content is short; false: never scrolls. */
+  readonly isScrollable: boolean;
+  readonly headerSlivers?: readonly ReactNode[];
+  readonly testId?: string;
+}
+
+/** The scroll view under a collapsing app bar: the headers, then the body, scrolling as one. */
+export function NativeScrollView({
+  appBar,
+  body,
+  isScrollable,
+  headerSlivers = [],
+  testId = 'native-scroll-view',
+}: NativeScrollViewProps) {
+  const [offset] = useState(() => new Rx(0));
+  return (
+    <SliverScrollContext.Provider value={offset}>
+      <div
+        data-testid={testId}
+        onScroll={(event) => {
+          offset.value = event.currentTarget.scrollTop;
+        }}
+        style={{
+          height: '100%',
+          overflowX: 'hidden',
+          overflowY: isScrollable ? 'scroll' : 'hidden',
+          overscrollBehavior: 'contain',
+          WebkitOverflowScrolling: 'touch',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {appBar}
+        {headerSlivers}
+        {/* At least a screen of body, so that the header can always collapse when scrolling is on. */}
+        <div style={{ paddingTop: h(1), minHeight: isScrollable ? '100%' : undefined, flexShrink: 0 }}>
+          {body}
+        </div>
+      </div>
+    </SliverScrollContext.Provider>
+  );
+}
