@@ -1,0 +1,236 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+/** Moves a wheel from outside (snapping back to a limit). */
+export interface WheelPickerHandle {
+  /** Scrolls to the item over `durationMs` with an ease-in-out curve; on a loop, the nearest copy. */
+  animateToItem(index: number, durationMs?: number): void;
+  readonly selectedItem: number;
+}
+
+export interface WheelPickerProps {
+  readonly itemCount: number;
+  /** Pixels. */
+  readonly itemExtent: number;
+  readonly height: number;
+  readonly initialItem?: number;
+  /** After the last item comes the first again, endlessly both ways. */
+  readonly looping?: boolean;
+  readonly renderItem: (index: number) => ReactNode;
+  readonly onSelectedItemChanged?: (index: number) => void;
+  readonly onScrollStart?: () => void;
+  readonly onScrollEnd?: () => void;
+  /** Drawn behind the centre row. */
+  readonly selectionOverlay?: ReactNode;
+  readonly handle?: Ref<WheelPickerHandle>;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+// Copies of the items on each side of the middle; the wheel re-centres on the middle copy at rest.
+const loopCopies = 41;
+const settleMs = 140;
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+const wrap = (index: number, count: number) => ((index % count) + count) % count;
+
+/**
+ * A wheel of fixed-height items that snaps to the centre one; scrolls by touch, mouse wheel and
+ * keyboard. Tells each change of the centre item while it moves, and when it comes to rest.
+ */
+export function WheelPicker({
+  itemCount,
+  itemExtent,
+  height,
+  initialItem = 0,
+  looping = false,
+  renderItem,
+  onSelectedItemChanged,
+  onScrollStart,
+  onScrollEnd,
+  selectionOverlay,
+  handle,
+  testId,
+  style,
+}: WheelPickerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const rows = looping ? itemCount * loopCopies : itemCount;
+  const middle = looping ? itemCount * Math.floor(loopCopies / 2) : 0;
+  const state = useRef({ position: middle + initialItem, scrolling: false, settle: 0, frame: 0 });
+  const callbacks = useRef({ onSelectedItemChanged, onScrollStart, onScrollEnd });
+  callbacks.current = { onSelectedItemChanged, onScrollStart, onScrollEnd };
+  const pad = Math.max(0, (height - itemExtent) / 2);
+
+  const jumpTo = (position: number) => {
+    const el = box.current;
+    if (!el) return;
+    state.current.position = position;
+    el.scrollTop = position * itemExtent;
+  };
+
+  useLayoutEffect(() => {
+    jumpTo(middle + initialItem);
+    // Only the first position is the caller's; later ones come from scrolling.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const end = () => {
+    const s = state.current;
+    if (!s.scrolling) return;
+    s.scrolling = false;
+    const el = box.current;
+    if (looping && el) {
+      const logical = wrap(s.position, itemCount);
+      if (Math.abs(s.position - middle) >= itemCount) jumpTo(middle + logical);
+    }
+    callbacks.current.onScrollEnd?.();
+  };
+
+  const onScroll = () => {
+    const el = box.current;
+    const s = state.current;
+    if (!el) return;
+    // The echo of a position set here, arriving after the wheel came to rest.
+    if (!s.scrolling && Math.abs(el.scrollTop - s.position * itemExtent) < 0.5) return;
+    if (!s.scrolling) {
+      s.scrolling = true;
+      callbacks.current.onScrollStart?.();
+    }
+    const position = Math.min(rows - 1, Math.max(0, Math.round(el.scrollTop / itemExtent)));
+    if (position !== s.position) {
+      s.position = position;
+      callbacks.current.onSelectedItemChanged?.(looping ? wrap(position, itemCount) : position);
+    }
+    if (s.frame === 0) {
+      clearTimeout(s.settle);
+      s.settle = window.setTimeout(end, settleMs);
+    }
+  };
+
+  useEffect(() => {
+    const el = box.current;
+    const s = state.current;
+    const onScrollEnd = () => {
+      if (s.frame === 0) end();
+    };
+    el?.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      el?.removeEventListener('scrollend', onScrollEnd);
+      clearTimeout(s.settle);
+      cancelAnimationFrame(s.frame);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const animateToItem = (index: number, durationMs = 200) => {
+    const el = box.current;
+    if (!el) return;
+    const s = state.current;
+    let target = index;
+    if (looping) {
+      const delta = wrap(index - s.position, itemCount);
+      target = s.position + (delta > itemCount / 2 ? delta - itemCount : delta);
+    }
+    target = Math.min(rows - 1, Math.max(0, target));
+    const from = el.scrollTop;
+    const to = target * itemExtent;
+    const started = performance.now();
+    cancelAnimationFrame(s.frame);
+    el.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = durationMs <= 0 ? 1 : Math.min(1, (now - started) / durationMs);
+      el.scrollTop = from + (to - from) * easeInOut(t);
+      onScroll();
+      if (t < 1) {
+        s.frame = requestAnimationFrame(step);
+        return;
+      }
+      s.frame = 0;
+      el.style.scrollSnapType = 'y mandatory';
+      if (!s.scrolling) s.scrolling = true;
+      end();
+    };
+    s.frame = requestAnimationFrame(step);
+  };
+
+  useImperativeHandle(handle, () => ({
+    get selectedItem() {
+      return looping ? wrap(state.current.position, itemCount) : state.current.position;
+    },
+    animateToItem,
+  }));
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const move = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (move === 0) return;
+    event.preventDefault();
+    const next = state.current.position + move;
+    animateToItem(looping ? wrap(next, itemCount) : next, 120);
+  };
+
+  return (
+    <div data-testid={testId} style={{ position: 'relative', height, ...style }}>
+      {selectionOverlay && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: pad,
+            height: itemExtent,
+            pointerEvents: 'none',
+          }}
+        >
+          {selectionOverlay}
+        </div>
+      )}
+      <div
+        ref={box}
+        role="listbox"
+        tabIndex={0}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        className="tm-wheel"
+        style={{
+          position: 'relative',
+          height,
+          overflowY: 'scroll',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehavior: 'contain',
+          outline: 'none',
+          maskImage: 'linear-gradient(to bottom, transparent, black 30%, black 70%, transparent)',
+        }}
+      >
+        <div style={{ height: pad }} />
+        {Array.from({ length: rows }, (_, row) => (
+          <div
+            key={row}
+            role="option"
+            aria-selected={row === state.current.position}
+            data-index={looping ? wrap(row, itemCount) : row}
+            style={{
+              height: itemExtent,
+              scrollSnapAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {renderItem(looping ? wrap(row, itemCount) : row)}
+          </div>
+        ))}
+        <div style={{ height: pad }} />
+      </div>
+    </div>
+  );
+}
