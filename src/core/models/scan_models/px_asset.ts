@@ -1,4 +1,6 @@
+import { devLog } from '../../extensions/dev_extensions';
 import { fail, readMillis } from './folders_file_format_error';
+import { photoLibrary, type MediaEntity } from './photo_library_source';
 import { MediaType, MediaTypeDecoder } from './media_type';
 import { PXAssetQuality, qualityScore } from './px_asset_quality';
 
@@ -103,6 +105,29 @@ export class PXAsset {
     return this.sizeOnDisk ?? 0;
   }
 
+  /** The photo library's entity of this id, or null; failures are logged, never raised. */
+  async getAssetEntity(): Promise<MediaEntity | null> {
+    try {
+      return await photoLibrary().entity(this.id);
+    } catch (error) {
+      devLog(`Error getting asset entity ${this.id}: ${String(error)}, ${stackOf(error)}`);
+      return null;
+    }
+  }
+
+  /** Fills `fileExtension` once from the entity's MIME type ("image/jpeg" gives "JPEG"). */
+  async setFileExtension(): Promise<void> {
+    if (this.fileExtension !== null) return;
+    try {
+      const entity = await this.getAssetEntity();
+      const mime = entity?.mimeType;
+      if (!mime) return;
+      this.fileExtension = mime.slice(mime.lastIndexOf('/') + 1).toUpperCase();
+    } catch (error) {
+      devLog(`Error fetching file extension for asset ${this.id}: ${String(error)}, ${stackOf(error)}`);
+    }
+  }
+
   equals(other: unknown): boolean {
     return other instanceof PXAsset && other.id === this.id;
   }
@@ -117,6 +142,10 @@ export function compareByQuality(a: PXAsset, b: PXAsset): number {
   const byScore = qualityScore(b.isFavorite, b.isEdited) - qualityScore(a.isFavorite, a.isEdited);
   if (byScore !== 0) return byScore;
   return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
 }
 
 export function stringHash(text: string): number {
