@@ -1,0 +1,73 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { ScrollAwarenessContext } from './scroll_awareness';
+import { ScrollSpeed } from './scroll_speed';
+
+export interface HorizontalStripProps {
+  readonly count: number;
+  readonly itemWidth: number;
+  readonly height: number;
+  readonly gap: number;
+  readonly padding: number;
+  readonly scrollable?: boolean;
+  readonly renderItem: (index: number) => ReactNode;
+  readonly itemKey?: (index: number) => string | number;
+  readonly testId?: string;
+}
+
+/** A horizontal row of equal items that draws only those in view, however many there are. */
+export function HorizontalStrip({
+  count,
+  itemWidth,
+  height,
+  gap,
+  padding,
+  scrollable = true,
+  renderItem,
+  itemKey,
+  testId,
+}: HorizontalStripProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const speed = useMemo(() => new ScrollSpeed(), []);
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count,
+    getScrollElement: () => ref.current,
+    estimateSize: () => itemWidth,
+    gap,
+    paddingStart: padding,
+    paddingEnd: padding,
+    overscan: 2,
+    getItemKey: itemKey,
+    // Without layout (tests) the first few items still show.
+    initialRect: { width: 375, height },
+  });
+  return (
+    <ScrollAwarenessContext.Provider value={speed}>
+      <div
+        ref={ref}
+        data-testid={testId}
+        data-count={count}
+        onScroll={(e) => speed.update(e.currentTarget.scrollLeft)}
+        style={{
+          height,
+          overflowX: scrollable ? 'auto' : 'hidden',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        <div style={{ width: virtualizer.getTotalSize(), height, position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              style={{ position: 'absolute', top: 0, left: item.start, width: itemWidth, height }}
+            >
+              {renderItem(item.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </ScrollAwarenessContext.Provider>
+  );
+}

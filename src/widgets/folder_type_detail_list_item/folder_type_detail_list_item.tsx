@@ -1,0 +1,363 @@
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { tr } from '../../core/extensions/translation_extensions';
+import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
+import { uniqueById, type PXAsset } from '../../core/models/scan_models/px_asset';
+import { FolderType } from '../../core/models/scan_models/folder_type';
+import { Color } from '../../core/ui/color';
+import { TMTypography } from '../../core/ui/tm_typography';
+import { afterFrame } from '../../platform/runtime/after_frame';
+import type { RxSet } from '../../platform/runtime/rx';
+import { useRx } from '../../platform/runtime/use_rx';
+import { h, w } from '../../platform/ui/screen_scale';
+import { AssetPreview } from '../asset_preview/asset_preview';
+import { HorizontalStrip } from '../asset_preview/horizontal_strip';
+import { ScrollAwarenessContext } from '../asset_preview/scroll_awareness';
+import { ScrollSpeed } from '../asset_preview/scroll_speed';
+import { cellTags } from '../asset_tags/asset_tag_rules';
+import { BestTag, FavoriteTag, IsEditedTag, VideoPreviewTag } from '../asset_tags/asset_tags';
+import { CheckboxStatus } from '../cleaner_checkbox/checkbox_status';
+import { CleanerCheckbox } from '../cleaner_checkbox/cleaner_checkbox';
+import { FolderSizeInfo } from '../folder_size_info/folder_size_info';
+import type { FolderTypeDetailListHost } from './folder_type_detail_list_host';
+
+const grey = '#4D4F5B';
+
+/** Rows of the two-column grid: the cells 2r and 2r + 1. */
+export function gridRows(cellCount: number): number {
+  return Math.ceil(cellCount / 2);
+}
+
+/** Whether every id of a folder's default selection is selected. */
+export function isFolderFullySelected(folder: AssetFolder, selected: ReadonlySet<string>): boolean {
+  return folder.assetsToSelect.every((asset) => selected.has(asset.id));
+}
+
+/** Redraws only when this one id enters or leaves the selection. */
+function useIsSelected(selectedIds: RxSet<string>, id: string): boolean {
+  return useSyncExternalStore(
+    (notify) => selectedIds.listen(notify),
+    () => selectedIds.has(id),
+  );
+}
+
+/** The body of the folder type detail screen: strips of groups, or a grid of one folder. */
+export function FolderTypeDetailListItem({ host }: { host: FolderTypeDetailListHost }) {
+  const folders = useRx(host.folders);
+  const first = folders[0];
+  if (first && first.type.isGroupFolder) return <FolderTypeDetailHorizontalList host={host} />;
+  return <FolderDetailVerticalList host={host} />;
+}
+
+/** A vertical list that draws only what is in view and tells the host where it is. */
+function PositionedList({
+  host,
+  count,
+  estimateSize,
+  paddingStart,
+  paddingEnd,
+  renderItem,
+  testId,
+}: {
+  host: FolderTypeDetailListHost;
+  count: number;
+  estimateSize: (index: number) => number;
+  paddingStart: number;
+  paddingEnd: number;
+  renderItem: (index: number) => ReactNode;
+  testId: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const speed = useMemo(() => new ScrollSpeed(), []);
+  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
+    count,
+    getScrollElement: () => ref.current,
+    estimateSize,
+    paddingStart,
+    paddingEnd,
+    overscan: 2,
+    initialRect: { width: 375, height: 812 },
+  });
+  useEffect(() => {
+    host.itemScrollController.attach((index, smooth) =>
+      virtualizer.scrollToIndex(index, { align: 'start', behavior: smooth ? 'smooth' : 'auto' }),
+    );
+    return () => host.itemScrollController.attach(null);
+  }, [host, virtualizer]);
+
+  const onScroll = (element: HTMLDivElement) => {
+    const offset = element.scrollTop;
+    speed.update(offset);
+    host.syncHeaderWithScroll(offset);
+    const view = element.clientHeight || 1;
+    const firstVisible = virtualizer.getVirtualItems().find((item) => item.end > offset);
+    if (firstVisible) {
+      host.onItemPositionsChanged({
+        index: firstVisible.index,
+        itemLeadingEdge: (firstVisible.start - offset) / view,
+      });
+    }
+  };
+
+  return (
+    <ScrollAwarenessContext.Provider value={speed}>
+      <div
+        ref={ref}
+        data-testid={testId}
+        onScroll={(e) => onScroll(e.currentTarget)}
+        style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', contain: 'strict' }}
+      >
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              data-testid="list-row"
+              style={{ position: 'absolute', top: item.start, left: 0, right: 0, height: item.size }}
+            >
+              {renderItem(item.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </ScrollAwarenessContext.Provider>
+  );
+}
+
+function FolderTypeDetailHorizontalList({ host }: { host: FolderTypeDetailListHost }) {
+  const previewFolders = useRx(host.previewFolders);
+  const headerHeight = h(28);
+  const itemHeight = headerHeight + h(12) + w(167);
+  const gap = h(24);
+  return (
+    <PositionedList
+      host={host}
+      testId="folder-type-detail-strips"
+      count={previewFolders.length}
+      estimateSize={(index) => itemHeight + (index < previewFolders.length - 1 ? gap : 0)}
+      paddingStart={h(16)}
+      paddingEnd={h(150)}
+      renderItem={(index) => <FolderDetailHorizontalListItem host={host} folder={previewFolders[index]!} />}
+    />
+  );
+}
+
+function FolderDetailHorizontalListItem({
+  host,
+  folder,
+}: {
+  host: FolderTypeDetailListHost;
+  folder: AssetFolder;
+}) {
+  return (
+    <div
+      data-testid="folder-strip-item"
+      data-folder-id={folder.id}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <FolderDetailHorizontalListItemHeader host={host} folder={folder} />
+      <div style={{ height: h(12) }} />
+      <FolderAssetsList host={host} folder={folder} />
+    </div>
+  );
+}
+
+function FolderDetailHorizontalListItemHeader({
+  host,
+  folder,
+}: {
+  host: FolderTypeDetailListHost;
+  folder: AssetFolder;
+}) {
+  const hasSelectable = folder.assetsToSelect.length > 0;
+  const subtitleKey = folder.subtitleKey;
+  return (
+    <div style={{ padding: '0 16px', display: 'flex', alignItems: 'center', height: h(28) }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span
+          data-testid="folder-strip-subtitle"
+          style={{
+            ...TMTypography.header.h5.semiBold.css,
+            color: '#FFFFFF',
+            flex: 2,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {subtitleKey ? tr(subtitleKey, [String(folder.assets.length)]) : ''}
+        </span>
+        <FolderSizeInfo
+          folders={[folder]}
+          style={TMTypography.body.b5.medium.copyWith({ color: new Color(0xff4d4f5b) })}
+        />
+      </div>
+      <span style={{ width: 12 }} />
+      {hasSelectable && <SelectToggle host={host} folder={folder} />}
+    </div>
+  );
+}
+
+function SelectToggle({ host, folder }: { host: FolderTypeDetailListHost; folder: AssetFolder }) {
+  const selected = useRx(host.selectedIds);
+  const all = isFolderFullySelected(folder, selected);
+  return (
+    <button
+      type="button"
+      data-testid="folder-select-toggle"
+      onClick={() => {
+        host.showInfoPopupOnFirstInteraction();
+        host.toggleFolder(folder);
+      }}
+      style={{ all: 'unset', cursor: 'pointer', ...TMTypography.body.b2.medium.css, color: grey }}
+    >
+      {all ? tr('deselect_all') : tr('select_all')}
+    </button>
+  );
+}
+
+function FolderAssetsList({ host, folder }: { host: FolderTypeDetailListHost; folder: AssetFolder }) {
+  // The folder's own list, in quality order, as the default selection sees it.
+  const assets = folder.sortedAssets;
+  const edge = w(167);
+  return (
+    <HorizontalStrip
+      count={assets.length}
+      itemWidth={edge}
+      height={edge}
+      gap={8}
+      padding={16}
+      itemKey={(index) => assets[index]?.id ?? index}
+      renderItem={(index) => (
+        <SelectableAssetCell host={host} folder={folder} index={index} asset={assets[index]!} edge={edge} />
+      )}
+    />
+  );
+}
+
+function FolderDetailVerticalList({ host }: { host: FolderTypeDetailListHost }) {
+  const previewFolders = useRx(host.previewFolders);
+  const folder = previewFolders[0];
+  const cells = useMemo(() => (folder ? uniqueById(folder.assets) : []), [folder]);
+  if (!folder || cells.length === 0) return null;
+  const gap = w(9);
+  const edge = (w(375) - 32 - gap) / 2;
+  const rows = gridRows(cells.length);
+  return (
+    <div style={{ padding: '0 16px', height: '100%', boxSizing: 'border-box' }}>
+      <PositionedList
+        host={host}
+        testId="folder-type-detail-grid"
+        count={rows}
+        estimateSize={(row) => edge + (row < rows - 1 ? h(9) : 0)}
+        paddingStart={8}
+        paddingEnd={120}
+        renderItem={(row) => {
+          const second = cells[2 * row + 1];
+          return (
+            <div style={{ display: 'flex', gap: second ? gap : 0 }}>
+              <SelectableAssetCell
+                host={host}
+                folder={folder}
+                index={2 * row}
+                asset={cells[2 * row]!}
+                edge={edge}
+              />
+              {second ? (
+                <SelectableAssetCell
+                  host={host}
+                  folder={folder}
+                  index={2 * row + 1}
+                  asset={second}
+                  edge={edge}
+                />
+              ) : (
+                <div data-testid="grid-empty-share" style={{ width: edge, height: edge }} />
+              )}
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+const lowerAlignment = { x: 0.5, y: 0.3 };
+const centre = { x: 0.5, y: 0.5 };
+
+/** One square cell with its checkbox and tags; a tap opens the folder detail at it. */
+function SelectableAssetCell({
+  host,
+  folder,
+  index,
+  asset,
+  edge,
+}: {
+  host: FolderTypeDetailListHost;
+  folder: AssetFolder;
+  index: number;
+  asset: PXAsset;
+  edge: number;
+}) {
+  const [thumbnailFailed, setThumbnailFailed] = useState(false);
+  const selected = useIsSelected(host.selectedIds, asset.id);
+  const tags = cellTags({ type: folder.type, index, asset }, thumbnailFailed);
+  const videoKind =
+    folder.type === FolderType.videos ||
+    folder.type === FolderType.otherVideos ||
+    folder.type === FolderType.otherScreenRecordings;
+  const onThumbnailError = () => afterFrame(() => setThumbnailFailed(true));
+  return (
+    <div
+      data-testid="asset-cell"
+      data-asset-id={asset.id}
+      onClick={() => host.onTapFolderItem(folder, index)}
+      style={{ position: 'relative', width: edge, height: edge, flexShrink: 0, cursor: 'pointer' }}
+    >
+      <AssetPreview
+        key={asset.id}
+        asset={asset}
+        width={edge}
+        height={edge}
+        cornerRadius={20}
+        fit="cover"
+        scrollAware
+        alignment={videoKind ? lowerAlignment : centre}
+        onError={onThumbnailError}
+      />
+      <div style={{ position: 'absolute', right: 6, bottom: 6 }} onClick={(e) => e.stopPropagation()}>
+        <CleanerCheckbox
+          status={selected ? CheckboxStatus.all : CheckboxStatus.none}
+          onChanged={() => host.toggleSelection(asset.id)}
+          testId="asset-cell-checkbox"
+        />
+      </div>
+      {tags.best && (
+        <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
+          <BestTag />
+        </div>
+      )}
+      {tags.video && (
+        <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
+          <VideoPreviewTag asset={asset} />
+        </div>
+      )}
+      {(tags.favorite || tags.edited) && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 12,
+            top: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+          }}
+        >
+          {tags.favorite && <FavoriteTag />}
+          {tags.edited && <IsEditedTag />}
+        </div>
+      )}
+    </div>
+  );
+}
