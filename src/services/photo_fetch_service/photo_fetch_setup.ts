@@ -1,12 +1,15 @@
-import { devLog } from '../../core/extensions/dev_extensions';
+import { FolderType } from '../../core/models/scan_models/folder_type';
+import { JsonFileWatcher } from '../../core/utils/json_file_watcher';
 import { EventChannel } from '../../platform/channels';
 import { Registry } from '../../platform/runtime/registry';
+import { platform } from '../../platform/setup';
+import { QuorixConfig } from '../config/quorix_config';
+import { HiveService } from '../hive/hive_service';
 import { MethodChannelService } from '../method_channel/method_channel_service';
 import { setScanRequestServices } from '../method_channel/scan_request_services';
+import { catalogueScanEventSink } from './catalogue_scan_event_sink';
 import type { MediaLibraryCounts, PhotoPermissionCheck, ScanHost } from './photo_fetch_ports';
 import { PhotoFetchService, type PhotoFetchDeps } from './photo_fetch_service';
-import { PollingFoldersWatcher } from './polling_folders_watcher';
-import type { ScanEventSink } from './scan_events';
 
 const mainChannelHost: ScanHost = {
   getFoldersFilePath: () => MethodChannelService.getFoldersFilePath(),
@@ -22,13 +25,11 @@ const noCounts: MediaLibraryCounts = {
   videoCount: () => Promise.reject(new Error('The photo library gives no item counts')),
 };
 
-// Until the permission service is up, photo access counts as granted.
-const grantedPermission: PhotoPermissionCheck = { isPhotoPermissionGranted: () => Promise.resolve(true) };
-
-// Until the event catalogue is up, scan events go to the development log.
-const loggedEvents: ScanEventSink = {
-  send: (event) => devLog(`[scan event] ${JSON.stringify(event)}`),
-  sendDeviceStorageEvent: () => Promise.resolve(),
+const photoPermission: PhotoPermissionCheck = {
+  async isPhotoPermissionGranted() {
+    const status = await platform.device.permissions.status('photos');
+    return status === 'granted' || status === 'limited';
+  },
 };
 
 /** The service's neighbours on this platform; any of them may be replaced. */
@@ -36,16 +37,35 @@ export function defaultPhotoFetchDeps(overrides: Partial<PhotoFetchDeps> = {}): 
   return {
     host: mainChannelHost,
     counts: noCounts,
-    permission: grantedPermission,
-    events: loggedEvents,
-    watch: (path, parser) => new PollingFoldersWatcher(path, parser),
+    permission: photoPermission,
+    events: catalogueScanEventSink,
+    watch: (path, parser) => new JsonFileWatcher(path, parser),
     scanEvents: new EventChannel('timeHandlerEvent').receiveBroadcastStream(),
     ...overrides,
   };
 }
 
-/** Registers the one service for the process and points scan requests at it. */
+/**
+ * Registers the one service for the process, points scan requests at it, and gives the screens'
+ * kind orders their configuration.
+ */
 export function registerPhotoFetchService(overrides: Partial<PhotoFetchDeps> = {}): PhotoFetchService {
+  FolderType.setOrderSource({
+    folderOrders: () => {
+      try {
+        return QuorixConfig.folderOrders;
+      } catch {
+        // Before the configuration arrives the screens use the built-in orders.
+        return {
+          smartCleanerOrder: [],
+          cleanPhotosOrder: [],
+          videoOrganizerOrder: [],
+          nativeHomeScreenOrder: [],
+        };
+      }
+    },
+    hasScreenRecordingFolders: () => HiveService.instance.hasScreenRecordingFolders,
+  });
   const service = Registry.instance.ensure(
     PhotoFetchService,
     () => new PhotoFetchService(defaultPhotoFetchDeps(overrides)),
