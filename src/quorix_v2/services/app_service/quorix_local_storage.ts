@@ -1,3 +1,4 @@
+import type { BoxKey } from '../../../platform/boxes';
 import { NTPService } from './ntp_service';
 import { QuorixHiveService } from './quorix_hive_service';
 import { QuorixLocalStorageKey } from './quorix_local_storage_key';
@@ -12,6 +13,11 @@ export interface QuorixLocalStorageConfig {
 export const NTP_OFFSET_KEY = 'quorix_ntp_offset';
 
 export type WaitingEvent = Record<string, unknown>;
+
+export interface WaitingEventRecord {
+  key: BoxKey;
+  event: WaitingEvent;
+}
 
 /** The retention day and the first-open time in milliseconds; day -1 means already logged. */
 export type RetentionCheck = readonly [day: number, firstOpenMs: number];
@@ -94,6 +100,17 @@ export class QuorixLocalStorage {
 
   getWaitingEvents(): WaitingEvent[] {
     return (this.hiveService.waitingEventsBox?.values ?? []).map(decodeToMapStringDynamic);
+  }
+
+  /** The stored events with their keys, in store order, so a resend can delete exactly these. */
+  getWaitingEventRecords(): WaitingEventRecord[] {
+    const box = this.hiveService.waitingEventsBox;
+    if (!box?.isOpen) return [];
+    return box.keys.map((key) => ({ key, event: decodeToMapStringDynamic(box.get(key)) }));
+  }
+
+  deleteWaitingEvents(keys: readonly BoxKey[]): Promise<void> {
+    return this.hiveService.waitingEventsBox?.deleteAll(keys) ?? Promise.resolve();
   }
 
   clearWaitingEvents(): void {

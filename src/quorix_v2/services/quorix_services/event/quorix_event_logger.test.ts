@@ -1,0 +1,251 @@
+import { delay, http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuorixEvent } from '../../../models/quorix_event';
+import { NTPService } from '../../app_service/ntp_service';
+import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
+import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
+import { QuorixAnalytics } from '../../firebase/quorix_analytics';
+import { QuorixApiHost } from '../../network/quorix_api_host';
+import { QuorixNetworkService } from '../../network/quorix_network_service';
+import { quorixTestBackend } from '../../../testing/quorix_test_backend';
+import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
+import { QuorixEventLogger } from './quorix_event_logger';
+
+const backend = quorixTestBackend();
+const LOG_URL = `${QuorixApiHost.gateway.productionUrl}/log/android`;
+const START = new Date(2026, 5, 1, 12, 0).getTime();
+
+let platform: QuorixTestPlatform;
+let ready = true;
+beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  platform = new QuorixTestPlatform();
+  ready = true;
+});
+afterEach(() => {
+  backend.server.resetHandlers();
+  vi.useRealTimers();
+});
+
+async function startLogger(): Promise<QuorixEventLogger> {
+  await startQuorixTestServices();
+  const logger = QuorixEventLogger.instance;
+  logger.isSdkInitialized = () => ready;
+  NTPService.isReady = true;
+  logger.connect();
+  fakeQuorixTimers(START);
+  backend.received.length = 0;
+  return logger;
+}
+
+function log(name: string): void {
+  QuorixEventPipe.instance.log(new QuorixEvent({ eventName: name }));
+}
+
+const CONNECTION_EVENTS = new Set(['network_refresh', 'warmup_host']);
+
+/** The event names of each upload, in the order they reached the backend; reconnections left out. */
+function batches(): string[][] {
+  return backend
+    .calls()
+    .filter((r) => r.url.href === LOG_URL)
+    .map((r) => (JSON.parse(r.body) as { event_logs: { event_name: string }[] }).event_logs)
+    .map((events) => events.map((e) => e.event_name).filter((name) => !CONNECTION_EVENTS.has(name)));
+}
+
+function failUploads(status = 500): void {
+  backend.server.use(http.post(LOG_URL, () => HttpResponse.json({ error: 'down' }, { status })));
+}
+
+async function passWindow(logger: QuorixEventLogger): Promise<void> {
+  await vi.advanceTimersByTimeAsync(5000);
+  await logger.settled();
+  await flushQuorixWork();
+}
+
+function stored(): string[] {
+  return QuorixLocalStorage.instance.getWaitingEvents().map((e) => String(e.event_name));
+}
+
+describe('batches', () => {
+  it('uploads one event 5 s after it was logged, as {"event_logs": [...]}', async () => {
+    const logger = await startLogger();
+    log('a');
+    await vi.advanceTimersByTimeAsync(4999);
+    await flushQuorixWork();
+    expect(backend.calls()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await logger.settled();
+    await flushQuorixWork();
+    expect(backend.calls()).toHaveLength(1);
+    const body = JSON.parse(backend.calls()[0]!.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['event_logs']);
+    expect(body.event_logs).toMatchObject([{ event_name: 'a', type: 'event', event_time: START }]);
+  });
+
+  it('puts ten events logged within 3 s into one batch in logging order, the next into a new one', async () => {
+    const logger = await startLogger();
+    const names = Array.from({ length: 10 }, (_, i) => `e${i}`);
+    for (const name of names) {
+      log(name);
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    log('late');
+    await flushQuorixWork();
+    expect(batches()).toEqual([names]);
+    await passWindow(logger);
+    expect(batches()).toEqual([names, ['late']]);
+  });
+});
+
+describe('the waiting-events store', () => {
+  it('stores a failed batch and sends it after the next successful batch, then empties the store', async () => {
+    const logger = await startLogger();
+    platform.connectivity.setOnline(false);
+    log('offline1');
+    log('offline2');
+    await passWindow(logger);
+    expect(stored()).toEqual(['offline1', 'offline2']);
+    expect(batches()).toEqual([]);
+
+    platform.connectivity.setOnline(true);
+    log('online');
+    await passWindow(logger);
+    expect(batches()).toEqual([['online'], ['offline1', 'offline2']]);
+    expect(QuorixLocalStorage.instance.hasWaitingEvents).toBe(false);
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['never ends before a restart', () => delay('infinite')],
+  ])('keeps the stored events when their resend %s, and sends them once later', async (_, resend) => {
+    let logger = await startLogger();
+    failUploads();
+    log('kept');
+    await passWindow(logger);
+    expect(stored()).toEqual(['kept']);
+
+    let uploads = 0;
+    backend.server.use(http.post(LOG_URL, () => (++uploads === 1 ? HttpResponse.json({}) : resend())));
+    log('first');
+    await vi.advanceTimersByTimeAsync(5000);
+    await flushQuorixWork(50);
+    expect(batches().slice(1)).toEqual([['first'], ['kept']]);
+    expect(stored()).toEqual(['kept']);
+
+    // A reload: the next process finds the store as the disk has it.
+    vi.useRealTimers();
+    await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
+    await platform.restart();
+    backend.server.resetHandlers();
+    backend.received.length = 0;
+    logger = await startLogger();
+    expect(stored()).toEqual(['kept']);
+    log('after restart');
+    await passWindow(logger);
+    expect(batches()).toEqual([['after restart'], ['kept']]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('runs one resend at a time and deletes only the records it sent', async () => {
+    const logger = await startLogger();
+    QuorixLocalStorage.instance.addWaitingEvents([{ event_name: 'old' }]);
+    let release!: () => void;
+    let resends = 0;
+    backend.server.use(
+      http.post(LOG_URL, async ({ request }) => {
+        const body = (await request.clone().json()) as { event_logs: { event_name: string }[] };
+        if (body.event_logs[0]!.event_name !== 'old') return HttpResponse.json({});
+        resends++;
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({});
+      }),
+    );
+    log('a');
+    await vi.advanceTimersByTimeAsync(5000);
+    await flushQuorixWork(50);
+    expect(resends).toBe(1);
+    // Stored while the resend is on its way: neither sent by it nor deleted with it.
+    QuorixLocalStorage.instance.addWaitingEvents([{ event_name: 'newer' }]);
+    log('b');
+    await vi.advanceTimersByTimeAsync(5000);
+    await flushQuorixWork(50);
+    expect(resends).toBe(1);
+    release();
+    await logger.settled();
+    await flushQuorixWork();
+    expect(batches()).toEqual([['a'], ['old'], ['b']]);
+    expect(stored()).toEqual(['newer']);
+  });
+});
+
+describe('events before readiness', () => {
+  it('holds events until a later one, forwards that one first, then each held one once', async () => {
+    const logger = await startLogger();
+    QuorixAnalytics.instance.init(true);
+    ready = false;
+    log('held1');
+    log('held2');
+    await passWindow(logger);
+    expect(batches()).toEqual([]);
+    expect(platform.analytics.eventNames()).toEqual([]);
+
+    ready = true;
+    log('trigger');
+    log('next');
+    await passWindow(logger);
+    expect(platform.analytics.eventNames()).toEqual(['trigger', 'held1', 'held2', 'next']);
+    expect(batches()).toEqual([['held1', 'held2', 'trigger', 'next']]);
+  });
+
+  it('gives an event stamped before the network clock was ready the corrected time', async () => {
+    const logger = await startLogger();
+    NTPService.isReady = false;
+    log('early');
+    await vi.advanceTimersByTimeAsync(1000);
+    NTPService.offset = 60_000;
+    NTPService.isReady = true;
+    log('late');
+    await passWindow(logger);
+    const body = JSON.parse(backend.calls()[0]!.body) as { event_logs: { event_time: number }[] };
+    expect(body.event_logs.map((e) => e.event_time)).toEqual([START + 60_000, START + 1000 + 60_000]);
+  });
+});
+
+describe('outside services', () => {
+  it('keeps reserved names from cloud analytics only, and holds attribution until it is ready', async () => {
+    const logger = await startLogger();
+    QuorixAnalytics.instance.init(true);
+    const recorded: string[] = [];
+    const tracked: string[] = [];
+    const attribution = { isInitialized: false, trackEvent: (name: string) => tracked.push(name) };
+    logger.sessionRecorder = { isInitialized: true, trackEvent: (e) => recorded.push(e.eventName) };
+    logger.attribution = attribution;
+    log('first_open');
+    log('app_background');
+    log('scan');
+    expect(platform.analytics.eventNames()).toEqual(['scan']);
+    expect(recorded).toEqual(['first_open', 'app_background', 'scan']);
+    expect(tracked).toEqual([]);
+    attribution.isInitialized = true;
+    log('later');
+    expect(tracked).toEqual(['later', 'first_open', 'app_background', 'scan']);
+    await passWindow(logger);
+    expect(batches()).toEqual([['first_open', 'app_background', 'scan', 'later']]);
+  });
+
+  it('logs a request time-out as its own event tagged "event"', async () => {
+    const logger = await startLogger();
+    expect(QuorixNetworkService.instance.timeoutEvents).toBe(logger);
+    logger.logTimeoutEvent(LOG_URL, 10);
+    await passWindow(logger);
+    const body = JSON.parse(backend.calls()[0]!.body) as {
+      event_logs: { event_name: string; duration: number; properties: { key: string }[] }[];
+    };
+    expect(body.event_logs[0]).toMatchObject({ event_name: 'request_timeout', duration: 10 });
+    expect(body.event_logs[0]!.properties.slice(0, 2).map((p) => p.key)).toEqual(['endpoint', 'quorix_service']);
+  });
+});
