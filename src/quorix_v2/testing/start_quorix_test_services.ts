@@ -23,5 +23,7 @@ export async function startQuorixTestServices(): Promise<void> {
 
 /** Lets pending promises and the fake backend's replies run; the test's fake clock stays put. */
 export async function flushQuorixWork(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  // Node's setImmediate, which the SDK's fake timers leave real.
+  const immediate = (globalThis as unknown as { setImmediate(run: () => void): void }).setImmediate;
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => immediate(resolve));
 }
