@@ -159,7 +159,9 @@ export class QuorixConfigService extends BaseQuorixService {
         this.setConfigValue(payload, ConfigSource.network);
         await this.setConfigResponse(payload);
         this.logConsoleInfo('Succesfully fetched config from URL');
-        this.logEvent(DefaultQuorixEvent.configResult.success.withSource(source).copyWith({ duration: elapsed }));
+        this.logEvent(
+          DefaultQuorixEvent.configResult.success.withSource(source).copyWith({ duration: elapsed }),
+        );
         return false;
       }
       this.logFailedResponse(source, response);

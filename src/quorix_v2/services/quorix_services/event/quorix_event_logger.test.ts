@@ -246,6 +246,9 @@ describe('outside services', () => {
       event_logs: { event_name: string; duration: number; properties: { key: string }[] }[];
     };
     expect(body.event_logs[0]).toMatchObject({ event_name: 'request_timeout', duration: 10 });
-    expect(body.event_logs[0]!.properties.slice(0, 2).map((p) => p.key)).toEqual(['endpoint', 'quorix_service']);
+    expect(body.event_logs[0]!.properties.slice(0, 2).map((p) => p.key)).toEqual([
+      'endpoint',
+      'quorix_service',
+    ]);
   });
 });
