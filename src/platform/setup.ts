@@ -56,7 +56,8 @@ import type { UrlLauncher } from './device/url_launcher/url_launcher';
 import { BrowserVideoMetadata } from './device/video_metadata/browser_video_metadata';
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
-import { appDirectories, fileSystem, joinPath } from './fs';
+import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
+import { HandsetLibrary, installHandset, type Handset } from './host';
 import type { Analytics } from './vendors/analytics/analytics';
 import { FakeAnalytics } from './vendors/analytics/fake_analytics';
 import { RecordingAnalytics } from './vendors/analytics/recording_analytics';
@@ -172,6 +173,8 @@ export interface FakeVendorPlatform extends VendorPlatform {
 export interface FakePlatform extends Platform {
   readonly device: FakeDevicePlatform;
   readonly vendors: FakeVendorPlatform;
+  /** The simulated handset answering the channels, with its control surface. */
+  readonly handset: Handset;
 }
 
 let installed: Platform | null = null;
@@ -236,7 +239,14 @@ export function installBrowserPlatform(): Platform {
   };
   installed = { device, vendors };
 
-  // The simulated handset (src/platform/host) installs its channel handlers here.
+  // The folders file, the vault files and the handset's own state outlive a reload.
+  if (OpfsFileSystem.isAvailable()) setFileSystem(new OpfsFileSystem());
+  const simulated = installHandset({
+    library: () => HandsetLibrary.kept(fileSystem),
+    photoLibrary: backed.photoLibrary,
+  });
+  // The control surface, for browser tests and for poking at the handset from the console.
+  (window as unknown as { handset?: Handset }).handset = simulated;
 
   return installed;
 }
@@ -245,6 +255,8 @@ export function installBrowserPlatform(): Platform {
 export function useFakePlatform(): FakePlatform {
   const network = new FakeConnectivity();
   const fakes: FakePlatform = {
+    // Scans run without pauses, so a test needs no timers to see one through.
+    handset: installHandset({ stepDelayMs: 0 }),
     device: {
       lifecycle: new FakeAppLifecycle(),
       connectivity: network,
@@ -279,8 +291,6 @@ export function useFakePlatform(): FakePlatform {
   };
   installed = fakes;
   handset = fakes.device;
-
-  // The simulated handset's test installation goes here too, so each test starts from a fresh one.
 
   return fakes;
 }

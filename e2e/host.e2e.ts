@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The page's control surface of the simulated handset, as far as these tests use it.
+interface PageHandset {
+  library(): Promise<{
+    seededAt: number;
+    size: number;
+    all(): { id: string; look: { scene: string } }[];
+    delete(ids: string[]): Promise<unknown>;
+  }>;
+  mediaSource(): { picture(id: string, w: number, h: number): Promise<Blob | null> };
+  scanner: { start(r: object): Promise<void> };
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForFunction(() => 'handset' in globalThis);
+}
+
+function libraryState(page: Page) {
+  return page.evaluate(async () => {
+    const lib = await (globalThis as unknown as { handset: PageHandset }).handset.library();
+    return { seededAt: lib.seededAt, size: lib.size, ids: lib.all().map((i) => i.id) };
+  });
+}
+
+test('the app runs on the demo library, seeded once and kept across reloads', async ({ page }) => {
+  await openApp(page);
+  const first = await libraryState(page);
+  expect(first.size).toBeGreaterThanOrEqual(500);
+  const gone = first.ids.slice(0, 2);
+  await page.evaluate(async (ids) => {
+    await (await (globalThis as unknown as { handset: PageHandset }).handset.library()).delete(ids);
+  }, gone);
+
+  await page.reload();
+  await openApp(page);
+  const second = await libraryState(page);
+  expect(second.seededAt).toBe(first.seededAt);
+  expect(second.size).toBe(first.size - 2);
+  expect(second.ids).not.toContain(gone[0]);
+
+  await page.reload();
+  await openApp(page);
+  expect(await libraryState(page)).toEqual(second);
+});
+
+test('the folders file of a scan is kept in the page and every scene draws as a picture', async ({
+  page,
+}) => {
+  await openApp(page);
+  const result = await page.evaluate(async () => {
+    const h = (globalThis as unknown as { handset: PageHandset }).handset;
+    await h.scanner.start({ useRecordingFolders: true, shouldRestartScan: true });
+    const root = await navigator.storage.getDirectory();
+    let dir = root;
+    for (const name of ['app', 'support', 'scanner']) dir = await dir.getDirectoryHandle(name);
+    const text = await (await (await dir.getFileHandle('folders.json')).getFile()).text();
+    const folders = (JSON.parse(text) as { folders: { type: string }[] }).folders;
+
+    const lib = await h.library();
+    const byScene = new Map<string, string>();
+    for (const item of lib.all()) if (!byScene.has(item.look.scene)) byScene.set(item.look.scene, item.id);
+    const drawn: Record<string, number> = {};
+    for (const [scene, id] of byScene) {
+      const blob = (await h.mediaSource().picture(id, 120, 160))!;
+      const img = new Image();
+      img.src = URL.createObjectURL(blob);
+      await img.decode();
+      drawn[scene] = img.naturalWidth;
+    }
+    return { types: [...new Set(folders.map((f) => f.type))].sort(), drawn };
+  });
+  expect(result.types).toHaveLength(11);
+  expect(Object.keys(result.drawn).length).toBeGreaterThanOrEqual(8);
+  for (const width of Object.values(result.drawn)) expect(width).toBe(120);
+});

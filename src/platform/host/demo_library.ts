@@ -1,0 +1,294 @@
+/** The media kinds as the folders file names them. */
+export type HandsetMediaType = 'image' | 'video' | 'screenShot' | 'screenRecording';
+
+export type PictureScene = 'landscape' | 'portrait' | 'food' | 'city' | 'document' | 'chat' | 'ui' | 'game';
+
+/** What a picture shows; items of one group share all but `jitter`. */
+export interface PictureLook {
+  scene: PictureScene;
+  /** 0..359 */
+  hue: number;
+  /** Deterministic detail choices of the scene. */
+  variant: number;
+  /** 0 for an exact copy; small values move shapes a little. */
+  jitter: number;
+}
+
+/** One item of the handset's media library, as the handset keeps it. */
+export interface HandsetItem {
+  id: string;
+  mediaType: HandsetMediaType;
+  isFavorite: boolean;
+  isEdited: boolean;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  sizeOnDisk: number;
+  width: number;
+  height: number;
+  /** Whole seconds; 0 for pictures. */
+  durationSeconds: number;
+  album: string;
+  /** "similar:N" or "duplicates:N" for items the scanner groups; null otherwise. */
+  group: string | null;
+  title: string;
+  look: PictureLook;
+}
+
+/** The end of the demo library's two years, fixed so that every seeding gives the same items. */
+export const DEMO_LIBRARY_END = Date.UTC(2026, 10, 30, 18, 0, 0);
+const TWO_YEARS = 730 * 24 * 3600 * 1000;
+const MB = 1024 * 1024;
+
+export interface DemoLibraryOptions {
+  /** Number of items; at least 500 gives every folder kind plenty. */
+  size?: number;
+  seed?: number;
+  end?: number;
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same library everywhere. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Plan {
+  mediaType: HandsetMediaType;
+  album: string;
+  group: 'similar' | 'duplicates' | null;
+  groupSize: number;
+  scenes: PictureScene[];
+}
+
+/** Shares of the library by what kind of folder its items land in. */
+const SHARES: { share: number; plan: Omit<Plan, 'groupSize'>; groupSizes: [number, number] }[] = [
+  {
+    share: 0.17,
+    plan: {
+      mediaType: 'image',
+      album: 'Camera',
+      group: 'similar',
+      scenes: ['landscape', 'portrait', 'food', 'city'],
+    },
+    groupSizes: [2, 6],
+  },
+  {
+    share: 0.08,
+    plan: {
+      mediaType: 'image',
+      album: 'Camera',
+      group: 'duplicates',
+      scenes: ['landscape', 'portrait', 'food', 'city', 'document'],
+    },
+    groupSizes: [2, 3],
+  },
+  {
+    share: 0.08,
+    plan: { mediaType: 'image', album: 'Chats', group: null, scenes: ['chat', 'portrait', 'food'] },
+    groupSizes: [1, 1],
+  },
+  {
+    share: 0.22,
+    plan: {
+      mediaType: 'image',
+      album: 'Camera',
+      group: null,
+      scenes: ['landscape', 'portrait', 'food', 'city', 'document'],
+    },
+    groupSizes: [1, 1],
+  },
+  {
+    share: 0.06,
+    plan: { mediaType: 'screenShot', album: 'Screenshots', group: 'similar', scenes: ['ui', 'game', 'chat'] },
+    groupSizes: [2, 4],
+  },
+  {
+    share: 0.11,
+    plan: {
+      mediaType: 'screenShot',
+      album: 'Screenshots',
+      group: null,
+      scenes: ['ui', 'game', 'chat', 'document'],
+    },
+    groupSizes: [1, 1],
+  },
+  {
+    share: 0.04,
+    plan: {
+      mediaType: 'video',
+      album: 'Camera',
+      group: 'similar',
+      scenes: ['landscape', 'portrait', 'city'],
+    },
+    groupSizes: [2, 3],
+  },
+  {
+    share: 0.12,
+    plan: {
+      mediaType: 'video',
+      album: 'Camera',
+      group: null,
+      scenes: ['landscape', 'portrait', 'city', 'food'],
+    },
+    groupSizes: [1, 1],
+  },
+  {
+    share: 0.04,
+    plan: {
+      mediaType: 'screenRecording',
+      album: 'Screen recordings',
+      group: 'similar',
+      scenes: ['ui', 'game'],
+    },
+    groupSizes: [2, 3],
+  },
+  {
+    share: 0.08,
+    plan: { mediaType: 'screenRecording', album: 'Screen recordings', group: null, scenes: ['ui', 'game'] },
+    groupSizes: [1, 1],
+  },
+];
+
+/**
+ * The demo library: photos in groups of alike and identical shots, chat photos, screenshots,
+ * videos and screen recordings, some favourite or edited, spread over two years. Deterministic:
+ * the same options always give the same items.
+ */
+export function demoLibrary(options: DemoLibraryOptions = {}): HandsetItem[] {
+  const size = Math.max(0, Math.floor(options.size ?? 560));
+  const rnd = random(options.seed ?? 20240101);
+  const end = options.end ?? DEMO_LIBRARY_END;
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+  const between = (lo: number, hi: number) => lo + rnd() * (hi - lo);
+
+  const items: HandsetItem[] = [];
+  let groupNumber = 0;
+  let index = 0;
+  const quotas = SHARES.map((s) => Math.floor(s.share * size));
+  // Whatever the rounding left goes to the plain photos.
+  quotas[3]! += size - quotas.reduce((a, b) => a + b, 0);
+
+  SHARES.forEach((entry, e) => {
+    let left = quotas[e]!;
+    while (left > 0) {
+      const [lo, hi] = entry.groupSizes;
+      const count = Math.min(left, lo + Math.floor(rnd() * (hi - lo + 1)));
+      left -= count;
+      const group = entry.plan.group ? `${entry.plan.group}:${++groupNumber}` : null;
+      const look: PictureLook = {
+        scene: pick(entry.plan.scenes),
+        hue: Math.floor(rnd() * 360),
+        variant: Math.floor(rnd() * 1000),
+        jitter: 0,
+      };
+      const base = end - Math.floor(rnd() * TWO_YEARS);
+      const shape = dimensions(entry.plan.mediaType, rnd);
+      const bytes = sizeFor(entry.plan.mediaType, rnd);
+      const duration = durationFor(entry.plan.mediaType, rnd);
+      const copies = entry.plan.group === 'duplicates';
+      const moving = entry.plan.mediaType === 'video' || entry.plan.mediaType === 'screenRecording';
+      for (let k = 0; k < count; k++) {
+        // Ungrouped items each get their own look, date and size; grouped ones share them.
+        const own = group === null;
+        const createdAt = own
+          ? end - Math.floor(rnd() * TWO_YEARS)
+          : base - k * Math.floor(between(4, 90) * 1000);
+        const n = ++index;
+        items.push({
+          id: `px-${String(n).padStart(6, '0')}`,
+          mediaType: entry.plan.mediaType,
+          isFavorite: rnd() < 0.08,
+          isEdited: rnd() < 0.07,
+          createdAt,
+          sizeOnDisk: own
+            ? sizeFor(entry.plan.mediaType, rnd)
+            : copies
+              ? bytes
+              : Math.round(bytes * between(0.85, 1.15)),
+          width: shape.width,
+          height: shape.height,
+          durationSeconds: !moving
+            ? 0
+            : own
+              ? durationFor(entry.plan.mediaType, rnd)
+              : Math.max(1, duration + Math.round(between(-2, 2))),
+          album: entry.plan.album,
+          group,
+          title: fileName(entry.plan.mediaType, createdAt, n),
+          look: own
+            ? { ...look, hue: Math.floor(rnd() * 360), variant: Math.floor(rnd() * 1000) }
+            : { ...look, jitter: copies ? 0 : k },
+        });
+      }
+    }
+  });
+  return items;
+}
+
+function dimensions(type: HandsetMediaType, rnd: () => number): { width: number; height: number } {
+  switch (type) {
+    case 'image':
+      return rnd() < 0.6 ? { width: 4032, height: 3024 } : { width: 3024, height: 4032 };
+    case 'video':
+      return rnd() < 0.5 ? { width: 1920, height: 1080 } : { width: 1080, height: 1920 };
+    default:
+      return { width: 1080, height: 2400 };
+  }
+}
+
+function sizeFor(type: HandsetMediaType, rnd: () => number): number {
+  switch (type) {
+    case 'image':
+      return Math.round((1.4 + rnd() * 4.6) * MB);
+    case 'screenShot':
+      return Math.round((0.15 + rnd() * 1.1) * MB);
+    case 'video':
+      return Math.round((4 + rnd() * 260) * MB);
+    case 'screenRecording':
+      return Math.round((8 + rnd() * 140) * MB);
+  }
+}
+
+function durationFor(type: HandsetMediaType, rnd: () => number): number {
+  if (type === 'video') return 3 + Math.floor(rnd() * 300);
+  if (type === 'screenRecording') return 5 + Math.floor(rnd() * 180);
+  return 0;
+}
+
+function fileName(type: HandsetMediaType, at: number, n: number): string {
+  const d = new Date(at);
+  const stamp =
+    `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}_` +
+    `${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
+  switch (type) {
+    case 'image':
+      return `IMG_${stamp}_${n}.jpg`;
+    case 'screenShot':
+      return `Screenshot_${stamp}_${n}.png`;
+    case 'video':
+      return `VID_${stamp}_${n}.mp4`;
+    case 'screenRecording':
+      return `Screen_recording_${stamp}_${n}.mp4`;
+  }
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function mimeTypeOf(type: HandsetMediaType): string {
+  switch (type) {
+    case 'image':
+      return 'image/jpeg';
+    case 'screenShot':
+      return 'image/png';
+    default:
+      return 'video/mp4';
+  }
+}

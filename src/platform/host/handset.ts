@@ -1,0 +1,258 @@
+import { real } from '../channels/codec';
+import { PlatformException } from '../channels/platform_exception';
+import {
+  notImplemented,
+  platformMessenger,
+  type MethodCall,
+  type PlatformMessenger,
+} from '../channels/platform_messenger';
+import type { MediaEntity } from '../device/photo_library/photo_library';
+import type { HandsetMediaSource, LinkablePhotoLibrary } from '../device/photo_library/handset_media_source';
+import { fileSystem } from '../fs';
+import type { FileSystem } from '../fs/file_system';
+import { demoLibrary, mimeTypeOf, type HandsetItem } from './demo_library';
+import { HandsetControl, MAIN_CHANNEL, type Wait } from './handset_control';
+import {
+  HandsetEvents,
+  MUTE_STATE_CHANNEL,
+  NATIVE_EVENTS_CHANNEL,
+  SCAN_EVENTS_CHANNEL,
+} from './handset_events';
+import { HandsetLibrary } from './handset_library';
+import { pictureSvg } from './pictures';
+import { Scanner, FOLDERS_FILE } from './scanner';
+
+export const HAPTIC_CHANNEL = 'cleaner.method.channel.haptic.feedback';
+
+const GiB = 2 ** 30;
+
+export interface DiskSpace {
+  /** Bytes of the whole storage. */
+  totalBytes: number;
+  /** Bytes used by everything but the media library (system, apps, other files). */
+  otherBytes: number;
+}
+
+export interface HandsetOptions {
+  messenger?: PlatformMessenger;
+  /** Where the folders file goes; read at the time of use. */
+  fs?: () => FileSystem;
+  /** The media library; the demo library in memory when left out. */
+  library?: () => Promise<HandsetLibrary>;
+  scanSteps?: number;
+  /** Pause before each step of a scan. */
+  stepDelayMs?: number;
+  /** How the handset waits: real timers by default, so fake timers drive it in tests. */
+  wait?: Wait;
+  disk?: Partial<DiskSpace>;
+  muted?: boolean;
+  /** The device layer's photo library that shows this handset's items. */
+  photoLibrary?: LinkablePhotoLibrary;
+}
+
+export interface HapticState {
+  playing: boolean;
+  /** The last pattern asked for. */
+  pattern: unknown;
+}
+
+/**
+ * The simulated handset: answers the main channel, the haptic channel and the scan, native-event
+ * and mute-state event channels over the platform messenger, keeps the media library and writes
+ * the folders file as its scanner goes.
+ */
+export class Handset {
+  readonly control: HandsetControl;
+  readonly events: HandsetEvents;
+  readonly scanner: Scanner;
+  readonly haptic: HapticState = { playing: false, pattern: null };
+  readonly disk: DiskSpace;
+  private readonly messenger: PlatformMessenger;
+  private readonly fs: () => FileSystem;
+  private readonly loadLibrary: () => Promise<HandsetLibrary>;
+  private libraryPromise: Promise<HandsetLibrary> | null = null;
+  private muteState: boolean;
+
+  constructor(options: HandsetOptions = {}) {
+    this.messenger = options.messenger ?? platformMessenger;
+    this.fs = options.fs ?? fileSystem;
+    const wait: Wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.control = new HandsetControl(wait);
+    this.events = new HandsetEvents(this.messenger);
+    this.disk = { totalBytes: 64 * GiB, otherBytes: 40.5 * GiB, ...options.disk };
+    this.muteState = options.muted ?? false;
+    this.loadLibrary = options.library ?? (async () => HandsetLibrary.inMemory(demoLibrary()));
+    this.scanner = new Scanner({
+      library: () => this.library(),
+      fs: this.fs,
+      events: this.events,
+      wait,
+      steps: options.scanSteps ?? 4,
+      stepDelayMs: options.stepDelayMs ?? 700,
+    });
+    options.photoLibrary?.link(this.mediaSource());
+  }
+
+  /** Answers the handset's channels on its messenger, replacing any earlier handset. */
+  install(): this {
+    this.messenger.setPlatformMethodHandler(
+      MAIN_CHANNEL,
+      this.control.wrap(MAIN_CHANNEL, (c) => this.main(c)),
+    );
+    this.messenger.setPlatformMethodHandler(
+      HAPTIC_CHANNEL,
+      this.control.wrap(HAPTIC_CHANNEL, (c) => this.hapticCall(c)),
+    );
+    this.events.open(SCAN_EVENTS_CHANNEL);
+    this.events.open(NATIVE_EVENTS_CHANNEL);
+    this.events.open(MUTE_STATE_CHANNEL);
+    return this;
+  }
+
+  /** The media library, loaded (seeded or read back) on first use. */
+  library(): Promise<HandsetLibrary> {
+    this.libraryPromise ??= this.loadLibrary();
+    return this.libraryPromise;
+  }
+
+  get muted(): boolean {
+    return this.muteState;
+  }
+
+  /** Mutes or unmutes the handset, telling the mute-state channel when it changes. */
+  setMuted(muted: boolean): void {
+    if (muted === this.muteState) return;
+    this.muteState = muted;
+    this.events.emit(MUTE_STATE_CHANNEL, muted);
+  }
+
+  /** Sends any event on any of the handset's event channels. */
+  emit(channel: string, event: unknown): boolean {
+    return this.events.emit(channel, event);
+  }
+
+  async diskFigures(): Promise<{ totalGB: number; usedGB: number; ratio: number }> {
+    const library = await this.library();
+    const used = Math.min(this.disk.totalBytes, this.disk.otherBytes + library.totalBytes());
+    return {
+      totalGB: Math.round(this.disk.totalBytes / GiB),
+      usedGB: Math.round(used / GiB),
+      ratio: this.disk.totalBytes > 0 ? used / this.disk.totalBytes : 0,
+    };
+  }
+
+  /** What the device layer's photo library shows of this handset. */
+  mediaSource(): HandsetMediaSource {
+    const find = async (id: string) => (await this.library()).get(id) ?? null;
+    return {
+      item: async (id) => {
+        const item = await find(id);
+        return item ? entityOf(item) : null;
+      },
+      picture: async (id, width, height) => {
+        const item = await find(id);
+        return item ? new Blob([pictureSvg(item, width, height)], { type: 'image/svg+xml' }) : null;
+      },
+      file: async (id) => {
+        const item = await find(id);
+        if (!item) return null;
+        // The handset keeps no encoded media; the file carries the item's drawn picture.
+        return new File([pictureSvg(item, item.width, item.height)], item.title.replace(/\.\w+$/, '.svg'), {
+          type: 'image/svg+xml',
+          lastModified: item.createdAt,
+        });
+      },
+    };
+  }
+
+  private async main(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case 'startScan': {
+        const args = mapArgs(call);
+        this.scanner.start({
+          useRecordingFolders: args['useRecordingFolders'] === true,
+          shouldRestartScan: args['shouldRestartScan'] === true,
+        });
+        return null;
+      }
+      case 'getTotalDiskSpaceInGB':
+        return (await this.diskFigures()).totalGB;
+      case 'getUsedDiskSpaceInGB':
+        return (await this.diskFigures()).usedGB;
+      case 'getUsedDiskRatio':
+        return real((await this.diskFigures()).ratio);
+      case 'initialMuteState':
+        return this.muteState;
+      case 'getFoldersFilePath':
+        return FOLDERS_FILE;
+      case 'getVideoDurationString': {
+        const id = mapArgs(call)['id'];
+        if (typeof id !== 'string') throw invalid('getVideoDurationString needs {"id": text}');
+        const item = (await this.library()).get(id);
+        if (!item) throw new PlatformException({ code: 'not_found', message: `No media item ${id}` });
+        return durationText(item.durationSeconds);
+      }
+      case 'delete': {
+        const ids = mapArgs(call)['ids'];
+        if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
+          throw invalid('delete needs {"ids": list of texts}');
+        }
+        const outcome = await (await this.library()).delete(ids as string[]);
+        if (outcome.count > 0) await this.scanner.rewrite();
+        return { info: { first: outcome.count, second: outcome.bytes }, deletionStatus: 0 };
+      }
+      default:
+        return notImplemented;
+    }
+  }
+
+  private hapticCall(call: MethodCall): unknown {
+    switch (call.method) {
+      case 'generate':
+        this.haptic.playing = true;
+        this.haptic.pattern = call.arguments;
+        return null;
+      case 'stop':
+        this.haptic.playing = false;
+        return null;
+      default:
+        return notImplemented;
+    }
+  }
+}
+
+function mapArgs(call: MethodCall): Record<string, unknown> {
+  const a = call.arguments;
+  if (a === null) return {};
+  if (typeof a === 'object' && !Array.isArray(a) && !(a instanceof Map) && !ArrayBuffer.isView(a)) {
+    return a as Record<string, unknown>;
+  }
+  throw invalid(`${call.method} takes a map`);
+}
+
+function invalid(message: string): PlatformException {
+  return new PlatformException({ code: 'invalid_arguments', message });
+}
+
+/** A video's length as the handset's player shows it: m:ss, or h:mm:ss from an hour. */
+export function durationText(seconds: number): string {
+  const s = Math.max(0, Math.round(seconds));
+  const h = Math.floor(s / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  const ss = String(s % 60).padStart(2, '0');
+  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
+}
+
+function entityOf(item: HandsetItem): MediaEntity {
+  const moving = item.mediaType === 'video' || item.mediaType === 'screenRecording';
+  return {
+    id: item.id,
+    kind: moving ? 'video' : 'image',
+    width: item.width,
+    height: item.height,
+    durationSeconds: moving ? item.durationSeconds : 0,
+    mimeType: mimeTypeOf(item.mediaType),
+    title: item.title,
+    createdAt: new Date(item.createdAt),
+  };
+}

@@ -1,0 +1,131 @@
+import { PlatformException } from '../channels/platform_exception';
+import { copyPlatformValue, type PlatformValue } from '../channels/codec';
+import { notImplemented, type MethodCall, type MethodHandler } from '../channels/platform_messenger';
+
+export const MAIN_CHANNEL = 'cleaner.method.channel';
+
+/** What a scripted method does in place of (or before) the handset's own answer. */
+export type Script =
+  | { kind: 'reply'; value: unknown }
+  | { kind: 'error'; code: string; message?: string | null; details?: unknown }
+  | { kind: 'missing' }
+  | { kind: 'delay'; ms: number };
+
+export interface ScriptOptions {
+  /** Defaults to the main channel. */
+  channel?: string;
+  /** How many calls the script holds for; every call when left out. */
+  times?: number;
+}
+
+export interface RecordedCall {
+  channel: string;
+  method: string;
+  arguments: PlatformValue;
+}
+
+interface Entry {
+  script: Script;
+  left: number;
+}
+
+export type Wait = (ms: number) => Promise<void>;
+
+const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The test's hold on the handset: script a reply, a failure, no reply (null), a missing method or
+ * a delay per method, and read every call made. The first script of a method that still holds
+ * answers; delays add up and run before the answer.
+ */
+export class HandsetControl {
+  private readonly scripts = new Map<string, Entry[]>();
+  private readonly recorded: RecordedCall[] = [];
+
+  constructor(private readonly wait: Wait = realWait) {}
+
+  reply(method: string, value: unknown, options?: ScriptOptions): this {
+    return this.script(method, { kind: 'reply', value }, options);
+  }
+
+  replyNull(method: string, options?: ScriptOptions): this {
+    return this.script(method, { kind: 'reply', value: null }, options);
+  }
+
+  fail(
+    method: string,
+    error: { code: string; message?: string | null; details?: unknown },
+    options?: ScriptOptions,
+  ): this {
+    return this.script(method, { kind: 'error', ...error }, options);
+  }
+
+  missing(method: string, options?: ScriptOptions): this {
+    return this.script(method, { kind: 'missing' }, options);
+  }
+
+  delay(method: string, ms: number, options?: ScriptOptions): this {
+    return this.script(method, { kind: 'delay', ms }, options);
+  }
+
+  script(method: string, script: Script, options: ScriptOptions = {}): this {
+    const key = keyOf(options.channel ?? MAIN_CHANNEL, method);
+    const list = this.scripts.get(key) ?? [];
+    list.push({ script, left: options.times ?? Infinity });
+    this.scripts.set(key, list);
+    return this;
+  }
+
+  /** Drops the scripts of one method, or every script. */
+  clear(method?: string, channel: string = MAIN_CHANNEL): void {
+    if (method === undefined) this.scripts.clear();
+    else this.scripts.delete(keyOf(channel, method));
+  }
+
+  /** Calls in the order they came, optionally of one method (any channel) or one channel. */
+  calls(filter: { method?: string; channel?: string } = {}): RecordedCall[] {
+    return this.recorded
+      .filter(
+        (c) =>
+          (filter.method === undefined || c.method === filter.method) &&
+          (filter.channel === undefined || c.channel === filter.channel),
+      )
+      .map((c) => ({ ...c, arguments: copyPlatformValue(c.arguments) }));
+  }
+
+  clearCalls(): void {
+    this.recorded.length = 0;
+  }
+
+  /** Wraps the handset's own handler of a channel with recording and the scripts. */
+  wrap(channel: string, handler: MethodHandler): MethodHandler {
+    return async (call: MethodCall) => {
+      this.recorded.push({ channel, method: call.method, arguments: call.arguments });
+      const list = (this.scripts.get(keyOf(channel, call.method)) ?? []).filter((e) => e.left > 0);
+      for (const entry of list) {
+        if (entry.script.kind !== 'delay') continue;
+        entry.left--;
+        await this.wait(entry.script.ms);
+      }
+      const answer = list.find((e) => e.script.kind !== 'delay');
+      if (answer) {
+        answer.left--;
+        const s = answer.script;
+        if (s.kind === 'reply') return s.value;
+        if (s.kind === 'missing') return notImplemented;
+        if (s.kind === 'error') {
+          throw new PlatformException({
+            code: s.code,
+            message: s.message ?? null,
+            details: copyPlatformValue(s.details),
+          });
+        }
+      }
+      return handler(call);
+    };
+  }
+}
+
+function keyOf(channel: string, method: string): string {
+  return `${channel}\u0000${method}`;
+}

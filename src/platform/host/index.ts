@@ -1,0 +1,54 @@
+import { Handset, type HandsetOptions } from './handset';
+
+export {
+  Handset,
+  HAPTIC_CHANNEL,
+  durationText,
+  type HandsetOptions,
+  type DiskSpace,
+  type HapticState,
+} from './handset';
+export {
+  HandsetControl,
+  MAIN_CHANNEL,
+  type Script,
+  type ScriptOptions,
+  type RecordedCall,
+} from './handset_control';
+export {
+  HandsetEvents,
+  SCAN_EVENTS_CHANNEL,
+  NATIVE_EVENTS_CHANNEL,
+  MUTE_STATE_CHANNEL,
+} from './handset_events';
+export { HandsetLibrary, LIBRARY_FILE, type DeleteOutcome } from './handset_library';
+export { Scanner, FOLDERS_FILE, type ScanRequest } from './scanner';
+export {
+  foldersDocument,
+  type FoldersDocument,
+  type FolderJson,
+  type FolderAssetJson,
+  type ScanOptions,
+} from './folders_file';
+export {
+  demoLibrary,
+  DEMO_LIBRARY_END,
+  type HandsetItem,
+  type HandsetMediaType,
+  type PictureLook,
+} from './demo_library';
+export { pictureSvg } from './pictures';
+
+let installed: Handset | null = null;
+
+/** Creates a handset, answers its channels and makes it the current one. */
+export function installHandset(options: HandsetOptions = {}): Handset {
+  installed = new Handset(options).install();
+  return installed;
+}
+
+/** The handset answering the channels now; for tests and the page's control surface. */
+export function installedHandset(): Handset {
+  if (!installed) throw new Error('No simulated handset is installed.');
+  return installed;
+}
