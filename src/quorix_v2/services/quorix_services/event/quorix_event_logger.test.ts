@@ -201,6 +201,20 @@ describe('events before readiness', () => {
     expect(batches()).toEqual([['held1', 'held2', 'trigger', 'next']]);
   });
 
+  it('moves the held events to the store when asked, for a start-up that never ends', async () => {
+    const logger = await startLogger();
+    ready = false;
+    log('held1');
+    log('held2');
+    logger.storeHeldEvents();
+    expect(stored()).toEqual(['held1', 'held2']);
+    expect(logger.queuedCount).toBe(0);
+    ready = true;
+    log('later');
+    await passWindow(logger);
+    expect(batches()).toEqual([['later'], ['held1', 'held2']]);
+  });
+
   it('gives an event stamped before the network clock was ready the corrected time', async () => {
     const logger = await startLogger();
     NTPService.isReady = false;

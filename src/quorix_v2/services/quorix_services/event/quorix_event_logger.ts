@@ -126,6 +126,18 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     }
   }
 
+  /**
+   * Moves the events held in memory to the waiting-events store, so that a later run sends them
+   * (for a start-up that never ends).
+   */
+  storeHeldEvents(): void {
+    this.syncEventTimesInQueue();
+    const held = this.queue.map((e) => e.toMap() as unknown as WaitingEvent);
+    this.queue.length = 0;
+    this.waiting3rdPartyEvents.length = 0;
+    if (held.length > 0) this.store(held);
+  }
+
   /** Resolves once every batch and resend started so far has ended; for tests and start-up checks. */
   async settled(): Promise<void> {
     while (this.running.size > 0) await Promise.allSettled([...this.running]);
