@@ -215,17 +215,24 @@ describe('events before readiness', () => {
     expect(batches()).toEqual([['later'], ['held1', 'held2']]);
   });
 
-  it('gives an event stamped before the network clock was ready the corrected time', async () => {
+  it('gives an event stamped before the network clock was ready the offset once', async () => {
     const logger = await startLogger();
     NTPService.isReady = false;
     log('early');
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(500);
+    // The clock learns its offset a moment before it says it is ready.
     NTPService.offset = 60_000;
+    log('in between');
+    await vi.advanceTimersByTimeAsync(500);
     NTPService.isReady = true;
     log('late');
     await passWindow(logger);
     const body = JSON.parse(backend.calls()[0]!.body) as { event_logs: { event_time: number }[] };
-    expect(body.event_logs.map((e) => e.event_time)).toEqual([START + 60_000, START + 1000 + 60_000]);
+    expect(body.event_logs.map((e) => e.event_time)).toEqual([
+      START + 60_000,
+      START + 500 + 60_000,
+      START + 1000 + 60_000,
+    ]);
   });
 });
 
