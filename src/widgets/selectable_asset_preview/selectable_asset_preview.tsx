@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
+import type { PXAsset } from '../../core/models/scan_models/px_asset';
+import { BoxDecorations } from '../../core/ui/box_decorations';
+import type { Rx, RxSet } from '../../platform/runtime/rx';
+import { AssetPreview, type BoxFit } from '../asset_preview/asset_preview';
+import { isVideoAsset, previewTags } from '../asset_tags/asset_tag_rules';
+import { assetTagWidget, FavoriteTag, IsEditedTag } from '../asset_tags/asset_tags';
+import { CheckboxStatus } from '../cleaner_checkbox/checkbox_status';
+import { CleanerCheckbox } from '../cleaner_checkbox/cleaner_checkbox';
+import { VideoPreview } from '../video_preview/video_preview';
+import { useTaps } from './use_taps';
+import { canSwipePage, doubleTapTarget, zoomDurationMs } from './zoom';
+
+export enum SelectableAssetPreviewTagDistance {
+  near = 'near',
+  far = 'far',
+}
+
+/** What the folder detail pager's controller offers its previews. */
+export interface FolderDetailPreviewHost {
+  readonly selectedIds: RxSet<string>;
+  /** False while a picture is zoomed in, so the pager does not swipe. */
+  readonly canSwipePage: Rx<boolean>;
+  isSelected(index: number): boolean;
+  toggleSelection(id: string): void;
+  onTapFolderItem(folder: AssetFolder, index: number): void;
+}
+
+export interface SelectableAssetPreviewProps {
+  readonly controller: FolderDetailPreviewHost;
+  readonly folder: AssetFolder;
+  readonly index: number;
+  readonly width: number;
+  readonly height: number;
+  readonly cornerRadius?: number;
+  readonly fit?: BoxFit;
+  readonly tagDistance?: SelectableAssetPreviewTagDistance;
+  readonly playback?: boolean;
+  readonly smallStrip?: boolean;
+  readonly zoom?: boolean;
+}
+
+/** The asset at an index: groups are read in their quality order, others as they stand. */
+export function assetAt(folder: AssetFolder, index: number): PXAsset | undefined {
+  const list = folder.type.isGroupFolder ? folder.sortedAssets : folder.assets;
+  return list[index];
+}
+
+function useSelected(ids: RxSet<string>, id: string): boolean {
+  return useSyncExternalStore(
+    (notify) => ids.listen(notify),
+    () => ids.has(id),
+  );
+}
+
+/** One asset of the folder detail screen, in its large pager or its small strip. */
+export function SelectableAssetPreview({
+  controller,
+  folder,
+  index,
+  width,
+  height,
+  cornerRadius = 0,
+  fit = 'cover',
+  tagDistance = SelectableAssetPreviewTagDistance.near,
+  playback = false,
+  smallStrip = false,
+  zoom = false,
+}: SelectableAssetPreviewProps) {
+  const asset = assetAt(folder, index);
+  const zoomRef = useRef<ReactZoomPanPinchRef>(null);
+  const tapDown = useRef<{ x: number; y: number } | null>(null);
+  const selected = useSelected(controller.selectedIds, asset?.id ?? '');
+  // Redraws the strip's overlay when the selection changes.
+  useSyncExternalStore(
+    (notify) => controller.selectedIds.listen(notify),
+    () => controller.selectedIds.version,
+  );
+  const video = asset ? isVideoAsset(asset) : false;
+  const canZoom = zoom && !video;
+  const [playerShown, setPlayerShown] = useState(false);
+  useEffect(() => setPlayerShown(video && playback), [video, playback]);
+  const taps = useTaps({
+    onTap: () => controller.onTapFolderItem(folder, index),
+    onDoubleTapDown: (at) => {
+      if (canZoom) tapDown.current = at;
+    },
+    onDoubleTap: canZoom
+      ? () => {
+          const wrapper = zoomRef.current;
+          if (!wrapper || !tapDown.current) return;
+          const { positionX, positionY, scale } = wrapper.state;
+          const target = doubleTapTarget({ x: positionX, y: positionY, scale }, tapDown.current);
+          wrapper.setTransform(target.x, target.y, target.scale, zoomDurationMs, 'linear');
+        }
+      : undefined,
+  });
+  if (!asset) return null;
+
+  const tags = previewTags({ type: folder.type, index, asset }, smallStrip);
+  const far = tagDistance === SelectableAssetPreviewTagDistance.far;
+  const side = far ? 32 : 0;
+  const bottom = far ? 68 : 0;
+  const inside = !(video && !smallStrip);
+  const auxiliaryRow = video && !smallStrip;
+  const auxiliary =
+    tags.favorite || tags.edited ? (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: auxiliaryRow ? 'row' : 'column',
+          gap: auxiliaryRow ? 8 : 4,
+          alignItems: 'flex-start',
+        }}
+      >
+        {tags.favorite && <FavoriteTag />}
+        {tags.edited && <IsEditedTag />}
+      </div>
+    ) : null;
+  const primary = tags.primary ? assetTagWidget(tags.primary, asset) : null;
+  const checkbox = (
+    <div onPointerUp={(e) => e.stopPropagation()}>
+      <CleanerCheckbox
+        status={selected ? CheckboxStatus.all : CheckboxStatus.none}
+        onChanged={() => controller.toggleSelection(asset.id)}
+        testId="preview-checkbox"
+      />
+    </div>
+  );
+  const overlay =
+    smallStrip && controller.isSelected(index) ? (
+      <div
+        data-testid="small-strip-selection"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          width: 62,
+          height: 62,
+          ...BoxDecorations.smallImageSelected.css,
+        }}
+      />
+    ) : null;
+  const picture: ReactNode = playerShown ? (
+    <VideoPreview assetId={asset.id} autoPlay />
+  ) : (
+    <TransformWrapper
+      ref={zoomRef}
+      minScale={1}
+      maxScale={4}
+      disabled={!canZoom}
+      doubleClick={{ disabled: true }}
+      panning={{ disabled: !canZoom }}
+      onTransform={(_, state) => {
+        controller.canSwipePage.value = canSwipePage(state.scale);
+      }}
+    >
+      <TransformComponent
+        wrapperStyle={{ width: '100%', height: '100%' }}
+        contentStyle={{ width: '100%', height: '100%' }}
+      >
+        <AssetPreview
+          key={asset.id}
+          asset={asset}
+          width={width}
+          height={height}
+          cornerRadius={cornerRadius}
+          fit={fit}
+        />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+  const box: CSSProperties = { position: 'relative', width, height };
+
+  return (
+    <div data-testid="selectable-asset-preview" data-asset-id={asset.id} {...taps} style={box}>
+      {inside ? (
+        <>
+          <div style={{ position: 'absolute', inset: 0 }}>{picture}</div>
+          {overlay}
+          <div style={{ position: 'absolute', right: side, bottom }}>{checkbox}</div>
+          {auxiliary && <div style={{ position: 'absolute', left: 16, top: 57 }}>{auxiliary}</div>}
+          {primary && <div style={{ position: 'absolute', left: side, bottom }}>{primary}</div>}
+        </>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', height: '100%' }}>
+          <div style={{ height: 22, padding: '0 32px' }}>{auxiliary}</div>
+          <div style={{ height: 16 }} />
+          <div style={{ flex: 1, width: '100%', position: 'relative' }}>
+            {picture}
+            {overlay}
+          </div>
+          <div style={{ height: 16 }} />
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              padding: '0 32px',
+              width: '100%',
+              boxSizing: 'border-box',
+            }}
+          >
+            <div>{primary}</div>
+            {checkbox}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
