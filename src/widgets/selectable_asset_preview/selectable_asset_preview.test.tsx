@@ -27,13 +27,14 @@ describe('double-tap zoom', () => {
 });
 
 describe('SelectableAssetPreview', () => {
-  const host = () => ({
-    selectedIds: new RxSet<string>(),
-    canSwipePage: new Rx(true),
-    isSelected: () => false,
-    toggleSelection: vi.fn<(id: string) => void>(),
-    onTapFolderItem: vi.fn<(folder: AssetFolder, index: number) => void>(),
-  }) satisfies FolderDetailPreviewHost;
+  const host = () =>
+    ({
+      selectedIds: new RxSet<string>(),
+      canSwipePage: new Rx(true),
+      isSelected: () => false,
+      toggleSelection: vi.fn<(id: string) => void>(),
+      onTapFolderItem: vi.fn<(folder: AssetFolder, index: number) => void>(),
+    }) satisfies FolderDetailPreviewHost;
   const folderOf = (type: 'image' | 'video') =>
     new AssetFolder('f', type === 'video' ? FolderType.videos : FolderType.other, [
       new PXAsset('a', type, false, false, 0, 1),

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { MediaHarnessApi } from './media_harness/media_harness';
+import { serveMediaHarness } from './media_harness/serve_media_harness';
+
+test.describe.configure({ mode: 'serial' });
+
+let harness: Awaited<ReturnType<typeof serveMediaHarness>>;
+test.beforeAll(async () => {
+  harness = await serveMediaHarness();
+});
+test.afterAll(async () => harness?.close());
+
+type Api = { media: MediaHarnessApi };
+
+async function open(page: Page) {
+  await page.goto(harness.url);
+  await expect(page.locator('#status')).toHaveText('ready');
+}
+
+test('a folder of 20,000 assets scrolls to its end with few cells drawn and a bounded thumbnail cache', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  await open(page);
+  // Small enough that the fast thumbnails loaded on the way overflow it.
+  const bound = 2048;
+  const r = await page.evaluate((b) => (globalThis as unknown as Api).media.scrollFolder(20_000, b), bound);
+  info.annotations.push({ type: 'rendered cells (max)', description: String(r.maxCells) });
+  info.annotations.push({ type: 'thumbnail cache (max bytes)', description: String(r.maxCacheBytes) });
+  expect(r.reachedLast).toBe(true);
+  expect(r.maxCells).toBeLessThan(60);
+  expect(r.maxCacheBytes).toBeLessThanOrEqual(bound);
+  expect(r.loadedThumbnails).toBeGreaterThan(r.cachedEntries);
+  expect(r.shownAtEnd).toBeGreaterThan(0);
+  expect(r.longTasks).toEqual([]);
+});
+
+test('a large folders file is parsed off the UI thread and published without a long task', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await open(page);
+  const r = await page.evaluate(() => (globalThis as unknown as Api).media.parseAndPublish(20_000, 1_200));
+  expect(r.folders).toBeGreaterThan(0);
+  expect(r.longTasks).toEqual([]);
+});

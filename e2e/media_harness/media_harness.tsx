@@ -1,0 +1,163 @@
+// A page that puts the media widgets and the folders parse within reach of browser tests and the bench.
+import { createRoot } from 'react-dom/client';
+import { foldersFileText } from '../../bench/folders_file_fixture';
+import { AssetFolder } from '../../src/core/models/scan_models/asset_folder';
+import { FolderType } from '../../src/core/models/scan_models/folder_type';
+import { setPhotoLibrary } from '../../src/core/models/scan_models/photo_library_source';
+import { PXAsset } from '../../src/core/models/scan_models/px_asset';
+import { AssetFetchable } from '../../src/core/mixins/asset_fetchable';
+import { FolderFilterable } from '../../src/core/mixins/folder_filterable';
+import { FakePhotoLibrary } from '../../src/platform/device/photo_library/fake_photo_library';
+import { RxList, RxSet } from '../../src/platform/runtime/rx';
+import { runInBackground, setBackgroundMode } from '../../src/platform/worker';
+import { foldersParseTask } from '../../src/services/photo_fetch_service/folders_parse_task';
+import { unpackFolders, type FolderParseResult } from '../../src/services/photo_fetch_service/packed_folders';
+import type { PhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_service';
+import { AssetPreview } from '../../src/widgets/asset_preview/asset_preview';
+import { ThumbnailCache } from '../../src/widgets/asset_preview/thumbnail_cache';
+import { FolderTypeDetailListItem } from '../../src/widgets/folder_type_detail_list_item/folder_type_detail_list_item';
+import { ItemScrollController } from '../../src/widgets/folder_type_detail_list_item/folder_type_detail_list_host';
+
+/** Tasks of the UI thread longer than 50 ms, from now until `stop`. */
+function watchLongTasks() {
+  const long: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.duration > 50) long.push(Math.round(entry.duration));
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  return () => {
+    observer.disconnect();
+    return long;
+  };
+}
+
+const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+const api = {
+  /** Scrolls a grid of one folder of `n` assets from top to bottom, a step each frame. */
+  async scrollFolder(n: number, cacheBound: number, step = 2400) {
+    const library = new FakePhotoLibrary();
+    const assets: PXAsset[] = [];
+    for (let i = 0; i < n; i++) {
+      library.add({ id: `a${i}` });
+      assets.push(new PXAsset(`a${i}`, 'image', false, false, 1_700_000_000_000 - i * 1000, 1000 + i));
+    }
+    setPhotoLibrary(library);
+    AssetPreview.thumbnailCache = new ThumbnailCache(cacheBound);
+    const folder = new AssetFolder('big', FolderType.other, assets, 0);
+    const selectedIds = new RxSet<string>();
+    const host = {
+      folders: new RxList([folder]),
+      previewFolders: new RxList([folder]),
+      selectedIds,
+      itemScrollController: new ItemScrollController(),
+      toggleFolder: () => {},
+      toggleSelection: (id: string) => (selectedIds.has(id) ? selectedIds.delete(id) : selectedIds.add(id)),
+      showInfoPopupOnFirstInteraction: () => {},
+      onTapFolderItem: () => {},
+      syncHeaderWithScroll: () => {},
+      onItemPositionsChanged: () => {},
+    };
+    const root = createRoot(document.getElementById('root')!);
+    root.render(<FolderTypeDetailListItem host={host} />);
+    for (let i = 0; i < 10; i++) await frame();
+    const grid = document.querySelector<HTMLElement>('[data-testid="folder-type-detail-grid"]')!;
+    const stop = watchLongTasks();
+    let maxCells = 0;
+    let maxCacheBytes = 0;
+    while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
+      grid.scrollTop += step;
+      await frame();
+      maxCells = Math.max(maxCells, document.querySelectorAll('[data-testid="asset-cell"]').length);
+      maxCacheBytes = Math.max(maxCacheBytes, AssetPreview.thumbnailCache.totalBytes);
+    }
+    // Let the last rows load once the list is still.
+    for (let i = 0; i < 30; i++) await frame();
+    await new Promise((r) => setTimeout(r, 500));
+    maxCacheBytes = Math.max(maxCacheBytes, AssetPreview.thumbnailCache.totalBytes);
+    const longTasks = stop();
+    const lastCells = [...document.querySelectorAll<HTMLElement>('[data-testid="asset-cell"]')].map(
+      (c) => c.dataset.assetId,
+    );
+    const shownAtEnd = document.querySelectorAll('[data-state="shown"]').length;
+    const states = [...document.querySelectorAll<HTMLElement>('[data-testid="asset-preview"]')].map(
+      (e) => e.dataset.state,
+    );
+    root.unmount();
+    return {
+      maxCells,
+      longTasks,
+      maxCacheBytes,
+      cachedEntries: AssetPreview.thumbnailCache.size,
+      loadedThumbnails: library.script
+        .callsOf('thumbnail')
+        .filter((args) => (args[1] as { width: number }).width === 50).length,
+      reachedLast: lastCells.includes(`a${n - 1}`),
+      shownAtEnd,
+      states,
+    };
+  },
+
+  /** Parses a generated folders file on a worker and publishes it as the service does. */
+  async parseAndPublish(assets: number, folders: number) {
+    setBackgroundMode('worker');
+    const bytes = new TextEncoder().encode(foldersFileText(assets, folders));
+    const stop = watchLongTasks();
+    const result: FolderParseResult = await runInBackground(foldersParseTask, bytes);
+    if (!result.ok) throw new Error(result.error);
+    // The UI thread's share of one update: records, the service's list, a screen's fetch and filter.
+    const service = { folders: new RxList<AssetFolder>() } as unknown as PhotoFetchService;
+    const fetch = new AssetFetchable({ photoFetchService: service });
+    fetch.setupAssetFetchSource();
+    const filter = new FolderFilterable({ folders: fetch.folders });
+    filter.setupFolderFilterableMixinListeners();
+    const t0 = performance.now();
+    service.folders.assignAll(unpackFolders(result.folders));
+    const publishMs = performance.now() - t0;
+    await frame();
+    await frame();
+    return { publishMs, longTasks: stop(), folders: filter.previewFolders.length, bytes: bytes.length };
+  },
+
+  /**
+   * Parse time as the app pays it (a fresh worker per file version) against `JSON.parse` of the same
+   * bytes in a fresh worker, median of `rounds`.
+   */
+  async benchParse(assets: number, folders: number, rounds: number) {
+    setBackgroundMode('worker');
+    const bytes = new TextEncoder().encode(foldersFileText(assets, folders));
+    const parse: number[] = [];
+    const json: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      json.push(await timeInWorker('json', bytes));
+      parse.push(await timeInWorker('parse', bytes));
+    }
+    const publish: number[] = [];
+    for (let i = 0; i < rounds; i++) publish.push((await api.parseAndPublish(assets, folders)).publishMs);
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+    return {
+      bytes: bytes.length,
+      jsonParseMs: median(json),
+      parseMs: median(parse),
+      publishMs: median(publish),
+    };
+  },
+};
+
+/** Runs one timing in a fresh worker, as each file version is parsed. */
+async function timeInWorker(what: 'json' | 'parse', bytes: Uint8Array): Promise<number> {
+  const worker = new Worker(new URL('./bench.worker.ts', import.meta.url), { type: 'module' });
+  try {
+    return await new Promise<number>((resolve, reject) => {
+      worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
+      worker.onerror = (event) => reject(new Error(event.message));
+      worker.postMessage({ what, bytes });
+    });
+  } finally {
+    worker.terminate();
+  }
+}
+
+export type MediaHarnessApi = typeof api;
+(globalThis as unknown as { media: MediaHarnessApi }).media = api;
+document.getElementById('status')!.textContent = 'ready';
