@@ -4,7 +4,6 @@ import { plural, tr } from '../../core/extensions/translation_extensions';
 import { _ActionButton } from './popup_action_button';
 import { PopupEvents } from './popup_events';
 import { Gap, PopupColumn, PopupPlainText } from './popup_parts';
-import { popupServices } from './popup_services';
 import { useClosePopup } from './use_popups_controller';
 
 /** The most items one deletion takes. */
@@ -35,7 +34,7 @@ export function AssetSelectionLimitPopup({ page }: { readonly page: string }) {
           testId="popup-primary"
           text={tr('asset_selection_limit_popup_primary_action_text')}
           onTap={() => {
-            popupServices.send(PopupEvents.clickAssetSelectionLimitPopupOk(page));
+            PopupEvents.clickAssetSelectionLimitPopupOk(page);
             close();
           }}
         />
@@ -45,7 +44,7 @@ export function AssetSelectionLimitPopup({ page }: { readonly page: string }) {
           testId="popup-secondary"
           text={tr('asset_selection_limit_popup_secondary_action_text')}
           onTap={() => {
-            popupServices.send(PopupEvents.clickAssetSelectionLimitPopupDontShowAgain(page));
+            PopupEvents.clickAssetSelectionLimitPopupDontShowAgain(page);
             close(true);
           }}
         />

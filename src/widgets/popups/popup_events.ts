@@ -1,37 +1,28 @@
-import type { AppEvent, EventProperty } from './popup_services';
-import { popupServices } from './popup_services';
+import type { QuorixEventProperty } from '../../quorix_v2/models/quorix_event_property';
+import { EventSending } from '../../services/event_service/event_sending';
+import {
+  ClickAssetSelectionLimitPopupDontShowAgain,
+  ClickAssetSelectionLimitPopupOk,
+  ClickReviewPopupAcceptEvent,
+  ClickReviewPopupCancelEvent,
+  RecordingFoldersPopupResult,
+  SaveChangesLeftOffPopupResult,
+} from '../../services/event_service/events/scan_events';
+import { PopupSeen } from '../../services/event_service/generic_events';
 import type { PopupType } from './popup_types';
 
-const sessionCount = (): EventProperty => ({ key: 'session_count', intValue: popupServices.sessionCount() });
-const text = (key: string, value: string): EventProperty => ({ key, stringValue: value });
-const event = (eventName: string, fields: Partial<AppEvent> = {}): AppEvent => ({
-  eventName,
-  result: 'success',
-  properties: [],
-  ...fields,
-});
-
+/** The events the popups send, built from the app's catalogue when they are sent. */
 export const PopupEvents = {
-  popupSeen(popup: PopupType, addSessionCount: boolean, properties: readonly EventProperty[] = []): AppEvent {
-    return event('popup_seen', {
-      page: popup,
-      properties: [...(addSessionCount ? [sessionCount()] : []), ...properties],
-    });
-  },
-  clickReviewPopupAccept: () => event('click_review_popup_accept'),
-  clickReviewPopupCancel: () => event('click_review_popup_cancel'),
+  popupSeen: (popup: PopupType, addSessionCount: boolean, properties: readonly QuorixEventProperty[]) =>
+    EventSending.send(new PopupSeen(popup, addSessionCount, properties)),
+  clickReviewPopupAccept: () => EventSending.send(new ClickReviewPopupAcceptEvent()),
+  clickReviewPopupCancel: () => EventSending.send(new ClickReviewPopupCancelEvent()),
   recordingFoldersPopupResult: (result: 'restart_scan' | 'continue_without' | 'close') =>
-    event('recording_folders_popup_result', { properties: [sessionCount(), text('popup_result', result)] }),
-  saveChangesLeftOffPopupResult: (popup: PopupType, isContinue: boolean) =>
-    event('continueWhereYouLeftOff_result', {
-      page: popup,
-      properties: [text('popup_result', isContinue ? 'continue' : 'noThanks')],
-    }),
+    EventSending.send(new RecordingFoldersPopupResult(result)),
+  saveChangesLeftOffPopupResult: (popup: PopupType, continued: boolean) =>
+    EventSending.send(new SaveChangesLeftOffPopupResult(popup, continued)),
   clickAssetSelectionLimitPopupOk: (page: string) =>
-    event('click_ok', { page, properties: [sessionCount(), text('popup', 'assetSelectionLimit')] }),
+    EventSending.send(new ClickAssetSelectionLimitPopupOk(page)),
   clickAssetSelectionLimitPopupDontShowAgain: (page: string) =>
-    event('click_dont_show_again', {
-      page,
-      properties: [sessionCount(), text('popup', 'assetSelectionLimit')],
-    }),
+    EventSending.send(new ClickAssetSelectionLimitPopupDontShowAgain(page)),
 };

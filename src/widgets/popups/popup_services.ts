@@ -1,31 +1,17 @@
 import { ConnectionChecker } from '../../core/utils/connection_checker';
-import { HiveService } from '../../services/hive/hive_service';
+import { GeneralUtils } from '../../core/utils/general_utils';
+import { platform } from '../../platform/setup';
+import { Registry } from '../../platform/runtime/registry';
+import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
+
 /**
- * What the popups need of the rest of the app, in one place, so that a test can stand in for
- * any of it and the popups never import a screen.
+ * What the popup handlers reach outside the UI kit, in one place, so that a test can stand in for
+ * it and a feature built later (the mailbox sign-out) can plug itself in.
  */
-export interface EventProperty {
-  readonly key: string;
-  readonly stringValue?: string;
-  readonly intValue?: number;
-  readonly floatValue?: number;
-}
-
-export interface AppEvent {
-  readonly eventName: string;
-  readonly result?: string;
-  readonly page?: string;
-  readonly eventGroup?: string;
-  readonly properties: readonly EventProperty[];
-}
-
 export interface PopupServices {
-  send(event: AppEvent): void;
-  /** The launch count of the details box, read when an event is built. */
-  sessionCount(): number;
   /** Re-reads the connectivity and answers whether a desired kind is up. */
   checkConnection(): Promise<boolean>;
-  openAppSettings(): Promise<void>;
+  openAppSettings(): Promise<unknown>;
   checkPhotoPermission(): Promise<unknown>;
   launchStoreListing(): Promise<void>;
   rateUsRedirect(): Promise<void>;
@@ -34,22 +20,20 @@ export interface PopupServices {
 }
 
 const defaults: PopupServices = {
-  send: () => {},
-  sessionCount: () => HiveService.instance.sessionCount,
   checkConnection: async () => {
     await ConnectionChecker.checkConnection();
     return ConnectionChecker.isConnected;
   },
-  openAppSettings: async () => {},
-  checkPhotoPermission: async () => undefined,
-  launchStoreListing: async () => {},
-  rateUsRedirect: async () => {},
+  openAppSettings: () => platform.device.systemSettings.openAppSettings(),
+  checkPhotoPermission: async () => Registry.instance.maybeFind(PhotoFetchService)?.checkPermission(),
+  launchStoreListing: () => GeneralUtils.launchStoreListing(),
+  rateUsRedirect: () => GeneralUtils.rateUsRedirect(),
+  // The mailbox cleaner plugs its sign-out in when it starts.
   signOut: async () => false,
 };
 
 export const popupServices: PopupServices = { ...defaults };
 
-/** Wires the app's services in at start-up (and a test's fakes in a test). */
 export function providePopupServices(services: Partial<PopupServices>): void {
   Object.assign(popupServices, services);
 }

@@ -5,28 +5,28 @@ import { NavigatorRoot } from '../../platform/runtime/navigator_root';
 import { Registry } from '../../platform/runtime/registry';
 import { EdgeInsets, Popups } from './popups';
 import { PopupsController } from './popups_controller';
-import {
-  providePopupServices,
-  resetPopupServices,
-  type AppEvent,
-  type PopupServices,
-} from './popup_services';
+import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
+import { QuorixEventProperty } from '../../quorix_v2/models/quorix_event_property';
+import { EventSending } from '../../services/event_service/event_sending';
+import { openTestHive, propertyValues } from '../../services/event_service/testing/event_capture';
+import { providePopupServices, resetPopupServices, type PopupServices } from './popup_services';
 import { PopupType, popupTypes } from './popup_types';
 
-type Sent = AppEvent & { dialogOpen: boolean };
-let sent: Sent[];
+type Sent = QuorixEvent & { dialogOpen: boolean };
+let sent: Sent[] = [];
 let services: { [K in keyof PopupServices]: ReturnType<typeof vi.fn> };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openTestHive();
+  EventSending.setSink(
+    (event) => void sent.push(Object.assign(event, { dialogOpen: Navigator.instance.isDialogOpen })),
+  );
   // The loading animation's file never arrives here; its box stays empty.
   vi.stubGlobal('fetch', () => new Promise(() => {}));
   Registry.reset();
   Navigator.reset({ pages: [{ name: '/', builder: () => <p>home</p> }] });
   void Navigator.instance.toNamed('/');
-  sent = [];
   services = {
-    send: vi.fn((event: AppEvent) => sent.push({ ...event, dialogOpen: Navigator.instance.isDialogOpen })),
-    sessionCount: vi.fn(() => 7),
     checkConnection: vi.fn(async () => true),
     openAppSettings: vi.fn(async () => {}),
     checkPhotoPermission: vi.fn(async () => undefined),
@@ -38,6 +38,8 @@ beforeEach(() => {
   render(<NavigatorRoot />);
 });
 afterEach(() => {
+  sent = [];
+  EventSending.setSink(null);
   resetPopupServices();
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -62,14 +64,13 @@ const settled = async (promise: Promise<unknown>) => {
   );
 };
 const names = () => sent.map((event) => event.eventName);
-const props = (event: AppEvent | undefined) =>
-  event?.properties.map((p) => [p.key, p.intValue ?? p.stringValue]);
+const props = (event: QuorixEvent | undefined) => (event ? propertyValues(event) : undefined);
 
 describe('Popups.showPopup', () => {
   it('sends "popup_seen" with the member as page before anything shows', async () => {
     const result = show(PopupType.review, {
       addSessionCount: true,
-      properties: [{ key: 'source', stringValue: 'home' }],
+      properties: [QuorixEventProperty.string('source', 'home')],
     });
     expect(sent[0]).toMatchObject({
       eventName: 'popup_seen',
@@ -78,7 +79,7 @@ describe('Popups.showPopup', () => {
       dialogOpen: false,
     });
     expect(props(sent[0])).toEqual([
-      ['session_count', 7],
+      ['session_count', 1],
       ['source', 'home'],
     ]);
     act(() => void Navigator.instance.back());
@@ -151,9 +152,9 @@ describe('root popups', () => {
   });
 
   it.each([
-    ['popup-primary', ['session_count', 7], ['popup_result', 'restart_scan']],
-    ['popup-secondary', ['session_count', 7], ['popup_result', 'continue_without']],
-    ['popup-close', ['session_count', 7], ['popup_result', 'close']],
+    ['popup-primary', ['session_count', 1], ['popup_result', 'restart_scan']],
+    ['popup-secondary', ['session_count', 1], ['popup_result', 'continue_without']],
+    ['popup-close', ['session_count', 1], ['popup_result', 'close']],
   ])('recording folders %s reports %j then %j', async (button, first, second) => {
     const shown = show(PopupType.recordingFoldersAdded);
     await tap(button);
@@ -180,14 +181,14 @@ describe('root popups', () => {
       [
         'similar',
         [
-          ['session_count', 7],
+          ['session_count', 1],
           ['popup', 'assetSelectionLimit'],
         ],
       ],
       [
         '',
         [
-          ['session_count', 7],
+          ['session_count', 1],
           ['popup', 'assetSelectionLimit'],
         ],
       ],

@@ -4,6 +4,7 @@ import { h, r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { Navigator } from '../../platform/runtime/navigator';
 import type { RouteArguments } from '../../platform/runtime/route';
+import type { QuorixEventProperty } from '../../quorix_v2/models/quorix_event_property';
 import { AssetSelectionLimitPopup } from './asset_selection_limit_popup';
 import { ChargingAnimationsLoadingFailedPopup } from './charging_animations/charging_animations_loading_failed_popup';
 import { ChargingAnimationsNoInternetConnectionPopup } from './charging_animations/charging_animations_no_internet_connection_popup';
@@ -29,7 +30,6 @@ import { GenericSuccessPopup } from './generic_success_popup';
 import { NoConnectionPopup } from './no_connection_popup';
 import { PhotoAccessPopup } from './photo_access_popup';
 import { PopupEvents } from './popup_events';
-import { popupServices, type EventProperty } from './popup_services';
 import { PopupType } from './popup_types';
 import { PreRatingPopup } from './rate_us/pre_rating_popup';
 import { RecordingFoldersAddedPopup } from './recording_folders_added_popup';
@@ -74,7 +74,7 @@ export interface ShowPopupOptions {
   readonly barrierDismissible?: boolean;
   /** The caller's page, for the selection-limit popup's events. */
   readonly page?: string;
-  readonly properties?: readonly EventProperty[];
+  readonly properties?: readonly QuorixEventProperty[];
   readonly scaffoldPadding?: EdgeInsets;
   /** False shows the body without the card. Default true. */
   readonly usePopupScaffold?: boolean;
@@ -193,9 +193,7 @@ export function defaultPopupPadding(): EdgeInsets {
 /** The one entry point for popups: logs that one was seen, shows it over everything, hands back its result. */
 export class Popups {
   static showPopup(popup: PopupType, options: ShowPopupOptions = {}): Promise<boolean | undefined> {
-    popupServices.send(
-      PopupEvents.popupSeen(popup, options.addSessionCount ?? false, options.properties ?? []),
-    );
+    PopupEvents.popupSeen(popup, options.addSessionCount ?? false, options.properties ?? []);
     const body = popupBody(popup, options.page ?? '');
     const content = usesPopupCard(popup, options.usePopupScaffold ?? true)
       ? Popups._buildPopup(body, options.scaffoldPadding)

@@ -47,12 +47,12 @@ export class PopupsController extends Controller {
 
   onReviewTap = (): void => {
     void popupServices.rateUsRedirect();
-    popupServices.send(PopupEvents.clickReviewPopupAccept());
+    PopupEvents.clickReviewPopupAccept();
     this.close(true);
   };
 
   onReviewMaybeLaterTap = (): void => {
-    popupServices.send(PopupEvents.clickReviewPopupCancel());
+    PopupEvents.clickReviewPopupCancel();
     this.close();
   };
 
@@ -66,13 +66,13 @@ export class PopupsController extends Controller {
 
   onSaveChangesLeftOffContinueTap = (): void => {
     this.close(true);
-    popupServices.send(PopupEvents.saveChangesLeftOffPopupResult(this.type, true));
+    PopupEvents.saveChangesLeftOffPopupResult(this.type, true);
   };
 
   onCancelTap = (): void => {
     if (this.type === PopupType.saveChangesLeftOff) {
       this.close(false);
-      popupServices.send(PopupEvents.saveChangesLeftOffPopupResult(this.type, false));
+      PopupEvents.saveChangesLeftOffPopupResult(this.type, false);
       return;
     }
     this.close();

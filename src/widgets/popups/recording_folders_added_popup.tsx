@@ -9,7 +9,6 @@ import { HeaderLeftButtonType } from '../cleaner_heder/header_left_button_type';
 import { _ActionButton } from './popup_action_button';
 import { PopupEvents } from './popup_events';
 import { Gap, PopupColumn, PopupPlainText } from './popup_parts';
-import { popupServices } from './popup_services';
 import { useClosePopup } from './use_popups_controller';
 
 /** Where the new-feature ribbon lies: across the top end corner, turned towards it. */
@@ -60,7 +59,7 @@ function Ribbon() {
 export function RecordingFoldersAddedPopup() {
   const close = useClosePopup();
   const exit = (result: 'restart_scan' | 'continue_without' | 'close', value: boolean) => {
-    popupServices.send(PopupEvents.recordingFoldersPopupResult(result));
+    PopupEvents.recordingFoldersPopupResult(result);
     close(value);
   };
   return (
