@@ -35,6 +35,7 @@ export function _ActionButton({
         border: box.border ?? 'none',
         background: box.background ?? 'transparent',
         width: w(295),
+        maxWidth: '100%',
         height: isPrimary ? h(60) : h(24),
         padding: 0,
         display: 'flex',

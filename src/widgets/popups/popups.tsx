@@ -216,6 +216,8 @@ export class Popups {
         data-testid="popup-card"
         style={{
           margin: `0 ${w(20)}px`,
+          // The screen less the margins; bodies of a fixed width shrink to it.
+          maxWidth: w(375) - 2 * w(20),
           padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
           boxSizing: 'border-box',
           background: TMColors.bg.surface.primary.css,
