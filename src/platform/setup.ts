@@ -57,7 +57,7 @@ import { BrowserVideoMetadata } from './device/video_metadata/browser_video_meta
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
 import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
-import { HandsetLibrary, installHandset, type Handset } from './host';
+import { HandsetLibrary, installHandset, keepContacts, type Handset } from './host';
 import type { Analytics } from './vendors/analytics/analytics';
 import { FakeAnalytics } from './vendors/analytics/fake_analytics';
 import { RecordingAnalytics } from './vendors/analytics/recording_analytics';
@@ -244,6 +244,7 @@ export function installBrowserPlatform(): Platform {
   const simulated = installHandset({
     library: () => HandsetLibrary.kept(fileSystem),
     photoLibrary: backed.photoLibrary,
+    contacts: { store: backed.contacts, load: () => keepContacts(backed.contacts, fileSystem) },
   });
   // The control surface, for browser tests and for poking at the handset from the console.
   (window as unknown as { handset?: Handset }).handset = simulated;
@@ -254,9 +255,10 @@ export function installBrowserPlatform(): Platform {
 /** Fresh fakes for one test; call it before each test (the test setup does). */
 export function useFakePlatform(): FakePlatform {
   const network = new FakeConnectivity();
+  const contactsStore = new FakeContactsStore();
   const fakes: FakePlatform = {
     // Scans run without pauses, so a test needs no timers to see one through.
-    handset: installHandset({ stepDelayMs: 0 }),
+    handset: installHandset({ stepDelayMs: 0, contacts: { store: contactsStore } }),
     device: {
       lifecycle: new FakeAppLifecycle(),
       connectivity: network,
@@ -267,7 +269,7 @@ export function useFakePlatform(): FakePlatform {
       appLinks: new FakeAppLinks(),
       permissions: new FakePermissions(),
       photoLibrary: new FakePhotoLibrary(),
-      contacts: new FakeContactsStore(),
+      contacts: contactsStore,
       imagePicker: new FakeImagePicker(),
       videoMetadata: new FakeVideoMetadata(),
       localAuth: new FakeLocalAuth(),

@@ -20,6 +20,7 @@ import { MAIN_CHANNEL } from './handset_control';
 import { MUTE_STATE_CHANNEL, NATIVE_EVENTS_CHANNEL, SCAN_EVENTS_CHANNEL } from './handset_events';
 import { HandsetLibrary } from './handset_library';
 import { FOLDERS_FILE } from './scanner';
+import { useFakePlatform } from '../setup';
 
 const flush = async (turns = 20) => {
   for (let i = 0; i < turns; i++) await Promise.resolve();
@@ -149,6 +150,14 @@ describe('control surface', () => {
     expect(handset.emit(NATIVE_EVENTS_CHANNEL, { event_name: 'widgets_added', duration: 3 })).toBe(true);
     await flush();
     expect(got).toEqual([{ event_name: 'widgets_added', duration: 3 }]);
+  });
+
+  it('comes fresh with every test platform, on the process-wide messenger', async () => {
+    useFakePlatform().handset.control.reply('getUsedDiskSpaceInGB', 7);
+    expect(await new MethodChannel(MAIN_CHANNEL).invokeMethod('getUsedDiskSpaceInGB')).toBe(7);
+    const fresh = useFakePlatform().handset;
+    expect(fresh.control.calls()).toEqual([]);
+    expect(await new MethodChannel(MAIN_CHANNEL).invokeMethod('getUsedDiskSpaceInGB')).not.toBe(7);
   });
 
   it('answers nothing for a method the handset does not have', async () => {

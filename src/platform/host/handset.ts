@@ -6,10 +6,12 @@ import {
   type MethodCall,
   type PlatformMessenger,
 } from '../channels/platform_messenger';
+import type { ContactsStore } from '../device/contacts/contacts_store';
 import type { MediaEntity } from '../device/photo_library/photo_library';
 import type { HandsetMediaSource, LinkablePhotoLibrary } from '../device/photo_library/handset_media_source';
 import { fileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
+import { CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, contactsCall } from './contacts_bridge';
 import { demoLibrary, mimeTypeOf, type HandsetItem } from './demo_library';
 import { HandsetControl, MAIN_CHANNEL, type Wait } from './handset_control';
 import {
@@ -48,6 +50,11 @@ export interface HandsetOptions {
   muted?: boolean;
   /** The device layer's photo library that shows this handset's items. */
   photoLibrary?: LinkablePhotoLibrary;
+  /**
+   * The address book the contacts bridge answers from; `load` fills it (once) before the first
+   * call is answered.
+   */
+  contacts?: { store: ContactsStore; load?: () => Promise<void> };
 }
 
 export interface HapticState {
@@ -72,6 +79,7 @@ export class Handset {
   private readonly loadLibrary: () => Promise<HandsetLibrary>;
   private libraryPromise: Promise<HandsetLibrary> | null = null;
   private muteState: boolean;
+  private readonly contacts: { store: ContactsStore; ready: () => Promise<void> } | null;
 
   constructor(options: HandsetOptions = {}) {
     this.messenger = options.messenger ?? platformMessenger;
@@ -91,6 +99,14 @@ export class Handset {
       stepDelayMs: options.stepDelayMs ?? 700,
     });
     options.photoLibrary?.link(this.mediaSource());
+    if (options.contacts) {
+      const { store, load } = options.contacts;
+      let loading: Promise<void> | null = null;
+      this.contacts = { store, ready: () => (loading ??= load ? load() : Promise.resolve()) };
+      store.changes.listen(() => this.events.emit(CONTACTS_EVENTS_CHANNEL, true));
+    } else {
+      this.contacts = null;
+    }
   }
 
   /** Answers the handset's channels on its messenger, replacing any earlier handset. */
@@ -106,6 +122,17 @@ export class Handset {
     this.events.open(SCAN_EVENTS_CHANNEL);
     this.events.open(NATIVE_EVENTS_CHANNEL);
     this.events.open(MUTE_STATE_CHANNEL);
+    const contacts = this.contacts;
+    if (contacts) {
+      this.messenger.setPlatformMethodHandler(
+        CONTACTS_CHANNEL,
+        this.control.wrap(CONTACTS_CHANNEL, async (c) => {
+          await contacts.ready();
+          return contactsCall(contacts.store, c);
+        }),
+      );
+      this.events.open(CONTACTS_EVENTS_CHANNEL);
+    }
     return this;
   }
 

@@ -38,6 +38,14 @@ export {
   type PictureLook,
 } from './demo_library';
 export { pictureSvg } from './pictures';
+export {
+  CONTACTS_CHANNEL,
+  CONTACTS_EVENTS_CHANNEL,
+  CONTACTS_FILE,
+  contactsCall,
+  keepContacts,
+} from './contacts_bridge';
+export { demoContacts } from './demo_contacts';
 
 let installed: Handset | null = null;
 
