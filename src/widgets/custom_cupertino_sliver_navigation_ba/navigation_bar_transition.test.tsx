@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Color } from '../../core/ui/color';
+import { NavigationBarTransition, type FlyingBar } from './navigation_bar_transition';
+
+const background = new Color(0xff010415);
+const bar = (expanded: boolean, title: string): FlyingBar => ({
+  snapshot: {
+    width: 375,
+    height: expanded ? 89 : 40,
+    largeExpanded: expanded,
+    hasUserMiddle: !expanded,
+    hasTrailing: false,
+    middle: { start: 56, width: 100 },
+  },
+  rects: {
+    leading: { left: 16, top: 4, width: 32, height: 32 },
+    middle: { left: 56, top: 10, width: 100, height: 19 },
+    largeTitle: { left: 0, top: 40, width: 375, height: 49 },
+  },
+  parts: { leading: <span>back</span>, middle: <span>{title}</span>, largeTitle: <span>{title}</span> },
+  backgroundColor: background,
+});
+
+const part = (name: string) => screen.queryByTestId(`flight-${name}`) as HTMLElement | null;
+
+describe('NavigationBarTransition', () => {
+  it.each([
+    ['ltr', 1],
+    ['rtl', -1],
+  ] as const)(
+    'expanded to expanded (%s): the old title drifts a quarter on, the new one slides in a bar away',
+    (direction, sign) => {
+      const { rerender } = render(
+        <NavigationBarTransition
+          bottom={bar(true, 'Albums')}
+          top={bar(true, 'Summer')}
+          progress={0}
+          direction={direction}
+        />,
+      );
+      expect(part('topLargeTitle')!.style.transform).toBe(`translateX(${sign * 375}px)`);
+      expect(part('topLargeTitle')!.dataset.opacity).toBe('0.000');
+      expect(part('bottomMiddle')).toBeNull();
+      rerender(
+        <NavigationBarTransition
+          bottom={bar(true, 'Albums')}
+          top={bar(true, 'Summer')}
+          progress={1}
+          direction={direction}
+        />,
+      );
+      expect(part('bottomLargeTitle')!.style.transform).toBe(`translateX(${(sign * 375) / 4}px)`);
+      expect(part('bottomLargeTitle')!.dataset.opacity).toBe('0.000');
+      expect(part('topLargeTitle')!.dataset.opacity).toBe('1.000');
+      expect(screen.getByTestId('nav-bar-background').style.background).toBe(background.css);
+    },
+  );
+
+  it.each([
+    ['ltr', 'left'],
+    ['rtl', 'right'],
+  ] as const)(
+    'collapsed to collapsed (%s): the new middle slides in from the end edge',
+    (direction, side) => {
+      render(
+        <NavigationBarTransition
+          bottom={bar(false, 'Albums')}
+          top={bar(false, 'Summer')}
+          progress={0}
+          direction={direction}
+        />,
+      );
+      expect(part('topMiddle')!.style[side]).toBe(`${375 - 50}px`);
+      expect(part('bottomMiddle')!.style.transform).toBe('translateX(0px)');
+      expect(part('bottomLargeTitle')).toBeNull();
+    },
+  );
+});
