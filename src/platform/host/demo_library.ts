@@ -292,3 +292,23 @@ export function mimeTypeOf(type: HandsetMediaType): string {
       return 'video/mp4';
   }
 }
+
+/** One library item with plain defaults (a camera photo of 1 MB); for tests. */
+export function handsetItem(id: string, over: Partial<HandsetItem> = {}): HandsetItem {
+  return {
+    id,
+    mediaType: 'image',
+    isFavorite: false,
+    isEdited: false,
+    createdAt: Date.UTC(2026, 0, 1),
+    sizeOnDisk: 1024 * 1024,
+    width: 4032,
+    height: 3024,
+    durationSeconds: 0,
+    album: 'Camera',
+    group: null,
+    title: `${id}.jpg`,
+    look: { scene: 'landscape', hue: 200, variant: 1, jitter: 0 },
+    ...over,
+  };
+}

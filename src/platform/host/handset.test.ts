@@ -14,7 +14,7 @@ import {
 } from '../channels';
 import { MemoryFileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
-import { demoLibrary, type HandsetItem } from './demo_library';
+import { demoLibrary, handsetItem, type HandsetItem } from './demo_library';
 import { Handset, HAPTIC_CHANNEL, durationText, type HandsetOptions } from './handset';
 import { MAIN_CHANNEL } from './handset_control';
 import { MUTE_STATE_CHANNEL, NATIVE_EVENTS_CHANNEL, SCAN_EVENTS_CHANNEL } from './handset_events';
@@ -40,24 +40,14 @@ class RecordingFs extends MemoryFileSystem {
   }
 }
 
-function item(id: string, over: Partial<HandsetItem> = {}): HandsetItem {
-  return {
-    id,
-    mediaType: 'image',
-    isFavorite: false,
-    isEdited: false,
-    createdAt: Date.UTC(2026, 0, 1),
+const item = (id: string, over: Partial<HandsetItem> = {}) =>
+  handsetItem(id, {
     sizeOnDisk: 1000,
     width: 400,
     height: 300,
-    durationSeconds: 0,
-    album: 'Camera',
-    group: null,
-    title: `${id}.jpg`,
     look: { scene: 'landscape', hue: 10, variant: 1, jitter: 0 },
     ...over,
-  };
-}
+  });
 
 function setUp(options: HandsetOptions & { items?: HandsetItem[] } = {}) {
   const messenger = new PlatformMessenger();
@@ -158,6 +148,13 @@ describe('control surface', () => {
     const fresh = useFakePlatform().handset;
     expect(fresh.control.calls()).toEqual([]);
     expect(await new MethodChannel(MAIN_CHANNEL).invokeMethod('getUsedDiskSpaceInGB')).not.toBe(7);
+    fresh.setLibrary([item('only', { sizeOnDisk: 5 })]);
+    expect(
+      await new MethodChannel(MAIN_CHANNEL).invokeMethod('delete', { ids: ['only', 'px-000001'] }),
+    ).toEqual({
+      info: { first: 1, second: 5 },
+      deletionStatus: 0,
+    });
   });
 
   it('answers nothing for a method the handset does not have', async () => {

@@ -142,6 +142,13 @@ export class Handset {
     return this.libraryPromise;
   }
 
+  /** Puts these items in place of the library (in memory); for tests that need a small one. */
+  setLibrary(items: readonly HandsetItem[]): HandsetLibrary {
+    const library = HandsetLibrary.inMemory(items.map((i) => ({ ...i, look: { ...i.look } })));
+    this.libraryPromise = Promise.resolve(library);
+    return library;
+  }
+
   get muted(): boolean {
     return this.muteState;
   }

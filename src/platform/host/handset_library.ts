@@ -97,7 +97,12 @@ export class HandsetLibrary {
   private async save(): Promise<void> {
     if (!this.store) return;
     const doc: StoredLibrary = { version: VERSION, seededAt: this.seeded, items: this.all() };
-    await this.store.fs().writeText(this.store.path, JSON.stringify(doc), { createParents: true });
+    try {
+      await this.store.fs().writeText(this.store.path, JSON.stringify(doc), { createParents: true });
+    } catch (error) {
+      // The handset's media changed all the same; only the next reload will not see it.
+      console.warn('The handset could not keep its media library.', error);
+    }
   }
 }
 
