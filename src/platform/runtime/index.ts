@@ -21,6 +21,7 @@ export {
   type SheetOptions,
   type OverlayBuilder,
 } from './route';
+export { Overlay, type OverlayEntry } from './overlay';
 export { Navigator, type NavigateOptions, type RouteObserver, type SystemBackOutcome } from './navigator';
 export { NavigatorRoot } from './navigator_root';
 export { useNavigator, useRoute, useRouteArguments } from './route_context';

@@ -1,3 +1,4 @@
+import { Overlay } from './overlay';
 import { Registry } from './registry';
 import { RxList } from './rx';
 import {
@@ -50,6 +51,8 @@ export class Navigator {
 
   /** The stack, bottom first. Listen to redraw on every change. */
   readonly stack = new RxList<AppRoute>();
+  /** Drawn above every route by `NavigatorRoot`. */
+  readonly overlay = new Overlay();
   private pages = new Map<string, PageDefinition>();
   private observers = new Set<RouteObserver>();
   private nextId = 1;

@@ -18,6 +18,8 @@ interface Props {
 /** Draws the navigator's stack: pages, dialogs and sheets in stack order, with their transitions. */
 export function NavigatorRoot({ navigator = Navigator.instance, handleSystemBack = true }: Props) {
   const routes = useRx(navigator.stack);
+  const overlayEntries = useRx(navigator.overlay.entries);
+  useEffect(() => navigator.overlay.attach(), [navigator]);
   useSystemBack(navigator, handleSystemBack);
   const visible = visibility(routes);
   const top = routes.length - 1;
@@ -38,6 +40,15 @@ export function NavigatorRoot({ navigator = Navigator.instance, handleSystemBack
             return <PageLayer key={route.id} shifted={shifted} {...common} />;
           })}
         </AnimatePresence>
+        {overlayEntries.map((entry) => (
+          <div
+            key={entry.id}
+            data-testid="overlay-entry"
+            style={{ position: 'absolute', inset: 0, zIndex: routes.length + 1 }}
+          >
+            {entry.builder()}
+          </div>
+        ))}
       </div>
     </NavigatorContext.Provider>
   );

@@ -7,12 +7,11 @@ import { TMTypography } from '../../core/ui/tm_typography';
 import { HeaderTextStyles } from '../../core/ui/ui';
 import { useRx } from '../../platform/runtime/use_rx';
 import { LottieView } from '../../platform/ui/lottie_view';
-import { ScaleDown } from '../../platform/ui/scale_down';
 import { h, sp, w } from '../../platform/ui/screen_scale';
 import { Shimmer } from '../../platform/ui/shimmer';
 import { QuorixConfig } from '../../services/config/quorix_config';
 import type { ScanningUiSettings } from '../../services/config/models/scanning_ui_settings';
-import { FileSizeParser } from '../folder_preview/file_size_parser';
+import { FolderSizeInfo } from '../folder_size_info/folder_size_info';
 import { findScanProgressSource, type ScanProgressSource } from '../scan_progress_bar/scan_progress_bar';
 import { assetInfoKeys, assetInfoType, showsScanningSuffix } from '../scan_progress_bar/scan_labels';
 import { TextDividerPoint } from '../text_divider_point/text_divider_point';
@@ -60,7 +59,7 @@ function FolderSizeAssetInfoRow({
       <TextDividerPoint />
       {gap}
       <span style={{ flex: 1, minWidth: 0 }}>
-        <_FolderSizeInfo folders={folders} />
+        <FolderSizeInfo folders={folders} />
       </span>
       {settings && showsScanningSuffix(showScanningState, progress, settings.isActive) && (
         <>
@@ -110,22 +109,6 @@ function _FolderCountInfo({
       >
         {plural(key, n)}
       </span>
-    </div>
-  );
-}
-
-// The folder lists' own size line takes this place once it is shared.
-function _FolderSizeInfo({ folders }: { readonly folders: readonly AssetFolder[] }) {
-  return (
-    <div style={{ height: h(14), display: 'flex', alignItems: 'center' }}>
-      <ScaleDown alignment="start">
-        <span
-          data-testid="folder-info-size"
-          style={TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.primary }).css}
-        >
-          {FileSizeParser.formatBytes(AssetSizeHelper.totalSizeOnDisk(folders))}
-        </span>
-      </ScaleDown>
     </div>
   );
 }

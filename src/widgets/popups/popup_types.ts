@@ -44,6 +44,7 @@ export enum PopupType {
   saveChangesLeftOff = 'saveChangesLeftOff',
   assetSelectionLimit = 'assetSelectionLimit',
   rateUs = 'rateUs',
+  deletionFailed = 'deletionFailed',
 }
 
 export const popupTypes: readonly PopupType[] = Object.values(PopupType);

@@ -16,6 +16,7 @@ import { ContactBackupPopup } from './contacts/contact_backup_popup';
 import { ContactsBackupDeletePopup } from './contacts/contacts_backup_delete_popup';
 import { DeleteContactsPopup } from './contacts/delete_contacts_popup';
 import { MergeContactsPopup } from './contacts/merge_contacts_popup';
+import { DeletionFailedPopup } from './deletion_failed_popup';
 import { DeletionSuccessPopup } from './deletion_success_popup';
 import { DeleteEmailsPopup } from './email_cleaner/delete_emails_popup';
 import { DeleteEmailsProgressPopup } from './email_cleaner/delete_emails_progress_popup';
@@ -171,6 +172,8 @@ export function popupBody(popup: PopupType, page = ''): ReactNode {
       return <AssetSelectionLimitPopup page={page} />;
     case PopupType.rateUs:
       return <PreRatingPopup />;
+    case PopupType.deletionFailed:
+      return <DeletionFailedPopup />;
   }
 }
 

@@ -137,7 +137,7 @@ describe('FolderSizeAssetInfoLabel', () => {
         scanningUiSettings={active}
       />,
     );
-    expect(screen.getByTestId('folder-info-size').textContent).toBe('3 KB');
+    expect(screen.getByTestId('folder-size-info').textContent).toBe('3 KB');
     expect(screen.getByTestId('folder-info-indicator')).toBeTruthy();
     rerender(
       <FolderSizeAssetInfoLabel
