@@ -96,6 +96,11 @@ const drawings = {
     38,
     `<g fill="none" stroke="${white}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M6 10 H32"/><path d="M14 10 V6 H24 V10"/><path d="M9 10 L11 33 H27 L29 10"/><path d="M16 16 V27 M22 16 V27"/></g>`,
   ],
+  'icons/detail/calendar.png': [
+    48,
+    48,
+    `<g fill="none" stroke="${white}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"><rect x="7" y="10" width="34" height="31" rx="6"/><path d="M7 19 H41 M16 6 V13 M32 6 V13"/></g><g fill="${white}"><circle cx="17" cy="27" r="2.2"/><circle cx="24" cy="27" r="2.2"/><circle cx="31" cy="27" r="2.2"/><circle cx="17" cy="34" r="2.2"/><circle cx="24" cy="34" r="2.2"/></g>`,
+  ],
   'icons/detail/select_all.png': [
     48,
     48,

@@ -1,4 +1,6 @@
+import { setFolderFilterSheetOpener } from './core/mixins/folder_filterable';
 import { setScanRequestServices } from './services/method_channel/scan_request_services';
+import { BottomSheets } from './widgets/bottom_sheet/bottom_sheet';
 import { EdgeInsets, Popups } from './widgets/popups/popups';
 import { PopupType } from './widgets/popups/popup_types';
 
@@ -11,4 +13,5 @@ export function connectAppServices(): void {
     showRecordingFoldersAddedPopup: () =>
       Popups.showPopup(PopupType.recordingFoldersAdded, { scaffoldPadding: EdgeInsets.zero }),
   });
+  setFolderFilterSheetOpener((model) => BottomSheets.showFolderFilterBottomSheet(model));
 }

@@ -3,7 +3,9 @@ import type { AssetGenImage } from '../../core/gen/assets_gen';
 import { h, r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
+import { FolderFilterSortModel } from '../../core/models/scan_models/folder_filter_sort_model';
 import { Navigator } from '../../platform/runtime/navigator';
+import { Rx } from '../../platform/runtime/rx';
 import type { RouteArguments } from '../../platform/runtime/route';
 import { readSafeAreaInsets } from '../../platform/ui/safe_area';
 import { BottomSheetScaffold } from './bottom_sheet_scaffold';
@@ -11,6 +13,7 @@ import { BottomSheetType } from './bottom_sheet_type';
 import { AddTagSheet } from './email_filter/add_tag_sheet';
 import { EmailFilterSheet } from './email_filter/email_filter_sheet';
 import { FolderFilterBottomSheet } from './folder_filter/folder_filter_bottom_sheet';
+import { FolderFilterBottomSheetController } from './folder_filter/folder_filter_bottom_sheet_controller';
 import { HomeScreenPermissionSheet } from './home_permission_sheet/home_screen_permission_sheet';
 import { ImportMediaBottomSheet } from './import_media/import_media_bottom_sheet';
 import { PreRatingReviewSheet } from './rate_us_feedback_sheet/pre_rating_review_sheet';
@@ -85,6 +88,16 @@ export class BottomSheets {
       barrierColor: TMColors.overlay.barrier.css,
       barrierDismissible: options.isDismissible ?? true,
       enableDrag: true,
+    });
+  }
+
+  /** The folder filter on a copy of `model`; resolves with the applied model, undefined when dismissed. */
+  static showFolderFilterBottomSheet(
+    model: FolderFilterSortModel,
+  ): Promise<FolderFilterSortModel | undefined> {
+    const filter = new Rx(new FolderFilterSortModel(model.startDate, model.endDate, model.sortType));
+    return BottomSheets.showBottomSheet<FolderFilterSortModel>(BottomSheetType.folderFilter, {
+      controller: new FolderFilterBottomSheetController(filter),
     });
   }
 }
