@@ -33,6 +33,10 @@ export interface WheelPickerProps {
   readonly handle?: Ref<WheelPickerHandle>;
   readonly testId?: string;
   readonly style?: CSSProperties;
+  /** The wheel's diameter as a share of its height; rows past its rim are not drawn. */
+  readonly diameterRatio?: number;
+  /** How tightly rows pack on the wheel; above 1 shows more of them. */
+  readonly squeeze?: number;
 }
 
 // Copies of the items on each side of the middle; the wheel re-centres on the middle copy at rest.
@@ -60,6 +64,8 @@ export function WheelPicker({
   handle,
   testId,
   style,
+  diameterRatio = 1.4,
+  squeeze = 1.25,
 }: WheelPickerProps) {
   const box = useRef<HTMLDivElement>(null);
   const rows = looping ? itemCount * loopCopies : itemCount;
@@ -76,8 +82,43 @@ export function WheelPicker({
     el.scrollTop = position * itemExtent;
   };
 
+  // Turns the rows near the centre onto a cylinder; layout (and so snapping) stays a flat list.
+  const painted = useRef(new Set<HTMLElement>());
+  const paint = () => {
+    const el = box.current;
+    if (!el) return;
+    const radius = (height * diameterRatio) / 2;
+    const center = el.scrollTop / itemExtent;
+    const reach = Math.ceil((radius * squeeze * (Math.PI / 2)) / itemExtent);
+    const seen = new Set<HTMLElement>();
+    for (
+      let row = Math.max(0, Math.floor(center) - reach);
+      row <= Math.min(rows - 1, Math.ceil(center) + reach);
+      row++
+    ) {
+      const item = el.children[row + 1] as HTMLElement | undefined;
+      if (!item) continue;
+      const angle = ((row - center) * itemExtent) / (radius * squeeze);
+      seen.add(item);
+      if (Math.abs(angle) >= Math.PI / 2) {
+        item.style.visibility = 'hidden';
+        continue;
+      }
+      const shift = radius * Math.sin(angle) - (row - center) * itemExtent;
+      item.style.visibility = '';
+      item.style.transform = `translateY(${shift}px) rotateX(${-angle}rad)`;
+    }
+    for (const item of painted.current) {
+      if (seen.has(item)) continue;
+      item.style.transform = '';
+      item.style.visibility = '';
+    }
+    painted.current = seen;
+  };
+
   useLayoutEffect(() => {
     jumpTo(middle + initialItem);
+    paint();
     // Only the first position is the caller's; later ones come from scrolling.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -98,6 +139,7 @@ export function WheelPicker({
     const el = box.current;
     const s = state.current;
     if (!el) return;
+    paint();
     // The echo of a position set here, arriving after the wheel came to rest.
     if (!s.scrolling && Math.abs(el.scrollTop - s.position * itemExtent) < 0.5) return;
     if (!s.scrolling) {
@@ -209,6 +251,7 @@ export function WheelPicker({
           overscrollBehavior: 'contain',
           outline: 'none',
           maskImage: 'linear-gradient(to bottom, transparent, black 30%, black 70%, transparent)',
+          perspective: height * diameterRatio * 2,
         }}
       >
         <div style={{ height: pad }} />
