@@ -1,6 +1,9 @@
 import { platform } from '../../../platform/setup';
 import type { QuorixEvent } from '../../models/quorix_event';
 import { singleton } from '../app_service/quorix_singleton';
+import { QuorixCrashlytics } from './quorix_crashlytics';
+
+const PSEUDO_ID_WAIT_MS = 2000;
 
 /** Event names the analytics service keeps for itself; sending one would be refused or misread. */
 export const RESERVED_ANALYTICS_EVENT_NAMES: ReadonlySet<string> = new Set([
@@ -68,5 +71,21 @@ export class QuorixAnalytics {
 
   setUserId(id: string | null): Promise<void> {
     return platform.vendors.analytics.setUserId(id).catch(ignore);
+  }
+
+  /** The service's id of this installation; none when it has none, fails, or takes over 2 s. */
+  async getPseudoId(): Promise<string | undefined> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), PSEUDO_ID_WAIT_MS);
+    });
+    try {
+      return (await Promise.race([platform.vendors.analytics.appInstanceId(), late])) ?? undefined;
+    } catch (error) {
+      await QuorixCrashlytics.instance.recordError(error, undefined, 'getPseudoId');
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
