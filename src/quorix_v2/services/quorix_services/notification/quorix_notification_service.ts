@@ -90,8 +90,10 @@ export class QuorixNotificationService extends BaseQuorixService {
 
   /** Reads the permission again; with `setUserData` a change of being granted uploads the record. */
   async setPermissionStatus(setUserData = false): Promise<void> {
+    const status = await platform.device.permissions.status('notification');
+    // Compared after the read, so overlapping reads report one change, not one each.
     const wasGranted = this.isGranted;
-    this.permissionStatus.value = await platform.device.permissions.status('notification');
+    this.permissionStatus.value = status;
     void this.storeDetail(NOTIFICATION_PERMISSION_STATUS_KEY, this.isGranted);
     if (wasGranted !== this.isGranted && setUserData)
       void QuorixUserService.instance.setUserData('set_notification_permission');
