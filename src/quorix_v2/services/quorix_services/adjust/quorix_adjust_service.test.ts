@@ -39,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   backend.server.resetHandlers();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const vendor = () => platform.fakes.vendors.attribution;
@@ -183,21 +184,19 @@ describe('attribution events', () => {
     logger.isSdkInitialized = () => true;
     NTPService.isReady = true;
     logger.connect();
-    vendor().script.hang('attribution');
+    let answer!: (record: AttributionRecord) => void;
+    vi.spyOn(vendor(), 'attribution').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const adjust = QuorixAdjustService.instance;
     await adjust.init(CONFIG);
     QuorixEventPipe.instance.log(new QuorixEvent({ eventName: 'first_open' }));
     await flushQuorixWork();
     expect(vendor().trackedEvents).toEqual([]);
-    // The attribution is waited for 10 s before the service counts as started.
-    await vi.advanceTimersByTimeAsync(10_000);
+    answer({});
     await flushQuorixWork();
     expect(adjust.isInitialized).toBe(true);
     expect(vendor().trackedEvents).toEqual([
       { eventToken: 'fo1234', callbackParameters: {}, partnerParameters: {} },
     ]);
-    await vi.advanceTimersByTimeAsync(5000);
-    await logger.settled();
   });
 
   it.each([

@@ -44,6 +44,16 @@ async function uploads(): Promise<Record<string, unknown>[]> {
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
+function eventCount(name: string): number {
+  return platform.events.filter((e) => e.eventName === name).length;
+}
+
+/** Lets the backend's replies arrive until `done` holds, so nothing runs on into the next test. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) await flushQuorixWork();
+  expect(done()).toBe(true);
+}
+
 function requestSources(): string[] {
   return platform.events
     .filter((e) => e.eventName === 'user_data_request')
@@ -215,7 +225,7 @@ describe('uploads', () => {
     void users.setUserData('set_notification_permission');
     release();
     await first;
-    await flushQuorixWork();
+    await until(() => eventCount('user_data_result') === 2 && eventCount('config_result') === 1);
     expect((await uploads()).length).toBe(2);
     expect(requestSources()).toEqual(['quorix_init', 'notification_token_update']);
   });
@@ -251,7 +261,7 @@ describe('uploads', () => {
     backend.server.use(http.post(USER_URL, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await users.setUserData('set_notification_permission');
     await vi.advanceTimersByTimeAsync(50);
-    await flushQuorixWork();
+    await until(() => eventCount('user_data_result') === 2 && eventCount('config_result') === 1);
     expect(platform.events.filter((e) => e.eventName === 'user_data_result').map((e) => e.result)).toEqual([
       '0',
       '1',
