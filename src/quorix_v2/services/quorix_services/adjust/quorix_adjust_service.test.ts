@@ -10,6 +10,7 @@ import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_te
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
 import { QuorixDeeplinkService } from '../deeplink/quorix_deeplink_service';
 import { QuorixEventLogger } from '../event/quorix_event_logger';
+import { QuorixConfigService } from '../config/quorix_config_service';
 import { QuorixUserService } from '../user/quorix_user_service';
 import { isEmptyAttribution } from './quorix_adjust_attribution';
 import { QuorixAdjustService } from './quorix_adjust_service';
@@ -35,6 +36,8 @@ afterAll(() => backend.server.close());
 beforeEach(() => {
   platform = new QuorixTestPlatform();
   backend.received.length = 0;
+  // Uploads fetch the configuration; that service has tests of its own.
+  vi.spyOn(QuorixConfigService.prototype, 'fetchConfig').mockResolvedValue();
 });
 afterEach(() => {
   backend.server.resetHandlers();

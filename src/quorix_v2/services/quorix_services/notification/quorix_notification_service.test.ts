@@ -6,6 +6,7 @@ import { QuorixApiHost } from '../../network/quorix_api_host';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
 import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
+import { QuorixConfigService } from '../config/quorix_config_service';
 import { QuorixUserService } from '../user/quorix_user_service';
 import { logNotificationClick } from './quorix_notification_click';
 import { QuorixNotificationService } from './quorix_notification_service';
@@ -21,10 +22,13 @@ afterAll(() => backend.server.close());
 beforeEach(() => {
   platform = new QuorixTestPlatform();
   backend.received.length = 0;
+  // Uploads fetch the configuration; that service has tests of its own.
+  vi.spyOn(QuorixConfigService.prototype, 'fetchConfig').mockResolvedValue();
 });
 afterEach(() => {
   backend.server.resetHandlers();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const permissions = () => platform.fakes.device.permissions;

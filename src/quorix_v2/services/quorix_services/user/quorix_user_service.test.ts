@@ -1,11 +1,22 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { QuorixConsoleLogger } from '../../app_service/quorix_console_logger';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixApiHost } from '../../network/quorix_api_host';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
 import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
+import { QuorixConfigService } from '../config/quorix_config_service';
 import { QuorixUserService } from './quorix_user_service';
 
 const backend = quorixTestBackend();
@@ -14,11 +25,13 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const START = new Date(2026, 5, 1, 12, 0).getTime();
 
 let platform: QuorixTestPlatform;
+let fetchConfig: MockInstance<QuorixConfigService['fetchConfig']>;
 beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => backend.server.close());
 beforeEach(() => {
   platform = new QuorixTestPlatform();
   backend.received.length = 0;
+  fetchConfig = vi.spyOn(QuorixConfigService.prototype, 'fetchConfig').mockResolvedValue();
 });
 afterEach(() => {
   backend.server.resetHandlers();
@@ -225,7 +238,7 @@ describe('uploads', () => {
     void users.setUserData('set_notification_permission');
     release();
     await first;
-    await until(() => eventCount('user_data_result') === 2 && eventCount('config_result') === 1);
+    await until(() => eventCount('user_data_result') === 2);
     expect((await uploads()).length).toBe(2);
     expect(requestSources()).toEqual(['quorix_init', 'notification_token_update']);
   });
@@ -252,7 +265,7 @@ describe('uploads', () => {
       ['error', '{"error":"down"}'],
       ['quorix_service', 'user'],
     ]);
-    expect(platform.eventNames()).not.toContain('config_request');
+    expect(fetchConfig).not.toHaveBeenCalled();
   });
 
   it('after a failed try, fetches the configuration once a later try succeeds', async () => {
@@ -261,13 +274,12 @@ describe('uploads', () => {
     backend.server.use(http.post(USER_URL, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await users.setUserData('set_notification_permission');
     await vi.advanceTimersByTimeAsync(50);
-    await until(() => eventCount('user_data_result') === 2 && eventCount('config_result') === 1);
+    await until(() => eventCount('user_data_result') === 2);
     expect(platform.events.filter((e) => e.eventName === 'user_data_result').map((e) => e.result)).toEqual([
       '0',
       '1',
     ]);
-    const fetch = platform.events.find((e) => e.eventName === 'config_request');
-    expect(fetch?.properties[0]?.stringValue).toBe('user_data_updated');
+    expect(fetchConfig.mock.calls).toEqual([['user_data_updated']]);
     expect(QuorixLocalStorage.instance.detail('quorix_last_user_request_body')).toBeTypeOf('string');
   });
 
@@ -276,6 +288,7 @@ describe('uploads', () => {
     await users.setUserData('quorix_init', { isInitial: true });
     await flushQuorixWork();
     expect(platform.eventNames()).toEqual(['user_data_request', 'user_data_result']);
+    expect(fetchConfig).not.toHaveBeenCalled();
   });
 
   it('offline: one failure with code 1001, no retry, the pending upload not started', async () => {
