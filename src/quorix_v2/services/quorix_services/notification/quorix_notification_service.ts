@@ -75,7 +75,8 @@ export class QuorixNotificationService extends BaseQuorixService {
     const trace = await QuorixPerformance.instance.startTrace('quorix_init_notification_service');
     this.config = config;
     QuorixUserService.instance.installRecordSources({ deviceToken: () => this.token });
-    QuorixLifecycleService.instance.onForeground = () => this.setPermissionStatus(true);
+    QuorixLifecycleService.instance.onForeground = () =>
+      this.setPermissionStatus(true).catch(crash('setPermissionStatus'));
     try {
       this.logConsoleInfo('Initializing the service');
       await this.setPermissionStatus(false);

@@ -182,6 +182,28 @@ describe('user record', () => {
     ]);
   });
 
+  it('shows ids and tokens on the console by their last four characters only', async () => {
+    await startQuorixTestServices();
+    const lines = watchConsole();
+    const users = QuorixUserService.instance;
+    users.installRecordSources({
+      advertisingId: () => 'gaid-secret-9876',
+      deviceToken: () => 'push-secret-5432',
+    });
+    await users.init();
+    await users.setUserAppSetId();
+    const text = lines().join('\n');
+    expect(text).toContain('User Service Initialized: ');
+    expect(text).toContain('"user_id":"…0718"');
+    for (const secret of [
+      'a1b2c3d4e5f60718',
+      'gaid-secret-9876',
+      'push-secret-5432',
+      '00000000-0000-4000-8000-000000000001',
+    ])
+      expect(text).not.toContain(secret);
+  });
+
   it('takes the app-set id as a property for the next upload', async () => {
     const users = await startUser();
     await users.setUserAppSetId();
@@ -192,6 +214,12 @@ describe('user record', () => {
 });
 
 describe('uploads', () => {
+  it('sends nothing before the user service has started', async () => {
+    await startQuorixTestServices();
+    await QuorixUserService.instance.setUserData('notification_token_update');
+    expect(await uploads()).toEqual([]);
+  });
+
   it.each([
     [500, true],
     [30_000, false],

@@ -139,6 +139,8 @@ export class QuorixUserService extends BaseQuorixService {
     const isInitial = options.isInitial ?? false;
     const tryCount = options.tryCount ?? 0;
     if (tryCount >= USER_DATA_MAX_TRIES) return;
+    // Changes before start-up has made the user go out with start-up's own upload.
+    if (!this.isInitialized) return;
     if (this.requestInProgress) {
       this.pendingRequest ??= { source };
       return;
