@@ -216,7 +216,8 @@ describe('scanner', () => {
     await main.invokeMethod('startScan', { useRecordingFolders: false, shouldRestartScan: true });
     await flush();
     expect(await fs.exists(FOLDERS_FILE)).toBe(false);
-    for (let i = 0; i < 4; i++) {
+    // Four steps and the pause before the end.
+    for (let i = 0; i < 5; i++) {
       step();
       await flush();
     }

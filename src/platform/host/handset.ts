@@ -42,8 +42,10 @@ export interface HandsetOptions {
   /** The media library; the demo library in memory when left out. */
   library?: () => Promise<HandsetLibrary>;
   scanSteps?: number;
-  /** Pause before each step of a scan. */
+  /** Pause before each step of a scan; a little over the app's poll of the file, so it sees each. */
   stepDelayMs?: number;
+  /** Pause between the last write and "scanEnded" (the step pause when left out). */
+  endDelayMs?: number;
   /** How the handset waits: real timers by default, so fake timers drive it in tests. */
   wait?: Wait;
   disk?: Partial<DiskSpace>;
@@ -96,7 +98,8 @@ export class Handset {
       events: this.events,
       wait,
       steps: options.scanSteps ?? 4,
-      stepDelayMs: options.stepDelayMs ?? 700,
+      stepDelayMs: options.stepDelayMs ?? 1100,
+      endDelayMs: options.endDelayMs ?? options.stepDelayMs ?? 1100,
     });
     options.photoLibrary?.link(this.mediaSource());
     if (options.contacts) {

@@ -20,6 +20,8 @@ interface ScannerDeps {
   wait: Wait;
   steps: number;
   stepDelayMs: number;
+  /** The app reads the file on a poll: "scanEnded" waits until it has read the last version. */
+  endDelayMs: number;
 }
 
 /**
@@ -68,16 +70,14 @@ export class Scanner {
   }
 
   private async run(generation: number, options: ScanOptions, restart: boolean): Promise<void> {
-    const { fs, events, wait, steps, stepDelayMs } = this.deps;
+    const { fs, events, wait, steps, stepDelayMs, endDelayMs } = this.deps;
     const live = () => this.generation === generation;
     const library = await this.deps.library();
     if (restart) await fs().deleteFile(FOLDERS_FILE);
     events.emit(NATIVE_EVENTS_CHANNEL, { event_name: 'scan_start' });
     try {
       for (let step = 1; step <= steps; step++) {
-        // No pause at all when none is asked for, so tests need no timers.
-        if (stepDelayMs > 0) await wait(stepDelayMs);
-        else await Promise.resolve();
+        await pause(wait, stepDelayMs);
         if (!live()) return;
         const items = newestFirst(library.all());
         await this.write(options, items.slice(0, Math.ceil((step * items.length) / steps)));
@@ -85,6 +85,7 @@ export class Scanner {
     } catch (error) {
       console.warn('The handset scanner could not write the folders file.', error);
     }
+    await pause(wait, endDelayMs);
     if (!live()) return;
     const doc = foldersDocument(library.all(), options);
     const count = (type: string) =>
@@ -98,6 +99,11 @@ export class Scanner {
     const text = JSON.stringify(foldersDocument(items, options));
     await this.deps.fs().writeText(FOLDERS_FILE, text, { createParents: true });
   }
+}
+
+// No timer at all when no pause is asked for, so tests need none.
+function pause(wait: Wait, ms: number): Promise<void> {
+  return ms > 0 ? wait(ms) : Promise.resolve();
 }
 
 function newestFirst(items: HandsetItem[]): HandsetItem[] {
