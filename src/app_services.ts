@@ -1,5 +1,8 @@
 import { setFolderFilterSheetOpener } from './core/mixins/folder_filterable';
 import { setScanRequestServices } from './services/method_channel/scan_request_services';
+import { setReviewRatingPopups } from './services/review_rating/review_rating_service';
+import { stringProperty } from './services/event_service/app_event';
+import { w } from './platform/ui/screen_scale';
 import { BottomSheets } from './widgets/bottom_sheet/bottom_sheet';
 import { EdgeInsets, Popups } from './widgets/popups/popups';
 import { PopupType } from './widgets/popups/popup_types';
@@ -14,4 +17,13 @@ export function connectAppServices(): void {
       Popups.showPopup(PopupType.recordingFoldersAdded, { scaffoldPadding: EdgeInsets.zero }),
   });
   setFolderFilterSheetOpener((model) => BottomSheets.showFolderFilterBottomSheet(model));
+  setReviewRatingPopups({
+    showRateUsPopup: (place) =>
+      Popups.showPopup(PopupType.rateUs, {
+        arguments: { place },
+        properties: [stringProperty('source', place)],
+        scaffoldPadding: EdgeInsets.all(w(20)),
+      }),
+    showReviewPopup: () => Popups.showPopup(PopupType.review, { barrierDismissible: true }),
+  });
 }

@@ -9,6 +9,12 @@ export interface LottieViewProps {
   readonly loop?: boolean;
   readonly autoplay?: boolean;
   readonly testId?: string;
+  /** Called once the animation is up, with its own length in milliseconds. */
+  readonly onLoaded?: (durationMs: number) => void;
+  /** When set, the animation stands still at this share of its timeline (0 to 1). */
+  readonly stillAt?: number | null;
+  /** Extra class names of the box (for example the right-to-left mirror). */
+  readonly className?: string;
 }
 
 const loaded = new Map<string, Promise<unknown>>();
@@ -28,8 +34,23 @@ function animationData(path: string): Promise<unknown> {
 }
 
 /** One Lottie animation from the app's assets; an empty box while it loads or when it cannot. */
-export function LottieView({ path, width, height, loop = true, autoplay = true, testId }: LottieViewProps) {
+export function LottieView({
+  path,
+  width,
+  height,
+  loop = true,
+  autoplay = true,
+  testId,
+  onLoaded,
+  stillAt = null,
+  className,
+}: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
+  const animationRef = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
+  const onLoadedRef = useRef(onLoaded);
+  onLoadedRef.current = onLoaded;
+  const stillAtRef = useRef(stillAt);
+  stillAtRef.current = stillAt;
   useEffect(() => {
     const container = box.current;
     if (!container) return;
@@ -39,13 +60,31 @@ export function LottieView({ path, width, height, loop = true, autoplay = true, 
       (data) => {
         if (gone) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData: data });
+        animationRef.current = animation;
+        const still = stillAtRef.current;
+        if (still !== null) animation.goToAndStop(still * animation.totalFrames, true);
+        onLoadedRef.current?.(animation.getDuration(false) * 1000);
       },
       (error: unknown) => console.warn(`Animation ${path} could not be loaded.`, error),
     );
     return () => {
       gone = true;
       animation?.destroy();
+      animationRef.current = undefined;
     };
   }, [path, loop, autoplay]);
-  return <div ref={box} data-testid={testId} data-lottie={path} style={{ width, height }} />;
+  useEffect(() => {
+    const animation = animationRef.current;
+    if (animation && stillAt !== null) animation.goToAndStop(stillAt * animation.totalFrames, true);
+  }, [stillAt]);
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-lottie={path}
+      data-still-at={stillAt ?? undefined}
+      className={className}
+      style={{ width, height }}
+    />
+  );
 }
