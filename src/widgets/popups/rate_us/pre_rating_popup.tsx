@@ -17,7 +17,7 @@ const rateUsCat = new AssetGenImage('assets/images/rate_us_cat.png');
 const closeIcon = new AssetGenImage('assets/icons/popup_close.png');
 export const rateUsStarsLottie = 'assets/lotties/rate_us_stars.json';
 
-function _LottieView({ controller }: { controller: PreRatingPopupController }) {
+function StarsLottie({ controller }: { controller: PreRatingPopupController }) {
   const playing = useRx(controller.isIntroPlaying);
   const position = useRx(controller.animationPosition);
   const width = w(276);
@@ -89,7 +89,7 @@ export function PreRatingPopup() {
         <Gap n={8} />
         <PopupDescription text={tr('rate_us_popup_subtitle')} lines={2} width={w(295)} />
         <Gap n={16} />
-        <_LottieView controller={controller} />
+        <StarsLottie controller={controller} />
         <Gap n={20} />
         <_ActionButton
           isPrimary
