@@ -16,7 +16,8 @@ import type { HomeController } from './home_controller';
 import { Fade, HomeFrame, useHomeController } from './home_parts';
 import { templateParts } from '../congratulations/congratulations_rules';
 import { usedPercent } from './home_rules';
-import { FolderSizeAssetInfoLabel, HomeNoPermission } from './home_stand_ins';
+import { FolderSizeAssetInfoLabel } from '../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
+import { HomeNoPermission } from './home_stand_ins';
 
 const wand = new AssetGenImage('assets/icons/wand.png');
 const rightArrow = new AssetGenImage('assets/icons/right_arrow.png');
@@ -147,7 +148,7 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
           </div>
           <Fade look={arrived ? 'label' : 'shimmer'}>
             {arrived ? (
-              <FolderSizeAssetInfoLabel folders={controller.actionFolders(type)} showScanningState={type === 'cleanPhotos'} />
+              <FolderSizeAssetInfoLabel folders={controller.actionFolders(type)} showScanningState={type === 'cleanPhotos'} isLoading={false} />
             ) : (
               <TextShimmer width={w(120)} height={h(14)} />
             )}

@@ -9,13 +9,9 @@ import { QuorixConfig } from '../../services/config/quorix_config';
 import { HomeScreenNativeFolderPreview } from '../../widgets/home_screen_native_folder_preview/home_screen_native_folder_preview';
 import type { HomeController } from './home_controller';
 import { HomeFrame, useHomeController } from './home_parts';
-import {
-  FolderSizeAssetInfoLabel,
-  GiveMediaAccessTag,
-  NoPermissionAssetView,
-  ScanProgressBar,
-  ScanProgressBarTitle,
-} from './home_stand_ins';
+import { FolderSizeAssetInfoLabel } from '../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
+import { ScanProgressBar, ScanProgressBarTitle } from '../../widgets/scan_progress_bar/scan_progress_bar';
+import { GiveMediaAccessTag, NoPermissionAssetView } from './home_stand_ins';
 
 const secretGalleryIcon = new AssetGenImage('assets/icons/secret_gallery.png');
 const chevron = new AssetGenImage('assets/icons/detail/right.png');
@@ -41,7 +37,7 @@ function SecretGallery({ controller }: { controller: HomeController }) {
       </div>
       {chevron.image({ width: h(24), height: h(24), color: new Color(0x80ffffff), matchTextDirection: true })}
       <div style={{ flex: 1 }} />
-      <FolderSizeAssetInfoLabel folders={controller.secretSpaceFolders} />
+      <FolderSizeAssetInfoLabel folders={controller.secretSpaceFolders} showScanningState={false} isLoading={false} />
     </div>
   );
 }

@@ -23,6 +23,7 @@ let service: {
   hasImageFolders: Rx<boolean>;
   hasVideoFolders: Rx<boolean>;
   scanProgress: Rx<number>;
+  isMediaCountChanged: Rx<boolean>;
   checkPermission: () => Promise<boolean>;
 };
 let capture: ReturnType<typeof captureEvents>;
@@ -78,6 +79,7 @@ beforeEach(async () => {
     hasImageFolders: new Rx(false),
     hasVideoFolders: new Rx(false),
     scanProgress: new Rx(0),
+    isMediaCountChanged: new Rx(true),
     checkPermission: async () => service.hasPhotoPermission.value,
   };
   Registry.instance.put(service, { as: PhotoFetchService, permanent: true });

@@ -48,6 +48,8 @@ const open = () => {
   act(() => {
     result = Popups.showPopup(PopupType.rateUs, { arguments: { place: 'delete' } });
   });
+  // The framework's own "popup_seen" is not this popup's business.
+  capture.events.length = 0;
   return result;
 };
 
