@@ -1,3 +1,4 @@
+import { printDevLog } from '../../../core/extensions/dev_extensions';
 import { Controller } from '../../../platform/runtime/controller';
 import { Rx } from '../../../platform/runtime/rx';
 import type { RouteArguments } from '../../../platform/runtime/route';
@@ -48,12 +49,22 @@ export class PreRatingReviewPopupController extends Controller {
 
   override onInit(): void {
     this.newRating.value = this.currentRating;
-    this.deps.send(
-      new PageOpen('rateUsFeedback', {
-        group: 'rate_us',
-        properties: [sessionCountProperty(), intProperty('default_star', this.currentRating)],
-      }),
+    this.sendSafely(
+      () =>
+        new PageOpen('rateUsFeedback', {
+          group: 'rate_us',
+          properties: [sessionCountProperty(), intProperty('default_star', this.currentRating)],
+        }),
     );
+  }
+
+  /** An event that cannot be built (no launch count yet) must not break the sheet. */
+  private sendSafely(build: () => QuorixEvent): void {
+    try {
+      this.deps.send(build());
+    } catch (error) {
+      printDevLog(this, `event not sent: ${String(error)}`);
+    }
   }
 
   override onClose(): void {
@@ -86,7 +97,7 @@ export class PreRatingReviewPopupController extends Controller {
   private sendResult(
     kind: new (defaultStar: number, message: string, newStar: number) => QuorixEvent,
   ): void {
-    this.deps.send(new kind(this.currentRating, this.feedbackText.value, this.newRating.value));
     this.didSendResultEvent = true;
+    this.sendSafely(() => new kind(this.currentRating, this.feedbackText.value, this.newRating.value));
   }
 }

@@ -1,3 +1,4 @@
+import { printDevLog } from '../../../core/extensions/dev_extensions';
 import { NativeRatingDialogPlace } from '../../../core/enums/native_rating_dialog_place';
 import { Controller } from '../../../platform/runtime/controller';
 import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
@@ -74,6 +75,15 @@ export class PreRatingPopupController extends Controller {
     this.cancelIntroEnd?.();
   }
 
+  /** An event that cannot be built (no launch count yet) must not break the popup. */
+  private sendSafely(build: () => QuorixEvent): void {
+    try {
+      this.deps.send(build());
+    } catch (error) {
+      printDevLog(this, `event not sent: ${String(error)}`);
+    }
+  }
+
   onStarTapped = (index: number): void => {
     this.isIntroPlaying.value = false;
     this.rating.value = index + 1;
@@ -88,14 +98,14 @@ export class PreRatingPopupController extends Controller {
   };
 
   onClosePressed = (): void => {
-    this.deps.send(new RateUsClickClose());
+    this.sendSafely(() => new RateUsClickClose());
     this.deps.close(true);
   };
 
   onPrimaryActionPressed = async (): Promise<void> => {
     if (!this.canSend) return;
     const rating = this.rating.value;
-    this.deps.send(new RateUsClickSend(rating));
+    this.sendSafely(() => new RateUsClickSend(rating));
     if (rating < 5) {
       this.deps.close(true);
       await this.deps.showFeedbackSheet(rating);
