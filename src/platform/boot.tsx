@@ -1,5 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startBrowserFakeBackend } from './fake_backend/browser_fake_backend';
 import { installBrowserPlatform } from './setup';
 
 export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
@@ -10,15 +11,17 @@ export interface StartOptions {
 }
 
 /**
- * Brings the app up in the page: chooses the browser platform, routes uncaught errors to the
- * handler, awaits `start` (which loads what the first frame needs) and mounts what it returns.
- * The only place that looks the mount node up.
+ * Brings the app up in the page: chooses the browser platform, starts the fake backend unless it
+ * is switched off, routes uncaught errors to the handler, awaits `start` (which loads what the
+ * first frame needs) and mounts what it returns. The only place that looks the mount node up.
  */
 export async function startApp(
   start: () => ReactNode | Promise<ReactNode>,
   options: StartOptions = {},
 ): Promise<void> {
   installBrowserPlatform();
+  // Before anything reaches for the backend.
+  await startBrowserFakeBackend();
   const { onUncaughtError } = options;
   if (onUncaughtError) watchUncaughtErrors(window, onUncaughtError);
   const node = document.getElementById('root');

@@ -1,17 +1,17 @@
-import { setting } from '../../../platform/settings';
+import { backendAddresses } from '../../../platform/backend/backend_addresses';
 import { QuorixAppServices } from '../app_service/quorix_app_services';
 
 /** The backend's hosts; their addresses are build settings, with placeholders for development. */
 export class QuorixApiHost {
   static readonly gateway = new QuorixApiHost(
     'gateway',
-    () => setting('QUORIX_GATEWAY_URL', 'https://gateway.quorix.example'),
-    () => setting('QUORIX_GATEWAY_STAGING_URL', 'https://gateway.staging.quorix.example'),
+    backendAddresses.gateway,
+    backendAddresses.gatewayStaging,
   );
   static readonly config = new QuorixApiHost(
     'config',
-    () => setting('QUORIX_CONFIG_URL', 'https://config.quorix.example'),
-    () => setting('QUORIX_CONFIG_STAGING_URL', 'https://config.staging.quorix.example'),
+    backendAddresses.config,
+    backendAddresses.configStaging,
   );
 
   static readonly values: readonly QuorixApiHost[] = [QuorixApiHost.gateway, QuorixApiHost.config];

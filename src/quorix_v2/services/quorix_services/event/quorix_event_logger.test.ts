@@ -10,7 +10,7 @@ import { QuorixNetworkService } from '../../network/quorix_network_service';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
 import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
-import { QuorixEventLogger } from './quorix_event_logger';
+import { HELD_EVENTS_CAP, QuorixEventLogger } from './quorix_event_logger';
 
 const backend = quorixTestBackend();
 const LOG_URL = `${QuorixApiHost.gateway.productionUrl}/log/android`;
@@ -213,6 +213,17 @@ describe('events before readiness', () => {
     log('later');
     await passWindow(logger);
     expect(batches()).toEqual([['later'], ['held1', 'held2']]);
+  });
+
+  it('caps the events held in memory: past the cap they go to the store, or the oldest go before it opens', async () => {
+    const logger = new QuorixEventLogger();
+    for (let i = 0; i <= HELD_EVENTS_CAP; i++) logger.logQuorixEvent(new QuorixEvent({ eventName: `e${i}` }));
+    expect(logger.queuedCount).toBe(HELD_EVENTS_CAP);
+    await startQuorixTestServices();
+    logger.logQuorixEvent(new QuorixEvent({ eventName: 'over' }));
+    expect(logger.queuedCount).toBe(0);
+    const kept = stored();
+    expect([kept.length, kept[0], kept.at(-1)]).toEqual([HELD_EVENTS_CAP + 1, 'e1', 'over']);
   });
 
   it('gives an event stamped before the network clock was ready the offset once', async () => {

@@ -16,6 +16,8 @@ import { QuorixServices } from '../quorix_services';
 
 /** How long a batch collects events before it is uploaded. */
 export const EVENT_WINDOW_MS = 5000;
+/** The most events held in memory while the SDK is not ready; beyond it they go to the store. */
+export const HELD_EVENTS_CAP = 1000;
 
 /** The session recorder as the logger forwards to it. */
 export interface QuorixEventRecorder {
@@ -86,6 +88,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
       this.queue.push(stamped);
       this.waiting3rdPartyEvents.push(stamped);
       this.heldPeak = Math.max(this.heldPeak, this.queue.length);
+      if (this.queue.length > HELD_EVENTS_CAP) this.relieveHeldEvents();
       return;
     }
     this.send3rdPartyEventsForQuorixEvent(stamped);
@@ -136,6 +139,19 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     this.queue.length = 0;
     this.waiting3rdPartyEvents.length = 0;
     if (held.length > 0) this.store(held);
+  }
+
+  /**
+   * A start-up that never ends must not hold events without bound: the store takes them, or,
+   * before it is open, the oldest go.
+   */
+  private relieveHeldEvents(): void {
+    if (QuorixLocalStorage.instance.hiveService.waitingEventsBox?.isOpen) {
+      this.storeHeldEvents();
+      return;
+    }
+    this.queue.shift();
+    this.waiting3rdPartyEvents.shift();
   }
 
   /** Resolves once every batch and resend started so far has ended; for tests and start-up checks. */

@@ -1,0 +1,35 @@
+import { setting } from '../settings';
+import { FakeBackend } from './fake_backend';
+
+/** On unless the build setting says "off": `npm start` and the browser tests run against it. */
+export function fakeBackendEnabled(): boolean {
+  return setting('FAKE_BACKEND', 'on') !== 'off';
+}
+
+/**
+ * Starts the fake backend in the page through msw's service worker, before the SDK sends
+ * anything, and puts it on `window.fakeBackend` for browser tests. A worker that cannot start
+ * leaves the app talking to the real addresses.
+ */
+export async function startBrowserFakeBackend(): Promise<FakeBackend | undefined> {
+  if (!fakeBackendEnabled()) return undefined;
+  try {
+    const { setupWorker } = await import('msw/browser');
+    const backend = new FakeBackend({
+      apiKey: setting('API_KEY'),
+      signingKey: setting('API_SIGNING_KEY'),
+      // Tells the app to keep its built-in configuration.
+      config: { use_default_config: 'true' },
+    });
+    await setupWorker(...backend.handlers()).start({
+      serviceWorker: { url: '/mockServiceWorker.js' },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    });
+    (window as unknown as { fakeBackend?: FakeBackend }).fakeBackend = backend;
+    return backend;
+  } catch (error) {
+    console.warn('The fake backend did not start.', error);
+    return undefined;
+  }
+}
