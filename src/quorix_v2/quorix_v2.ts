@@ -25,6 +25,7 @@ import {
   QuorixFirebaseServices,
   type QuorixFirebaseConfig,
 } from './services/firebase/quorix_firebase_services';
+import { QuorixCrashlytics } from './services/firebase/quorix_crashlytics';
 import { QuorixPerformance } from './services/firebase/quorix_performance';
 import type { QuorixNetworkConfig } from './services/network/quorix_network_config';
 import { QuorixNetworkService } from './services/network/quorix_network_service';
@@ -74,6 +75,11 @@ export interface QuorixAppConfig {
   /** Two settings the app passes; nothing in the SDK depends on them. */
   analyticsCollection?: boolean;
   networkSwitch?: boolean;
+}
+
+/** A step start-up leaves running: whatever it throws is reported, not left unhandled. */
+function background(work: Promise<void>, context: string): void {
+  work.catch((error: unknown) => void QuorixCrashlytics.instance.recordError(error, undefined, context));
 }
 
 /** The configurations start-up derives from the app's. */
@@ -206,26 +212,26 @@ export class QuorixV2 {
     }
     this.isInitialized = true;
     this.logEvent(DefaultQuorixEvent.quorixInitComplete.withDuration(Math.trunc(clock.now() - started)));
-    void this.checkFirstOpenAndLogEvent();
-    void this.checkRetentionAndLogEvent();
+    background(this.checkFirstOpenAndLogEvent(), 'checkFirstOpen');
+    background(this.checkRetentionAndLogEvent(), 'checkUserRetention');
   }
 
   private async initServices(config: QuorixAppConfig): Promise<void> {
     QuorixFirebaseServices.instance.init(quorixConfigBuilders.firebaseConfig(config));
     const trace = await QuorixPerformance.instance.startTrace('quorix_init_services');
-    void NTPService.init();
+    background(NTPService.init(), 'NTPService.init');
     await QuorixAppServices.instance.init(quorixConfigBuilders.appServicesConfig(config));
-    void QuorixNotificationService.instance.init(config.notificationConfig);
+    background(QuorixNotificationService.instance.init(config.notificationConfig), 'notification init');
     QuorixDeeplinkService.instance.init(config.deeplinkConfig);
     await QuorixAdjustService.instance.init(config.adjustConfig, config.socialAppId);
     await QuorixUserService.instance.init();
-    void QuorixAdjustService.instance.setExternalDeviceId();
+    background(QuorixAdjustService.instance.setExternalDeviceId(), 'setExternalDeviceId');
     await QuorixNetworkService.instance.init(quorixConfigBuilders.networkConfig(config));
     const userId = this.userId;
     if (userId !== undefined) QuorixFirebaseServices.instance.setUserId(userId);
     await QuorixConfigService.instance.init(config.configSettings);
     await QuorixSmartlookService.instance.init(config.smartlookConfig);
-    void QuorixUserService.instance.setUserAppSetId();
+    background(QuorixUserService.instance.setUserAppSetId(), 'setUserAppSetId');
     await QuorixPerformance.instance.stopTrace(trace);
   }
 
