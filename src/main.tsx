@@ -1,11 +1,13 @@
 import { ProjectConstants, localeTag } from './core/constants/project_constants';
-import { appPages, initialRoute } from './core/routes/app_pages';
 import { adaptiveDesignSize } from './core/utils/screen_size';
+import { handleFrameworkError, handleUncaughtError } from './app_error_handling';
+import { connectAppServices } from './app_services';
+import { Cleaner, startNavigation } from './cleaner';
 import { startApp } from './platform/boot';
 import { Localization, LocalizationScope } from './platform/localization';
-import { Navigator, NavigatorRoot } from './platform/runtime';
 import { watchScreenScale } from './platform/ui/screen_scale';
-import { connectAppServices } from './app_services';
+import { CloudPlatform, cloudPlatformOptions } from './services/stand_ins/cloud_platform';
+import { OstrelMonitoring, defaultOstrelMonitoringConfig } from './services/stand_ins/ostrel_monitoring';
 
 connectAppServices();
 
@@ -15,15 +17,15 @@ void startApp(
       locales: ProjectConstants.supportedLocales.map(localeTag),
       fallback: localeTag(ProjectConstants.fallbackLocale),
     });
+    OstrelMonitoring.init(defaultOstrelMonitoringConfig());
+    await CloudPlatform.initializeApp(cloudPlatformOptions());
     watchScreenScale(adaptiveDesignSize);
-    const nav = Navigator.instance;
-    nav.setPages(appPages);
-    void nav.toNamed(initialRoute);
+    const navigator = startNavigation();
     return (
       <LocalizationScope>
-        <NavigatorRoot navigator={nav} />
+        <Cleaner navigator={navigator} />
       </LocalizationScope>
     );
   },
-  { onUncaughtError: (error) => console.error('Uncaught error:', error) },
+  { onUncaughtError: handleUncaughtError, onFrameworkError: handleFrameworkError },
 );

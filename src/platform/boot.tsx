@@ -8,6 +8,8 @@ export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) =
 export interface StartOptions {
   /** Errors that nothing caught: thrown in a task or event handler, or a rejection nobody awaited. */
   onUncaughtError?: UncaughtErrorHandler;
+  /** Errors that React caught while rendering, whether or not a boundary took them. */
+  onFrameworkError?: UncaughtErrorHandler;
 }
 
 /**
@@ -22,12 +24,15 @@ export async function startApp(
   installBrowserPlatform();
   // Before anything reaches for the backend.
   await startBrowserFakeBackend();
-  const { onUncaughtError } = options;
+  const { onUncaughtError, onFrameworkError } = options;
   if (onUncaughtError) watchUncaughtErrors(window, onUncaughtError);
   const node = document.getElementById('root');
   if (!node) throw new Error('The page has no #root element.');
   const tree = await start();
-  createRoot(node).render(<StrictMode>{tree}</StrictMode>);
+  const report = onFrameworkError
+    ? (error: unknown) => onFrameworkError(error, error instanceof Error ? error.stack : undefined)
+    : undefined;
+  createRoot(node, { onCaughtError: report, onUncaughtError: report }).render(<StrictMode>{tree}</StrictMode>);
 }
 
 /** Hands every uncaught error and unhandled rejection of `target` to `handler`; the app goes on. */

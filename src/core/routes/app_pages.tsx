@@ -1,17 +1,73 @@
 import type { PageDefinition } from '../../platform/runtime';
+import { SplashScreen } from '../../screens/splash/splash_screen';
+import { standIn } from '../../screens/stand_in/stand_in_screen';
 
-/** Stands in for the splash screen until it is built. */
-function SplashStandIn() {
-  return (
-    <div data-testid="splash" style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      Tidemint
-    </div>
-  );
-}
+// Entries that differ from the platform default.
+const reverseHome = { transition: 'leftToRight', backSwipe: true, parallax: false } as const;
+const fullScreenModal = { backSwipe: false, parallax: false, fullscreenDialog: true } as const;
 
 /** The route table: every named route the app can open, in registration order. */
 export const appPages: readonly PageDefinition[] = [
-  { name: '/', builder: () => <SplashStandIn />, transition: 'fadeIn' },
+  { name: '/', builder: () => <SplashScreen />, transition: 'fadeIn' },
+  { name: '/home-reverse', builder: standIn, ...reverseHome },
+  { name: '/home-native-reverse', builder: standIn, ...reverseHome },
+  { name: '/home', builder: standIn },
+  { name: '/home-native', builder: standIn },
+  { name: '/onboarding', builder: standIn },
+  { name: '/clean-photos', builder: standIn },
+  { name: '/video-organizer', builder: standIn },
+  // The one screen built from its arguments: the folder kind under "type".
+  { name: '/folder-type-detail', builder: standIn },
+  { name: '/swipe', builder: standIn },
+  { name: '/folder-detail', builder: standIn },
+  { name: '/analyze-storage-animation', builder: standIn },
+  { name: '/analyze-storage', builder: standIn },
+  { name: '/settings', builder: standIn },
+  { name: '/swipe-detail', builder: standIn },
+  { name: '/congratulations', builder: standIn, transition: 'downToUp', backSwipe: false },
+  { name: '/email-cleaner', builder: standIn },
+  { name: '/email-category', builder: standIn },
+  { name: '/email-detail', builder: standIn },
+  {
+    name: '/email-filter',
+    builder: standIn,
+    transition: 'downToUp',
+    opaque: false,
+    parallax: false,
+    fullscreenDialog: true,
+  },
+  { name: '/email-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
+  { name: '/contact-home', builder: standIn },
+  { name: '/contact-duplicates', builder: standIn },
+  { name: '/contact-incomplete-contacts', builder: standIn },
+  { name: '/contact-all-contacts', builder: standIn },
+  { name: '/contact-merge-preview', builder: standIn },
+  { name: '/contact-backups', builder: standIn },
+  { name: '/contact-backup-detail', builder: standIn },
+  { name: '/contact-android-contact-preview', builder: standIn },
+  { name: '/settings-faq', builder: standIn },
+  { name: '/settings-contact-us', builder: standIn },
+  { name: '/settings-contact-us-detail', builder: standIn },
+  { name: '/settings-language', builder: standIn },
+  { name: '/video-compress-home', builder: standIn },
+  { name: '/video-compress-detail', builder: standIn },
+  { name: '/video-compress-preview', builder: standIn },
+  { name: '/video-compress-compressing', builder: standIn, transition: 'cupertino', ...fullScreenModal },
+  { name: '/video-compress-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
+  { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
+  { name: '/secret-space-biometrics', builder: standIn },
+  { name: '/secret-space-gallery-home', builder: standIn },
+  { name: '/secret-space-gallery-detail', builder: standIn },
+  { name: '/secret-space-gallery-slide', builder: standIn },
+  { name: '/secret-space-contacts-home', builder: standIn },
+  { name: '/charging-animations-home', builder: standIn },
+  { name: '/charging-animations-detail', builder: standIn },
+  { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
+  { name: '/folder-type-detail-tutorial', builder: standIn, ...fullScreenModal },
+  { name: '/widgets-home', builder: standIn },
+  { name: '/widgets-tutorial', builder: standIn, ...fullScreenModal },
+  { name: '/widgets-album-detail', builder: standIn },
+  { name: '/widgets-album-detail-slide', builder: standIn },
 ];
 
 export const initialRoute = '/';

@@ -1,0 +1,29 @@
+import { QuorixEvent } from './quorix_v2/models/quorix_event';
+import { QuorixEventProperty } from './quorix_v2/models/quorix_event_property';
+import { QuorixCrashlytics } from './quorix_v2/services/firebase/quorix_crashlytics';
+import { OstrelMonitoringErrorRecorder } from './services/stand_ins/ostrel_monitoring';
+import { QuorixV2 } from './services/stand_ins/quorix_v2';
+
+/**
+ * An error nothing caught: one non-fatal crash report, one monitoring entry, and once the SDK is
+ * up the session's crash event with the error's text. The app goes on.
+ */
+export function handleUncaughtError(error: unknown, stack: string | undefined): void {
+  void QuorixCrashlytics.instance.recordError(error, stack ?? null);
+  OstrelMonitoringErrorRecorder.recordError(error, stack);
+  const sdk = QuorixV2.instance;
+  if (!sdk.isInitialized) return;
+  sdk.logEvent(
+    new QuorixEvent({
+      result: 'success',
+      eventName: 'crashed_on_this_session',
+      properties: [QuorixEventProperty.string('error', String(error))],
+    }),
+  );
+}
+
+/** An error the UI toolkit caught while drawing: reported, no event. */
+export function handleFrameworkError(error: unknown, stack: string | undefined): void {
+  QuorixCrashlytics.instance.onFlutterError({ error, stack: stack ?? null });
+  OstrelMonitoringErrorRecorder.recordFrameworkError(error, stack);
+}

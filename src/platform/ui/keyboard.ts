@@ -1,0 +1,5 @@
+/** Closes the on-screen keyboard: the focused text field lets go of the focus. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

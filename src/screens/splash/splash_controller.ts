@@ -1,0 +1,219 @@
+import { ProjectConstants } from '../../core/constants/project_constants';
+import { completeIfPossible } from '../../core/extensions/completer_extensions';
+import { ConnectionChecker } from '../../core/utils/connection_checker';
+import { QuorixEvent } from '../../quorix_v2/models/quorix_event';
+import { QuorixCrashlytics } from '../../quorix_v2/services/firebase/quorix_crashlytics';
+import { Completer, Controller, Registry } from '../../platform/runtime';
+import { platform } from '../../platform/setup';
+import { setting } from '../../platform/settings';
+import { hideKeyboard } from '../../platform/ui/keyboard';
+import { QuorixConfig } from '../../services/config/quorix_config';
+import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
+import { NativeEventsEventChannel } from '../../services/event_channel/native_events_event_channel';
+import { EventSending } from '../../services/event_service/event_sending';
+import { PageOpen } from '../../services/event_service/generic_events';
+import { HiveService } from '../../services/hive/hive_service';
+import { InitialNavigationService } from '../../services/initial_navigation/initial_navigation_service';
+import { MethodChannelService } from '../../services/method_channel/method_channel_service';
+import { PermissionService } from '../../services/permission/permission_service';
+import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
+import { registerPhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_setup';
+import { SmartlookService } from '../../services/smartlook/smartlook_service';
+import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/charging_animations/charging_animations_method_channel';
+import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
+import {
+  ContactsService,
+  EmailCleanerController,
+  SecretSpaceFileHelper,
+  SwipeService,
+} from '../../services/stand_ins/feature_services';
+import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
+import { QuorixV2, type ConfigMap, type QuorixAppConfig } from '../../services/stand_ins/quorix_v2';
+import { sessionRecorder } from '../../services/stand_ins/session_recorder';
+import { EdgeInsets, Popups } from '../../widgets/popups/popups';
+import { PopupType } from '../../widgets/popups/popup_types';
+import { isVersionBelow } from './version_compare';
+
+export const configWaitMs = 5000;
+export const minimumSplashMs = 3000;
+export const permissionDelayMs = 100;
+export const scanRetryDelayMs = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs the start-up in its fixed order while the splash is shown, then leaves for the first screen. */
+export class SplashController extends Controller {
+  /** Completed by the configuration callback, an offline start or the 5 s limit. */
+  readonly configCompleter = new Completer<void>();
+  /** Settles when the start-up sequence has ended (or stopped at the forced update). */
+  started: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    super.onInit();
+    this.started = this._initApp();
+  }
+
+  async _initApp(): Promise<void> {
+    hideKeyboard();
+    const startedAt = Date.now();
+    await ConnectionChecker.init();
+    if (!ConnectionChecker.isConnected) completeIfPossible(this.configCompleter);
+    await this.initQuorix();
+    const hive = HiveService.instance;
+    await hive.init();
+    this.logAppOpenEvent();
+    await QuorixConfig.init();
+    this.setCrashlyticsKeys();
+    this.setFacebook();
+    if (!(await this.checkUpdates())) return;
+    await Promise.race([this.configCompleter.promise, delay(configWaitMs)]);
+    completeIfPossible(this.configCompleter);
+    OstrelMonitoring.updateEnabled(QuorixV2.instance.isStaging);
+    registerPhotoFetchService({
+      permission: { isPhotoPermissionGranted: () => PermissionService.instance.isGranted('photos') },
+    });
+    EventSending.send(new PageOpen('splash'));
+    const isFirstLaunch = hive.appLaunchCount === 0;
+    if (!isFirstLaunch) await this.handlePermissions();
+    if (QuorixConfig.isEmailCleanerActive) {
+      Registry.instance.put(new EmailCleanerController(), { permanent: true });
+    }
+    if (QuorixConfig.isContactsActive) void ContactsService.instance.initialize();
+    if (QuorixConfig.isChargingAnimationsActive) ChargingAnimationsMethodChannel.initialize();
+    void ChargingAnimationsService.instance.initialize();
+    if (isFirstLaunch) {
+      hive.hasStartedFirstScan = false;
+      await this.handlePermissions();
+    }
+    await SecretSpaceFileHelper.init();
+    await SmartlookService.handleSmartlookRecording(sessionRecorder);
+    const elapsed = Math.trunc(Date.now() - startedAt);
+    this.logAppStartEvent(elapsed);
+    await delay(Math.max(0, minimumSplashMs - elapsed));
+    void InitialNavigationService.handleNavigation();
+    void SwipeService.init();
+    void MuteStateEventChannelService.instance.initialize();
+    void NativeEventsEventChannel.instance.initialize();
+    hive.appLaunchCount = hive.appLaunchCount + 1;
+  }
+
+  /** The SDK's start-up; a failure is reported and start-up goes on with the defaults. */
+  async initQuorix(): Promise<void> {
+    try {
+      await QuorixV2.instance.init(this.quorixAppConfig());
+    } catch (error) {
+      void QuorixCrashlytics.instance.recordError(error, new Error().stack ?? null, 'Quorix init error');
+    }
+  }
+
+  quorixAppConfig(): QuorixAppConfig {
+    return {
+      socialAppId: setting('SOCIAL_APP_ID'),
+      sessionExpiryMinutes: 5,
+      apiConfig: ProjectConstants.apiConfig,
+      environment: 'release',
+      consoleLogs: 'disabled',
+      adjustConfig: ProjectConstants.adjustConfig,
+      smartlookConfig: ProjectConstants.smartlookConfig,
+      analyticsCollection: true,
+      networkSwitch: true,
+      configSettings: {
+        flags: [false, false],
+        defaultConfig: QuorixConfig.defaultConfig,
+        onConfigChanged: (config) => this.onConfigChanged(config),
+      },
+      notificationConfig: { enabled: true },
+      deeplinkConfig: {},
+      localStorageConfig: { flags: [false, true] },
+    };
+  }
+
+  onConfigChanged(config: ConfigMap): void {
+    void QuorixConfig.setConfig({ ...config });
+    completeIfPossible(this.configCompleter);
+  }
+
+  logAppOpenEvent(): void {
+    QuorixV2.instance.logEvent(new QuorixEvent({ result: 'success', eventName: 'app_open' }));
+  }
+
+  logAppStartEvent(durationMs: number): void {
+    QuorixV2.instance.logEvent(
+      new QuorixEvent({ result: 'success', eventName: 'app_start', duration: durationMs }),
+    );
+  }
+
+  setCrashlyticsKeys(): void {
+    const sdk = QuorixV2.instance;
+    const crash = platform.vendors.crashReporting;
+    const ignore = () => {};
+    crash.setUserIdentifier(sdk.userId).catch(ignore);
+    crash.setCustomKey('quorix_user_id', sdk.userId).catch(ignore);
+    crash.setCustomKey('is_staging', sdk.isStaging ? 'true' : 'false').catch(ignore);
+  }
+
+  /** Advertiser tracking stays switched on, with identifier collection, as configured. */
+  setFacebook(): void {
+    const social = platform.vendors.socialAppEvents;
+    const ignore = () => {};
+    social.setAdvertiserTracking(true, { collectIdentifiers: true }).catch(ignore);
+    social.setUserId(QuorixV2.instance.userId).catch(ignore);
+  }
+
+  /** False when the app is below the minimum version: the forced-update popup stays and nothing goes on. */
+  async checkUpdates(): Promise<boolean> {
+    const version = this.appVersion();
+    if (isVersionBelow(version, QuorixConfig.minVersion)) {
+      await Popups.showPopup(PopupType.forceUpdate, { page: 'splash' });
+      return false;
+    }
+    if (isVersionBelow(version, QuorixConfig.minVersionSoft)) {
+      await Popups.showPopup(PopupType.softUpdate, {
+        page: 'splash',
+        barrierDismissible: true,
+        scaffoldPadding: EdgeInsets.zero,
+      });
+    }
+    return true;
+  }
+
+  private appVersion(): string {
+    const info = QuorixV2.instance.packageInfoService;
+    return info.isInitialized ? info.packageInfo.version : '';
+  }
+
+  async handlePermissions(): Promise<void> {
+    await delay(permissionDelayMs);
+    await this._logPermissionEvents();
+    await this._askForPermissions();
+    void this.tryToStartScan();
+  }
+
+  async _logPermissionEvents(): Promise<void> {
+    const permissions = PermissionService.instance;
+    for (const permission of ['photos', 'notification'] as const) {
+      if (await permissions.hasAskedBefore(permission)) await permissions.logPermissionEvent(permission);
+    }
+  }
+
+  async _askForPermissions(): Promise<void> {
+    const permissions = PermissionService.instance;
+    if (!permissions.willAskedInSheet('splash')) await permissions.requestPermissions('splash');
+  }
+
+  async tryToStartScan(): Promise<void> {
+    const hive = HiveService.instance;
+    if (!hive.isOnboardingCompleted) return;
+    const fetchService = Registry.instance.find(PhotoFetchService);
+    const attempt = async () => {
+      if (!(await fetchService.checkPermission())) return;
+      void MethodChannelService.startScan();
+      await delay(scanRetryDelayMs);
+      if (fetchService.folders.value.length === 0) void MethodChannelService.startScan();
+    };
+    await attempt();
+    const sheetItems = PermissionService.instance.homeScreenSheetPermissionItems;
+    if (sheetItems.length > 0 && !hive.didTapPermissionSheet) return;
+    await attempt();
+  }
+}
