@@ -1,6 +1,6 @@
 import { QuorixEvent } from './quorix_v2/models/quorix_event';
 import { QuorixEventProperty } from './quorix_v2/models/quorix_event_property';
-import { QuorixCrashlytics } from './quorix_v2/services/firebase/quorix_crashlytics';
+import { platform } from './platform/setup';
 import { OstrelMonitoringErrorRecorder } from './services/stand_ins/ostrel_monitoring';
 import { QuorixV2 } from './services/stand_ins/quorix_v2';
 
@@ -9,7 +9,7 @@ import { QuorixV2 } from './services/stand_ins/quorix_v2';
  * up the session's crash event with the error's text. The app goes on.
  */
 export function handleUncaughtError(error: unknown, stack: string | undefined): void {
-  void QuorixCrashlytics.instance.recordError(error, stack ?? null);
+  platform.vendors.crashReporting.recordError(error, stack ?? null, { fatal: false }).catch(() => {});
   OstrelMonitoringErrorRecorder.recordError(error, stack);
   const sdk = QuorixV2.instance;
   if (!sdk.isInitialized) return;
@@ -24,6 +24,6 @@ export function handleUncaughtError(error: unknown, stack: string | undefined): 
 
 /** An error the UI toolkit caught while drawing: reported, no event. */
 export function handleFrameworkError(error: unknown, stack: string | undefined): void {
-  QuorixCrashlytics.instance.onFlutterError({ error, stack: stack ?? null });
+  platform.vendors.crashReporting.recordFrameworkError(error, stack ?? null).catch(() => {});
   OstrelMonitoringErrorRecorder.recordFrameworkError(error, stack);
 }

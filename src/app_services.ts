@@ -1,8 +1,10 @@
 import { setFolderFilterSheetOpener } from './core/mixins/folder_filterable';
+import { QuorixConfig } from './services/config/quorix_config';
 import { setScanRequestServices } from './services/method_channel/scan_request_services';
 import { setReviewRatingPopups } from './services/review_rating/review_rating_service';
 import { stringProperty } from './services/event_service/app_event';
 import { w } from './platform/ui/screen_scale';
+import { QuorixV2 } from './services/stand_ins/quorix_v2';
 import { BottomSheets } from './widgets/bottom_sheet/bottom_sheet';
 import { EdgeInsets, Popups } from './widgets/popups/popups';
 import { PopupType } from './widgets/popups/popup_types';
@@ -12,6 +14,8 @@ import { PopupType } from './widgets/popups/popup_types';
  * Runs once at start-up, before anything asks for a scan.
  */
 export function connectAppServices(): void {
+  // The typed configuration reads what the SDK holds (cached or default).
+  QuorixConfig.setConfigResponseReader(() => ({ ...QuorixV2.instance.configResponse }));
   setScanRequestServices({
     showRecordingFoldersAddedPopup: () =>
       Popups.showPopup(PopupType.recordingFoldersAdded, { scaffoldPadding: EdgeInsets.zero }),

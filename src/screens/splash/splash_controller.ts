@@ -1,8 +1,8 @@
 import { ProjectConstants } from '../../core/constants/project_constants';
 import { completeIfPossible } from '../../core/extensions/completer_extensions';
+import { devLog } from '../../core/extensions/dev_extensions';
 import { ConnectionChecker } from '../../core/utils/connection_checker';
 import { QuorixEvent } from '../../quorix_v2/models/quorix_event';
-import { QuorixCrashlytics } from '../../quorix_v2/services/firebase/quorix_crashlytics';
 import { Completer, Controller, Registry } from '../../platform/runtime';
 import { platform } from '../../platform/setup';
 import { setting } from '../../platform/settings';
@@ -14,8 +14,7 @@ import { EventSending } from '../../services/event_service/event_sending';
 import { PageOpen } from '../../services/event_service/generic_events';
 import { HiveService } from '../../services/hive/hive_service';
 import { InitialNavigationService } from '../../services/initial_navigation/initial_navigation_service';
-import { MethodChannelService } from '../../services/method_channel/method_channel_service';
-import { PermissionService } from '../../services/permission/permission_service';
+import { PermissionService, requestScan } from '../../services/permission/permission_service';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { registerPhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_setup';
 import { SmartlookService } from '../../services/smartlook/smartlook_service';
@@ -38,6 +37,11 @@ export const configWaitMs = 5000;
 export const minimumSplashMs = 3000;
 export const permissionDelayMs = 100;
 export const scanRetryDelayMs = 3000;
+
+/** Started, not awaited: a failure is logged and start-up is not held by it. */
+function startQuietly(what: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => devLog(`${what}: ${String(error)}`));
+}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -78,9 +82,9 @@ export class SplashController extends Controller {
     if (QuorixConfig.isEmailCleanerActive) {
       Registry.instance.put(new EmailCleanerController(), { permanent: true });
     }
-    if (QuorixConfig.isContactsActive) void ContactsService.instance.initialize();
+    if (QuorixConfig.isContactsActive) startQuietly('ContactsService.initialize', ContactsService.instance.initialize());
     if (QuorixConfig.isChargingAnimationsActive) ChargingAnimationsMethodChannel.initialize();
-    void ChargingAnimationsService.instance.initialize();
+    startQuietly('ChargingAnimationsService.initialize', ChargingAnimationsService.instance.initialize());
     if (isFirstLaunch) {
       hive.hasStartedFirstScan = false;
       await this.handlePermissions();
@@ -89,11 +93,12 @@ export class SplashController extends Controller {
     await SmartlookService.handleSmartlookRecording(sessionRecorder);
     const elapsed = Math.trunc(Date.now() - startedAt);
     this.logAppStartEvent(elapsed);
-    await delay(Math.max(0, minimumSplashMs - elapsed));
+    const rest = minimumSplashMs - elapsed;
+    if (rest > 0) await delay(rest);
     void InitialNavigationService.handleNavigation();
-    void SwipeService.init();
-    void MuteStateEventChannelService.instance.initialize();
-    void NativeEventsEventChannel.instance.initialize();
+    startQuietly('SwipeService.init', SwipeService.init());
+    startQuietly('MuteStateEventChannelService.initialize', MuteStateEventChannelService.instance.initialize());
+    startQuietly('NativeEventsEventChannel.initialize', NativeEventsEventChannel.instance.initialize());
     hive.appLaunchCount = hive.appLaunchCount + 1;
   }
 
@@ -102,7 +107,9 @@ export class SplashController extends Controller {
     try {
       await QuorixV2.instance.init(this.quorixAppConfig());
     } catch (error) {
-      void QuorixCrashlytics.instance.recordError(error, new Error().stack ?? null, 'Quorix init error');
+      platform.vendors.crashReporting
+        .recordError(error, new Error().stack ?? null, { reason: 'Quorix init error' })
+        .catch(() => {});
     }
   }
 
@@ -207,9 +214,9 @@ export class SplashController extends Controller {
     const fetchService = Registry.instance.find(PhotoFetchService);
     const attempt = async () => {
       if (!(await fetchService.checkPermission())) return;
-      void MethodChannelService.startScan();
+      requestScan();
       await delay(scanRetryDelayMs);
-      if (fetchService.folders.value.length === 0) void MethodChannelService.startScan();
+      if (fetchService.folders.value.length === 0) requestScan();
     };
     await attempt();
     const sheetItems = PermissionService.instance.homeScreenSheetPermissionItems;

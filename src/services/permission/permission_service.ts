@@ -2,7 +2,7 @@ import type { Permission } from '../../core/enums/permission';
 import type { PermissionRequestPlace } from '../../core/enums/permission_request_place';
 import type { PermissionSheetFromWhere } from '../../core/enums/permission_sheet_from_where';
 import type { PhotoAccessState } from '../../core/enums/photo_access_state';
-import { printDevLog } from '../../core/extensions/dev_extensions';
+import { devLog, printDevLog } from '../../core/extensions/dev_extensions';
 import { GeneralUtils } from '../../core/utils/general_utils';
 import type { PermissionKind, PermissionStatus } from '../../platform/device/permissions/permissions';
 import { Navigator, Registry, RxMap } from '../../platform/runtime';
@@ -41,6 +41,13 @@ const sheetItemNames: Readonly<Record<string, Permission>> = {
   contacts: 'contacts',
   notification: 'notification',
 };
+
+/** Asks for a scan without waiting; a request the host refused is only logged. */
+export function requestScan(): void {
+  MethodChannelService.startScan().catch((error: unknown) => {
+    devLog(`startScan: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  });
+}
 
 export function photoAccessState(status: PermissionStatus): PhotoAccessState {
   if (status === 'granted') return 'authorized';
@@ -241,7 +248,7 @@ export class PermissionService {
       if (this.scanStartedAfterPermissionChange) return;
       this.scanStartedAfterPermissionChange = true;
       await fetchService.checkPermission();
-      void MethodChannelService.startScan();
+      requestScan();
     }
     if (granted !== flag) void this.logPermissionEvent('photos');
   }
