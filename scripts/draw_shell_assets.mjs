@@ -34,7 +34,10 @@ const drawings = {
   'images/request_sheet/contacts.png': [
     100,
     100,
-    tile(100, `<circle cx="50" cy="38" r="14" fill="${blue}"/><path d="M24 76 C26 60 38 54 50 54 C62 54 74 60 76 76 Z" fill="${blue}"/>`),
+    tile(
+      100,
+      `<circle cx="50" cy="38" r="14" fill="${blue}"/><path d="M24 76 C26 60 38 54 50 54 C62 54 74 60 76 76 Z" fill="${blue}"/>`,
+    ),
   ],
   'images/request_sheet/photos.png': [100, 100, tile(100, photoGlyph(22, 28, 56, blue))],
   'images/need_access.png': [

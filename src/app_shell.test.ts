@@ -48,8 +48,14 @@ describe('the route table', () => {
     ['/email-filter', { transition: 'downToUp', opaque: false, parallax: false, fullscreenDialog: true }],
     ['/video-compress-compressing', { transition: 'cupertino', backSwipe: false, fullscreenDialog: true }],
     ['/video-compress-congratulations', { transition: 'downToUp', backSwipe: false, fullscreenDialog: true }],
-    ['/widgets-tutorial', { transition: 'platform', backSwipe: false, parallax: false, fullscreenDialog: true }],
-    ['/home', { transition: 'platform', backSwipe: 'default', parallax: true, opaque: true, fullscreenDialog: false }],
+    [
+      '/widgets-tutorial',
+      { transition: 'platform', backSwipe: false, parallax: false, fullscreenDialog: true },
+    ],
+    [
+      '/home',
+      { transition: 'platform', backSwipe: 'default', parallax: true, opaque: true, fullscreenDialog: false },
+    ],
   ])('enters %s as the table says', (name, entry) => {
     const page = appPages.find((row) => row.name === name)!;
     expect({
@@ -76,7 +82,9 @@ describe('the route table', () => {
 describe('the lifecycle watch', () => {
   it('releases the first navigation on the first foreground and re-checks photos once per return', async () => {
     process = await startShellProcess();
-    const recheck = vi.spyOn(PermissionService.instance, 'checkPhotoPermissionChangeAndStartScan').mockResolvedValue();
+    const recheck = vi
+      .spyOn(PermissionService.instance, 'checkPhotoPermissionChangeAndStartScan')
+      .mockResolvedValue();
     const lifecycle = process.fakes.device.lifecycle;
     lifecycle.background();
     const stop = new CleanerLifecycleObserver().observe(lifecycle);
@@ -96,7 +104,9 @@ describe('the lifecycle watch', () => {
 
   it('does not re-check on a resume that follows no other state', async () => {
     process = await startShellProcess();
-    const recheck = vi.spyOn(PermissionService.instance, 'checkPhotoPermissionChangeAndStartScan').mockResolvedValue();
+    const recheck = vi
+      .spyOn(PermissionService.instance, 'checkPhotoPermissionChangeAndStartScan')
+      .mockResolvedValue();
     const observer = new CleanerLifecycleObserver();
     observer.observe(process.fakes.device.lifecycle);
     expect(InitialNavigationService.foregroundCompleter.isCompleted).toBe(true);

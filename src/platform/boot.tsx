@@ -32,7 +32,9 @@ export async function startApp(
   const report = onFrameworkError
     ? (error: unknown) => onFrameworkError(error, error instanceof Error ? error.stack : undefined)
     : undefined;
-  createRoot(node, { onCaughtError: report, onUncaughtError: report }).render(<StrictMode>{tree}</StrictMode>);
+  createRoot(node, { onCaughtError: report, onUncaughtError: report }).render(
+    <StrictMode>{tree}</StrictMode>,
+  );
 }
 
 /** Hands every uncaught error and unhandled rejection of `target` to `handler`; the app goes on. */

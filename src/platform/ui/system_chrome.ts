@@ -21,7 +21,8 @@ export const browserSystemChrome: SystemChrome & { preferred: readonly DeviceOri
     browserSystemChrome.preferred = [...orientations];
     const orientation = (screen as { orientation?: LockableOrientation }).orientation;
     try {
-      if (orientations.length === 1 && orientations[0] === 'portraitUp') await orientation?.lock?.('portrait-primary');
+      if (orientations.length === 1 && orientations[0] === 'portraitUp')
+        await orientation?.lock?.('portrait-primary');
       else orientation?.unlock?.();
     } catch {
       // Refused outside full screen.

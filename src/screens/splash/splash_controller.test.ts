@@ -61,9 +61,14 @@ async function startSplash(start: Start = {}, beforeRun: () => void = () => {}) 
   QuorixConfig.setConfigResponseReader(() => config);
   if (start.launchCount) await process.hive.detailsBox.put('app_launch_count', start.launchCount);
   if (start.onboardingDone) await process.hive.detailsBox.put('onboarding_completed', true);
-  process.fakes.device.info.package = { ...process.fakes.device.info.package, version: start.version ?? '1.0.0' };
+  process.fakes.device.info.package = {
+    ...process.fakes.device.info.package,
+    version: start.version ?? '1.0.0',
+  };
   if (start.online === false) process.fakes.device.connectivity.setKinds(['none']);
-  Navigator.reset({ pages: ['/', '/onboarding', '/home', '/home-native'].map((name) => ({ name, builder: () => null })) });
+  Navigator.reset({
+    pages: ['/', '/onboarding', '/home', '/home-native'].map((name) => ({ name, builder: () => null })),
+  });
   void Navigator.instance.toNamed('/');
   completeForeground();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -105,7 +110,11 @@ describe('the start-up order', () => {
     step(NativeEventsEventChannel.instance, 'initialize', 'native events');
   }
 
-  const features = { is_email_cleaner_active: true, is_contacts_active: true, is_charging_animations_active: true };
+  const features = {
+    is_email_cleaner_active: true,
+    is_contacts_active: true,
+    is_charging_animations_active: true,
+  };
   const head = ['connectivity', 'sdk', 'boxes', 'config', 'version check'];
   const tail = ['secret space', 'session recording', 'navigation', 'swipe', 'mute state', 'native events'];
   const services = ['contacts', 'charging channel', 'charging service'];
@@ -209,7 +218,11 @@ describe('the version check', () => {
   });
 
   it('holds an app below the minimum at the forced update for good', async () => {
-    const controller = await startSplash({ version: '1.0.0', config: { min_version: '1.0.1' }, online: false });
+    const controller = await startSplash({
+      version: '1.0.0',
+      config: { min_version: '1.0.1' },
+      online: false,
+    });
     await elapse(10_000);
     expect(Navigator.instance.top?.name).toBe('forceUpdate');
     Navigator.instance.closeAllDialogs();
@@ -220,7 +233,11 @@ describe('the version check', () => {
   });
 
   it('shows the update offer of a higher soft minimum, then goes on once it is dismissed', async () => {
-    await startSplash({ version: '1.10.0', config: { min_version: '1.9.0', min_version_soft: '1.11.0' }, online: false });
+    await startSplash({
+      version: '1.10.0',
+      config: { min_version: '1.9.0', min_version_soft: '1.11.0' },
+      online: false,
+    });
     await elapse(1000);
     const popup = Navigator.instance.top;
     expect(popup?.name).toBe('softUpdate');

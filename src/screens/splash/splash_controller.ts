@@ -82,7 +82,8 @@ export class SplashController extends Controller {
     if (QuorixConfig.isEmailCleanerActive) {
       Registry.instance.put(new EmailCleanerController(), { permanent: true });
     }
-    if (QuorixConfig.isContactsActive) startQuietly('ContactsService.initialize', ContactsService.instance.initialize());
+    if (QuorixConfig.isContactsActive)
+      startQuietly('ContactsService.initialize', ContactsService.instance.initialize());
     if (QuorixConfig.isChargingAnimationsActive) ChargingAnimationsMethodChannel.initialize();
     startQuietly('ChargingAnimationsService.initialize', ChargingAnimationsService.instance.initialize());
     if (isFirstLaunch) {
@@ -97,7 +98,10 @@ export class SplashController extends Controller {
     if (rest > 0) await delay(rest);
     void InitialNavigationService.handleNavigation();
     startQuietly('SwipeService.init', SwipeService.init());
-    startQuietly('MuteStateEventChannelService.initialize', MuteStateEventChannelService.instance.initialize());
+    startQuietly(
+      'MuteStateEventChannelService.initialize',
+      MuteStateEventChannelService.instance.initialize(),
+    );
     startQuietly('NativeEventsEventChannel.initialize', NativeEventsEventChannel.instance.initialize());
     hive.appLaunchCount = hive.appLaunchCount + 1;
   }

@@ -11,10 +11,18 @@ export function SplashScreen() {
   useController(SplashController, () => new SplashController());
   const scale = useScreenScale();
   return (
-    <div data-testid="splash" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      data-testid="splash"
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       <BackgroundImage />
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        <LottieView path={splashLottie} width={scale.screen.width} height={scale.screen.height} testId="splash-lottie" />
+        <LottieView
+          path={splashLottie}
+          width={scale.screen.width}
+          height={scale.screen.height}
+          testId="splash-lottie"
+        />
       </div>
     </div>
   );

@@ -21,7 +21,12 @@ const detail = '/charging-animations-detail';
 const routes = ['/', '/onboarding', '/home', '/home-native', '/home-native-reverse', '/swipe', detail];
 
 async function start(
-  options: { onboarded?: boolean; config?: Record<string, unknown>; animation?: string; foreground?: boolean } = {},
+  options: {
+    onboarded?: boolean;
+    config?: Record<string, unknown>;
+    animation?: string;
+    foreground?: boolean;
+  } = {},
 ) {
   process = await startShellProcess({ config: options.config });
   if (options.onboarded) await process.hive.detailsBox.put('onboarding_completed', true);

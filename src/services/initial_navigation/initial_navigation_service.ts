@@ -75,7 +75,8 @@ export class InitialNavigationService {
   static onChargingAnimationRequest(): void {
     InitialNavigationService.chargingAnimationRequested = true;
     InitialNavigationService.navigationRequest = 'chargingAnimations';
-    if (InitialNavigationService.didFirstNavigation) InitialNavigationService.handleForegroundNavigationRequest();
+    if (InitialNavigationService.didFirstNavigation)
+      InitialNavigationService.handleForegroundNavigationRequest();
     completeIfPossible(InitialNavigationService.chargingAnimationsCompleter);
   }
 

@@ -26,7 +26,13 @@ function setStatuses(statuses: Partial<Record<PermissionKind, PermissionStatus>>
 describe('photo access by Android level', () => {
   it.each([
     ['Android 12: storage alone counts', 32, { storage: 'granted', photos: 'denied' }, true, true],
-    ['Android 12: photos and videos are not consulted', 32, { photos: 'granted', videos: 'granted' }, false, false],
+    [
+      'Android 12: photos and videos are not consulted',
+      32,
+      { photos: 'granted', videos: 'granted' },
+      false,
+      false,
+    ],
     ['Android 13: photos without videos', 33, { photos: 'granted', videos: 'denied' }, false, true],
     ['Android 14: photos and videos', 34, { photos: 'granted', videos: 'granted' }, true, true],
     ['Android 14: never asked', 34, {}, false, false],

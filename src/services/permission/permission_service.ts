@@ -135,7 +135,11 @@ export class PermissionService {
     const notifications = QuorixNotificationService.instance;
     const hive = HiveService.instance;
     const status = await notifications.notificationPermissionStatus();
-    if (!notifications.isGranted(status) && hive.canShowNotificationPopup && !Navigator.instance.isDialogOpen) {
+    if (
+      !notifications.isGranted(status) &&
+      hive.canShowNotificationPopup &&
+      !Navigator.instance.isDialogOpen
+    ) {
       await notifications.requestNotificationPermission();
       await hive.setCanShowNotificationPopup();
     }

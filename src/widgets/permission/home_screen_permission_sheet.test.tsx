@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorRoot, Registry } from '../../platform/runtime';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { registerPhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_setup';
-import { quietPhotoFetchDeps, startShellProcess, type ShellProcess } from '../../services/permission/testing/shell_test_process';
+import {
+  quietPhotoFetchDeps,
+  startShellProcess,
+  type ShellProcess,
+} from '../../services/permission/testing/shell_test_process';
 import { propertyValues } from '../../services/event_service/testing/event_capture';
 import { HomeNoPermission } from './home_no_permission';
 import { showHomeScreenPermissionSheet } from './home_screen_permission_sheet';
@@ -79,7 +83,9 @@ describe('the home card without photo access', () => {
     render(<HomeNoPermission />);
     fireEvent.click(screen.getByTestId('go-to-settings'));
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
-    expect(process.fakes.device.systemSettings.script.calls.map((c) => c.method)).toEqual(['openAppSettings']);
+    expect(process.fakes.device.systemSettings.script.calls.map((c) => c.method)).toEqual([
+      'openAppSettings',
+    ]);
     expect(Registry.instance.isRegistered(PhotoFetchService)).toBe(true);
   });
 });

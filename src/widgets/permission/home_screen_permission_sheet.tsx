@@ -38,7 +38,10 @@ function useAnswer() {
 
 /** The assistant's sheet that asks for the configured permissions in one step. */
 export function HomeScreenPermissionSheet() {
-  const controller = useController(HomeScreenPermissionSheetController, () => new HomeScreenPermissionSheetController());
+  const controller = useController(
+    HomeScreenPermissionSheetController,
+    () => new HomeScreenPermissionSheetController(),
+  );
   const service = PermissionService.instance;
   const answer = useAnswer();
   const scale = useScreenScale();
@@ -182,7 +185,14 @@ function PermissionCheckbox({ permission }: { readonly permission: Permission })
     >
       {granted && (
         <svg width={sp(16)} height={sp(16)} viewBox="0 0 16 16" aria-hidden>
-          <path d="M3.5 8.5 L6.5 11.5 L12.5 5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M3.5 8.5 L6.5 11.5 L12.5 5"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       )}
     </div>

@@ -17,7 +17,9 @@ export function NoPhotoPermission() {
       <div style={{ height: h(12) }} />
       <div style={TextStyles.noPhotoPermissionTitle.css}>{tr('need_access_title')}</div>
       <div style={{ height: h(8) }} />
-      <div style={{ ...TextStyles.noPhotoPermissionSubtitle.css, textAlign: 'center' }}>{tr('need_access_subtitle')}</div>
+      <div style={{ ...TextStyles.noPhotoPermissionSubtitle.css, textAlign: 'center' }}>
+        {tr('need_access_subtitle')}
+      </div>
       <div style={{ height: h(20) }} />
       <ActionButton
         testId="go-to-settings"

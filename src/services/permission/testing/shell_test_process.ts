@@ -1,6 +1,6 @@
 import { platformMessenger, type MethodCall } from '../../../platform/channels';
 import { Navigator, Registry, StreamController } from '../../../platform/runtime';
-import { useFakePlatform, type FakePlatform } from '../../../platform/setup';
+import { useFakePlatform as installFakePlatform, type FakePlatform } from '../../../platform/setup';
 import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
 import { QuorixDeviceInfoService } from '../../../quorix_v2/services/app_service/quorix_device_info_service';
 import { resetQuorixSingletons } from '../../../quorix_v2/services/app_service/quorix_singleton';
@@ -52,7 +52,7 @@ export function quietPhotoFetchDeps(): Partial<PhotoFetchDeps> {
 export async function startShellProcess(
   options: { sdkInt?: number; config?: Record<string, unknown> } = {},
 ): Promise<ShellProcess> {
-  const fakes = useFakePlatform();
+  const fakes = installFakePlatform();
   fakes.device.info.sdkInt = options.sdkInt ?? 34;
   resetQuorixSingletons();
   PermissionService.reset();
