@@ -1,4 +1,7 @@
 import type { PageDefinition } from '../../platform/runtime';
+import { CongratulationsScreen } from '../../screens/congratulations/congratulations_screen';
+import { HomeScreen } from '../../screens/home/home_screen';
+import { HomeScreenNative } from '../../screens/home/home_screen_native';
 import { SplashScreen } from '../../screens/splash/splash_screen';
 import { standIn } from '../../screens/stand_in/stand_in_screen';
 
@@ -9,10 +12,10 @@ const fullScreenModal = { backSwipe: false, parallax: false, fullscreenDialog: t
 /** The route table: every named route the app can open, in registration order. */
 export const appPages: readonly PageDefinition[] = [
   { name: '/', builder: () => <SplashScreen />, transition: 'fadeIn' },
-  { name: '/home-reverse', builder: standIn, ...reverseHome },
-  { name: '/home-native-reverse', builder: standIn, ...reverseHome },
-  { name: '/home', builder: standIn },
-  { name: '/home-native', builder: standIn },
+  { name: '/home-reverse', builder: () => <HomeScreen />, ...reverseHome },
+  { name: '/home-native-reverse', builder: () => <HomeScreenNative />, ...reverseHome },
+  { name: '/home', builder: () => <HomeScreen /> },
+  { name: '/home-native', builder: () => <HomeScreenNative /> },
   { name: '/onboarding', builder: standIn },
   { name: '/clean-photos', builder: standIn },
   { name: '/video-organizer', builder: standIn },
@@ -24,7 +27,12 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/analyze-storage', builder: standIn },
   { name: '/settings', builder: standIn },
   { name: '/swipe-detail', builder: standIn },
-  { name: '/congratulations', builder: standIn, transition: 'downToUp', backSwipe: false },
+  {
+    name: '/congratulations',
+    builder: () => <CongratulationsScreen />,
+    transition: 'downToUp',
+    backSwipe: false,
+  },
   { name: '/email-cleaner', builder: standIn },
   { name: '/email-category', builder: standIn },
   { name: '/email-detail', builder: standIn },

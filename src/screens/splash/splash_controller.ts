@@ -31,6 +31,7 @@ import { QuorixV2, type ConfigMap, type QuorixAppConfig } from '../../services/s
 import { sessionRecorder } from '../../services/stand_ins/session_recorder';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
+import { setHomePermissions } from '../home/home_permissions';
 import { isVersionBelow } from './version_compare';
 
 export const configWaitMs = 5000;
@@ -76,6 +77,7 @@ export class SplashController extends Controller {
     registerPhotoFetchService({
       permission: { isPhotoPermissionGranted: () => PermissionService.instance.isGranted('photos') },
     });
+    setHomePermissions(PermissionService.instance);
     EventSending.send(new PageOpen('splash'));
     const isFirstLaunch = hive.appLaunchCount === 0;
     if (!isFirstLaunch) await this.handlePermissions();
