@@ -169,3 +169,21 @@ test('the picker turns with a mouse wheel and with touch, and snaps back from a 
   expect(told.every((d) => ['2026-4-1', '2026-5-1', '2026-6-1'].includes(d))).toBe(true);
   await page.screenshot({ path: info.outputPath('picker-snapped.png') });
 });
+
+test('a large-title bar flies into the bar of the next page: the new title slides in from a bar width away', async ({
+  page,
+}, info) => {
+  await open(page);
+  await page.evaluate(() => window.ui.open('/albums'));
+  await expect(page.getByTestId('bar-Albums')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.evaluate(() => window.ui.open('/album'));
+  const incoming = page.getByTestId('flight-topLargeTitle');
+  await expect(incoming).toBeAttached();
+  const shift = await incoming.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  expect(shift).toBeGreaterThan(0);
+  expect(shift).toBeLessThanOrEqual(375);
+  await page.screenshot({ path: info.outputPath('bar-flight.png') });
+  await expect(page.getByTestId('bar-flight-layer')).toHaveCount(0);
+  await expect(page.getByTestId('bar-Summer trip')).toBeVisible();
+});

@@ -5,6 +5,9 @@ import { Localization, LocalizationScope } from '../../src/platform/localization
 import { Navigator, NavigatorRoot, useRouteArguments } from '../../src/platform/runtime';
 import { h } from '../../src/platform/ui/screen_scale';
 import { BottomSheets } from '../../src/widgets/bottom_sheet/bottom_sheet';
+import { BarFlightLayer } from '../../src/widgets/custom_cupertino_sliver_navigation_ba/bar_flights';
+import { CustomCupertinoSliverNavigationBar } from '../../src/widgets/custom_cupertino_sliver_navigation_ba/custom_cupertino_sliver_navigation_bar';
+import { HeaderBackButton } from '../../src/widgets/cleaner_heder/header_back_button';
 import type { BottomSheetType } from '../../src/widgets/bottom_sheet/bottom_sheet_type';
 import { CustomCupertinoDatePicker } from '../../src/widgets/date_picker/custom_cupertino_date_picker';
 import { NativeAppBar, usePageAppBarTag } from '../../src/widgets/native_app_bar/native_app_bar';
@@ -52,6 +55,20 @@ function AppBarPage() {
             ))}
           </div>
         }
+      />
+    </div>
+  );
+}
+
+function AlbumPage({ title }: { title: string }) {
+  return (
+    <div style={{ height: '100%', background: '#010415' }}>
+      <CustomCupertinoSliverNavigationBar
+        testId={`bar-${title}`}
+        leading={<HeaderBackButton onTap={() => Navigator.instance.back()} />}
+        middle={<span style={{ fontWeight: 600 }}>{title}</span>}
+        largeTitle={<span>{title}</span>}
+        transitionBetweenRoutes
       />
     </div>
   );
@@ -124,12 +141,15 @@ async function start() {
     },
     { name: '/app-bar', builder: () => <AppBarPage /> },
     { name: '/picker', builder: () => <PickerPage /> },
+    { name: '/albums', builder: () => <AlbumPage title="Albums" /> },
+    { name: '/album', builder: () => <AlbumPage title="Summer trip" /> },
   ]);
   void nav.toNamed('/');
   window.ui = api;
   createRoot(document.getElementById('root')!).render(
     <LocalizationScope>
       <NavigatorRoot navigator={nav} />
+      <BarFlightLayer navigator={nav} />
     </LocalizationScope>,
   );
   document.body.dataset.ready = 'true';

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../../core/ui/color';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
@@ -14,6 +14,7 @@ import {
   usesBackdropBlur,
   type NavBarExtents,
 } from './nav_bar_rules';
+import { useBarFlight } from './bar_flights';
 import { useSliverScrollOffset } from './sliver_scroll';
 
 export interface NavBarBorder {
@@ -65,8 +66,30 @@ export function CustomCupertinoSliverNavigationBar({
   const shrink = headerShrink(scrollOffset, extents);
   const showLargeTitle = showsLargeTitle(scrollOffset, extents);
   onLayout?.({ shrinkOffset: shrink, showLargeTitle });
+  const element = useRef<HTMLDivElement>(null);
+  const leadingInset = padding?.start ?? navBarEdgePadding();
+  const trailingInset = padding?.end ?? navBarEdgePadding();
+  const flying = useBarFlight(transitionBetweenRoutes, {
+    element,
+    backgroundColor,
+    border,
+    parts: {
+      leading: <div style={{ paddingInlineStart: leadingInset }}>{leading}</div>,
+      middle,
+      largeTitle: (
+        <div style={{ ...largeTitleFrameStyle(), height: '100%' }}>
+          <div style={{ minWidth: 0, flex: 1 }}>{largeTitle}</div>
+        </div>
+      ),
+      trailing:
+        trailing === undefined || trailing === null ? undefined : (
+          <div style={{ paddingInlineEnd: trailingInset }}>{trailing}</div>
+        ),
+    },
+  });
   return (
     <div
+      ref={element}
       data-testid={testId}
       data-large-title-shown={showLargeTitle}
       data-transition-between-routes={transitionBetweenRoutes}
@@ -79,6 +102,8 @@ export function CustomCupertinoSliverNavigationBar({
         flexShrink: 0,
         textSizeAdjust: 'none',
         WebkitTextSizeAdjust: 'none',
+        // While it flies to or from another page, the bar keeps its place unseen.
+        visibility: flying ? 'hidden' : undefined,
       }}
     >
       <NavBarBackground color={backgroundColor} border={border} style={{ top: shrink }} />
@@ -128,6 +153,21 @@ export function NavBarBackground({
   );
 }
 
+/** How the large title sits in its area: bottom-start, inset, one line in the large-title style. */
+export function largeTitleFrameStyle(): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    paddingInlineStart: `calc(${navBarEdgePadding()}px + env(safe-area-inset-left, 0px))`,
+    paddingInlineEnd: 'env(safe-area-inset-right, 0px)',
+    paddingBottom: navBarBottomPadding(),
+    display: 'flex',
+    alignItems: 'flex-end',
+    ...TMTypography.header.h3.bold.copyWith({ color: TMColors.text.primary }).css,
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+  };
+}
+
 function LargeTitleLayer({
   extents,
   shrink,
@@ -151,17 +191,9 @@ function LargeTitleLayer({
         left: 0,
         right: 0,
         overflow: 'hidden',
-        boxSizing: 'border-box',
-        paddingInlineStart: `calc(${navBarEdgePadding()}px + env(safe-area-inset-left, 0px))`,
-        paddingInlineEnd: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: navBarBottomPadding(),
-        display: 'flex',
-        alignItems: 'flex-end',
         opacity: visible ? 1 : 0,
         transition: fade,
-        ...TMTypography.header.h3.bold.copyWith({ color: TMColors.text.primary }).css,
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
+        ...largeTitleFrameStyle(),
       }}
     >
       <div style={{ minWidth: 0, flex: 1 }}>{children}</div>
