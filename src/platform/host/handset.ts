@@ -89,7 +89,7 @@ export class Handset {
     const wait: Wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.control = new HandsetControl(wait);
     this.events = new HandsetEvents(this.messenger);
-    this.disk = { totalBytes: 64 * GiB, otherBytes: 40.5 * GiB, ...options.disk };
+    this.disk = { totalBytes: 64 * GiB, otherBytes: 36 * GiB, ...options.disk };
     this.muteState = options.muted ?? false;
     this.loadLibrary = options.library ?? (async () => HandsetLibrary.inMemory(demoLibrary()));
     this.scanner = new Scanner({
