@@ -2,7 +2,7 @@ import { QuorixEvent } from './quorix_v2/models/quorix_event';
 import { QuorixEventProperty } from './quorix_v2/models/quorix_event_property';
 import { platform } from './platform/setup';
 import { OstrelMonitoringErrorRecorder } from './services/stand_ins/ostrel_monitoring';
-import { QuorixV2 } from './services/stand_ins/quorix_v2';
+import { QuorixV2 } from './quorix_v2/quorix_v2';
 
 /**
  * An error nothing caught: one non-fatal crash report, one monitoring entry, and once the SDK is

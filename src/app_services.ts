@@ -4,7 +4,7 @@ import { setScanRequestServices } from './services/method_channel/scan_request_s
 import { setReviewRatingPopups } from './services/review_rating/review_rating_service';
 import { stringProperty } from './services/event_service/app_event';
 import { w } from './platform/ui/screen_scale';
-import { QuorixV2 } from './services/stand_ins/quorix_v2';
+import { QuorixV2 } from './quorix_v2/quorix_v2';
 import { BottomSheets } from './widgets/bottom_sheet/bottom_sheet';
 import { EdgeInsets, Popups } from './widgets/popups/popups';
 import { PopupType } from './widgets/popups/popup_types';

@@ -3,13 +3,12 @@ import { handleUncaughtError } from './app_error_handling';
 import { CleanerLifecycleObserver, startNavigation } from './cleaner';
 import { appPages } from './core/routes/app_pages';
 import { Navigator } from './platform/runtime';
-import { QuorixEventPipe } from './quorix_v2/services/app_service/quorix_event_pipe';
 import { InitialNavigationService } from './services/initial_navigation/initial_navigation_service';
 import { PermissionService } from './services/permission/permission_service';
 import { startShellProcess, type ShellProcess } from './services/permission/testing/shell_test_process';
 import { ContactsService } from './services/stand_ins/feature_services';
 import { OstrelMonitoring } from './services/stand_ins/ostrel_monitoring';
-import { QuorixV2 } from './services/stand_ins/quorix_v2';
+import { QuorixV2 } from './quorix_v2/quorix_v2';
 import { propertyValues } from './services/event_service/testing/event_capture';
 
 let process: ShellProcess;
@@ -120,17 +119,18 @@ describe('an uncaught error', () => {
   it('is reported once, and logged as the session crash only once the SDK is up', async () => {
     process = await startShellProcess();
     const crashes = process.fakes.vendors.crashReporting;
+    const logEvent = vi.spyOn(QuorixV2.instance, 'logEvent').mockImplementation(() => {});
     handleUncaughtError(new Error('before'), 'stack 1');
     await Promise.resolve();
     expect(crashes.errorTexts()).toEqual(['Error: before']);
     expect(OstrelMonitoring.errors).toEqual([{ error: 'Error: before', stack: 'stack 1', framework: false }]);
-    expect(QuorixEventPipe.instance.pending).toEqual([]);
+    expect(logEvent).not.toHaveBeenCalled();
 
     QuorixV2.instance.isInitialized = true;
     handleUncaughtError(new TypeError('after'), undefined);
     await Promise.resolve();
     expect(crashes.errorTexts()).toEqual(['Error: before', 'TypeError: after']);
-    const logged = QuorixEventPipe.instance.pending;
+    const logged = logEvent.mock.calls.map(([event]) => event);
     expect(logged.map((e) => [e.eventName, e.result, propertyValues(e)])).toEqual([
       ['crashed_on_this_session', 'success', [['error', 'TypeError: after']]],
     ]);

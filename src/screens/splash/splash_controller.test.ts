@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionChecker } from '../../core/utils/connection_checker';
 import { Navigator, Registry } from '../../platform/runtime';
-import { QuorixEventPipe } from '../../quorix_v2/services/app_service/quorix_event_pipe';
 import { QuorixConfig } from '../../services/config/quorix_config';
 import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
 import { NativeEventsEventChannel } from '../../services/event_channel/native_events_event_channel';
@@ -20,7 +19,9 @@ import {
   SecretSpaceFileHelper,
   SwipeService,
 } from '../../services/stand_ins/feature_services';
-import { QuorixV2 } from '../../services/stand_ins/quorix_v2';
+import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
+import { QuorixV2 } from '../../quorix_v2/quorix_v2';
+import { QuorixPackageInfoService } from '../../quorix_v2/services/app_service/quorix_package_info_service';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
 import { SplashController } from './splash_controller';
 import { isVersionBelow } from './version_compare';
@@ -72,11 +73,23 @@ async function startSplash(start: Start = {}, beforeRun: () => void = () => {}) 
   void Navigator.instance.toNamed('/');
   completeForeground();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  // The SDK's own start-up is its tests' business; here it brings up the package information.
+  const sdk = QuorixV2.instance;
+  vi.spyOn(sdk, 'init').mockImplementation(async () => {
+    await QuorixPackageInfoService.instance.init();
+    sdk.isInitialized = true;
+  });
+  vi.spyOn(sdk, 'isStaging', 'get').mockReturnValue(false);
+  sdkEvents = [];
+  vi.spyOn(sdk, 'logEvent').mockImplementation((event) => void sdkEvents.push(event));
   beforeRun();
   const controller = new SplashController();
   controller.started = controller._initApp();
   return controller;
 }
+
+/** What the splash logged straight to the SDK. */
+let sdkEvents: QuorixEvent[] = [];
 
 function completeForeground() {
   InitialNavigationService.foregroundCompleter.complete();
@@ -87,7 +100,9 @@ const route = () => Navigator.instance.currentRoute;
 describe('the start-up order', () => {
   function recordSteps(order: string[]) {
     const step = <T extends object>(target: T, method: keyof T & string, name: string) => {
-      const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+      const current = target[method] as (...args: unknown[]) => unknown;
+      const plain = vi.isMockFunction(current) ? current.getMockImplementation()! : current;
+      const original = plain.bind(target);
       vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
         order.push(name);
         return original(...args);
@@ -134,8 +149,8 @@ describe('the start-up order', () => {
     if (launchCount === 0) expect(process.hive.hasStartedFirstScan).toBe(false);
     expect(Registry.instance.isRegistered(PhotoFetchService)).toBe(true);
     expect(Registry.instance.isRegistered(EmailCleanerController)).toBe(true);
-    const sdkEvents = QuorixEventPipe.instance.pending.map((event) => event.eventName);
-    expect(sdkEvents.filter((name) => name.startsWith('app_'))).toEqual(['app_open', 'app_start']);
+    const logged = sdkEvents.map((event) => event.eventName);
+    expect(logged.filter((name) => name.startsWith('app_'))).toEqual(['app_open', 'app_start']);
     expect(process.eventNames()).toContain('page_open');
   });
 
@@ -167,7 +182,7 @@ describe('the splash times', () => {
     during(controller);
     for (let i = 0; i < 20 && marks.navigation < 0; i++) await elapse(500);
     await controller.started;
-    const appStart = QuorixEventPipe.instance.pending.find((event) => event.eventName === 'app_start');
+    const appStart = sdkEvents.find((event) => event.eventName === 'app_start');
     return { ...marks, appStart: appStart?.duration };
   }
 

@@ -3,6 +3,9 @@ import { completeIfPossible } from '../../core/extensions/completer_extensions';
 import { devLog } from '../../core/extensions/dev_extensions';
 import { ConnectionChecker } from '../../core/utils/connection_checker';
 import { QuorixEvent } from '../../quorix_v2/models/quorix_event';
+import { QuorixV2, type QuorixAppConfig } from '../../quorix_v2/quorix_v2';
+import type { QuorixConfigMap } from '../../quorix_v2/services/quorix_services/config/quorix_config_settings';
+import { QuorixSmartlookService } from '../../quorix_v2/services/quorix_services/smartlook/quorix_smartlook_service';
 import { Completer, Controller, Registry } from '../../platform/runtime';
 import { platform } from '../../platform/setup';
 import { setting } from '../../platform/settings';
@@ -27,8 +30,6 @@ import {
   SwipeService,
 } from '../../services/stand_ins/feature_services';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
-import { QuorixV2, type ConfigMap, type QuorixAppConfig } from '../../services/stand_ins/quorix_v2';
-import { sessionRecorder } from '../../services/stand_ins/session_recorder';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
 import { setHomePermissions } from '../home/home_permissions';
@@ -93,7 +94,7 @@ export class SplashController extends Controller {
       await this.handlePermissions();
     }
     await SecretSpaceFileHelper.init();
-    await SmartlookService.handleSmartlookRecording(sessionRecorder);
+    await SmartlookService.handleSmartlookRecording(QuorixSmartlookService.instance);
     const elapsed = Math.trunc(Date.now() - startedAt);
     this.logAppStartEvent(elapsed);
     const rest = minimumSplashMs - elapsed;
@@ -126,22 +127,26 @@ export class SplashController extends Controller {
       apiConfig: ProjectConstants.apiConfig,
       environment: 'release',
       consoleLogs: 'disabled',
-      adjustConfig: ProjectConstants.adjustConfig,
+      adjustConfig: {
+        appToken: ProjectConstants.adjustConfig.appToken,
+        eventTokens: ProjectConstants.adjustConfig.eventTokens,
+        attConsentWaitingInterval: ProjectConstants.adjustConfig.consentWaitingIntervalSeconds,
+      },
       smartlookConfig: ProjectConstants.smartlookConfig,
       analyticsCollection: true,
       networkSwitch: true,
       configSettings: {
         flags: [false, false],
         defaultConfig: QuorixConfig.defaultConfig,
-        onConfigChanged: (config) => this.onConfigChanged(config),
+        onConfigUpdate: (config) => this.onConfigChanged(config),
       },
-      notificationConfig: { enabled: true },
+      notificationConfig: { flag: true },
       deeplinkConfig: {},
       localStorageConfig: { flags: [false, true] },
     };
   }
 
-  onConfigChanged(config: ConfigMap): void {
+  onConfigChanged(config: QuorixConfigMap): void {
     void QuorixConfig.setConfig({ ...config });
     completeIfPossible(this.configCompleter);
   }
@@ -160,8 +165,9 @@ export class SplashController extends Controller {
     const sdk = QuorixV2.instance;
     const crash = platform.vendors.crashReporting;
     const ignore = () => {};
-    crash.setUserIdentifier(sdk.userId).catch(ignore);
-    crash.setCustomKey('quorix_user_id', sdk.userId).catch(ignore);
+    const userId = sdk.userId ?? '';
+    crash.setUserIdentifier(userId).catch(ignore);
+    crash.setCustomKey('quorix_user_id', userId).catch(ignore);
     crash.setCustomKey('is_staging', sdk.isStaging ? 'true' : 'false').catch(ignore);
   }
 
@@ -170,7 +176,7 @@ export class SplashController extends Controller {
     const social = platform.vendors.socialAppEvents;
     const ignore = () => {};
     social.setAdvertiserTracking(true, { collectIdentifiers: true }).catch(ignore);
-    social.setUserId(QuorixV2.instance.userId).catch(ignore);
+    social.setUserId(QuorixV2.instance.userId ?? '').catch(ignore);
   }
 
   /** False when the app is below the minimum version: the forced-update popup stays and nothing goes on. */

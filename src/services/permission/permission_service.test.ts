@@ -3,6 +3,7 @@ import type { PermissionKind, PermissionStatus } from '../../platform/device/per
 import { Navigator } from '../../platform/runtime';
 import { propertyValues } from '../event_service/testing/event_capture';
 import { registerPhotoFetchService } from '../photo_fetch_service/photo_fetch_setup';
+import { QuorixNotificationService } from '../../quorix_v2/services/quorix_services/notification/quorix_notification_service';
 import { PermissionService } from './permission_service';
 import { quietPhotoFetchDeps, startShellProcess, type ShellProcess } from './testing/shell_test_process';
 
@@ -117,7 +118,8 @@ describe('the notification request', () => {
     expect(requests()).toBe(1);
     expect(process.hive.canShowNotificationPopup).toBe(false);
 
-    permissions.set('notification', 'granted');
+    // Granted in the settings; the SDK has read it again on the return.
+    QuorixNotificationService.instance.notificationPermissionStatus = 'granted';
     expect(await service.request('notification')).toBe(true);
     expect(requests()).toBe(1);
   });

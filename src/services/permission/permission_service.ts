@@ -18,7 +18,7 @@ import {
 import { HiveService } from '../hive/hive_service';
 import { MethodChannelService } from '../method_channel/method_channel_service';
 import { PhotoFetchService } from '../photo_fetch_service/photo_fetch_service';
-import { QuorixNotificationService } from '../stand_ins/quorix_notification_service';
+import { QuorixNotificationService } from '../../quorix_v2/services/quorix_services/notification/quorix_notification_service';
 
 const platformKinds: Partial<Record<Permission, PermissionKind>> = {
   photos: 'photos',
@@ -131,19 +131,15 @@ export class PermissionService {
     }
   }
 
+  /** Through the SDK's notification service: asked at most once here, never over an open dialog. */
   private async _requestNotificationPermission(): Promise<boolean> {
     const notifications = QuorixNotificationService.instance;
     const hive = HiveService.instance;
-    const status = await notifications.notificationPermissionStatus();
-    if (
-      !notifications.isGranted(status) &&
-      hive.canShowNotificationPopup &&
-      !Navigator.instance.isDialogOpen
-    ) {
+    if (!notifications.isGranted && hive.canShowNotificationPopup && !Navigator.instance.isDialogOpen) {
       await notifications.requestNotificationPermission();
       await hive.setCanShowNotificationPopup();
     }
-    return notifications.isGranted(await notifications.notificationPermissionStatus());
+    return notifications.isGranted;
   }
 
   async logPermissionEvent(permission: Permission): Promise<void> {

@@ -14,7 +14,6 @@ import type { PhotoFetchDeps } from '../../photo_fetch_service/photo_fetch_servi
 import { ChargingAnimationsService } from '../../stand_ins/charging_animations/charging_animations_service';
 import { ContactsService } from '../../stand_ins/feature_services';
 import { OstrelMonitoring } from '../../stand_ins/ostrel_monitoring';
-import { QuorixNotificationService } from '../../stand_ins/quorix_notification_service';
 import { PermissionService } from '../permission_service';
 
 export interface ShellProcess {
@@ -56,7 +55,6 @@ export async function startShellProcess(
   fakes.device.info.sdkInt = options.sdkInt ?? 34;
   resetQuorixSingletons();
   PermissionService.reset();
-  QuorixNotificationService.reset();
   InitialNavigationService.reset();
   ChargingAnimationsService.reset();
   ContactsService.reset();
