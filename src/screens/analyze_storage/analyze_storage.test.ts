@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssetFolder } from '../../core/models/scan_models/asset_folder';
+import { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
+import { FolderType } from '../../core/models/scan_models/folder_type';
+import { PXAsset } from '../../core/models/scan_models/px_asset';
+import { platformMessenger } from '../../platform/channels';
+import { Navigator } from '../../platform/runtime/navigator';
+import { Registry } from '../../platform/runtime/registry';
+import { RxList } from '../../platform/runtime/rx';
+import { captureEvents, openTestHive } from '../../services/event_service/testing/event_capture';
+import { MethodChannelService } from '../../services/method_channel/method_channel_service';
+import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
+import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
+import { CheckboxStatus } from '../../widgets/cleaner_checkbox/checkbox_status';
+import { AnalayzeStorageController } from './analyze_storage_controller';
+import { AnalyzeStorageListItemController, rowJoinDelayMs } from './analyze_storage_list_item_controller';
+import { assetToDeleteTypeFor } from './analyze_storage_rules';
+
+const { similar, duplicates, similarScreenshots, similarVideos, other, videos } = FolderType;
+
+describe('assetToDeleteTypeFor', () => {
+  it.each([
+    [[similar, duplicates], AssetToDeleteType.both],
+    [[similar, similarScreenshots], AssetToDeleteType.similar],
+    [[duplicates], AssetToDeleteType.duplicate],
+    [[similarVideos, videos], AssetToDeleteType.video],
+    [[other], AssetToDeleteType.image],
+    [[], AssetToDeleteType.both],
+  ])('%j gives %s', (kinds, type) => expect(assetToDeleteTypeFor(kinds)).toBe(type));
+});
+
+/** A group whose best item is `${id}0` (a favourite), the rest plain, `size` bytes each. */
+const group = (id: string, type: FolderType, n: number, size = 100) =>
+  new AssetFolder(
+    id,
+    type,
+    Array.from({ length: n }, (_, i) => new PXAsset(`${id}${i}`, 'image', i === 0, false, 0, size)),
+  );
+
+describe('smart-clean analysis screen', () => {
+  let list: RxList<AssetFolder>;
+  let screen: AnalayzeStorageController;
+  let sent: string[][];
+
+  const openScreen = () => {
+    const service = { folders: list } as unknown as PhotoFetchService;
+    const nav = Navigator.instance;
+    screen = nav.registry.put(new AnalayzeStorageController({ photoFetchService: service }), {
+      routeId: nav.top?.id,
+    });
+    const rows = screen.rowKinds.value.map((type) =>
+      nav.registry.put(
+        new AnalyzeStorageListItemController(type, { photoFetchService: service, screen: () => screen }),
+        {
+          tag: type.name,
+          routeId: nav.top?.id,
+        },
+      ),
+    );
+    vi.advanceTimersByTime(rowJoinDelayMs);
+    return rows;
+  };
+
+  beforeEach(async () => {
+    Registry.reset();
+    Navigator.reset({
+      pages: ['/home', '/analyze-storage', '/folder-type-detail', '/congratulations'].map((name) => ({
+        name,
+        builder: () => null,
+      })),
+    });
+    void Navigator.instance.toNamed('/home');
+    void Navigator.instance.toNamed('/analyze-storage');
+    MethodChannelService.reset();
+    platformMessenger.reset();
+    ReviewRatingService.reset();
+    await openTestHive();
+    vi.useFakeTimers();
+    sent = [];
+    platformMessenger.setPlatformMethodHandler('cleaner.method.channel', (call) => {
+      if (call.method !== 'delete') return null;
+      const ids = (call.arguments as { ids: string[] }).ids;
+      sent.push(ids);
+      return { info: { first: ids.length, second: ids.length * 100 }, deletionStatus: 0 };
+    });
+    // Default smart-clean kinds: duplicates, similar, similarScreenshots, similarVideos.
+    list = new RxList([group('s', similar, 3), group('d', duplicates, 2, 50), group('o', other, 4)]);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('arrives with every row fully ticked and totals over the joined rows only', () => {
+    const [dup, sim, shots, vids] = openScreen();
+    expect(screen.joinedRows.value).toHaveLength(4);
+    // All but the best of each group; the other kind is not a smart-clean row.
+    expect([...sim!.selectedIds]).toEqual(['s1', 's2']);
+    expect([...dup!.selectedIds]).toEqual(['d1']);
+    expect([sim!.checkBoxStatus, dup!.checkBoxStatus, shots!.checkBoxStatus]).toEqual([
+      CheckboxStatus.all,
+      CheckboxStatus.all,
+      CheckboxStatus.none,
+    ]);
+    expect([screen.selectedAssetCount, screen.totalSizeOnDisk]).toEqual([3, 250]);
+    expect(screen.assetToDeleteType).toBe(AssetToDeleteType.both);
+    // Rows without anything to select are dimmed, yet count as full.
+    expect([shots!.hasSelectableAssets, vids!.hasSelectableAssets, sim!.hasSelectableAssets]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(screen.isAllFoldersSelected).toBe(true);
+    expect(screen.hasAnyAsset).toBe(true);
+  });
+
+  it('unticks a row, offers select all, and deletes the rest with deletedAll false', async () => {
+    const [dup, sim] = openScreen();
+    dup!.checkBoxStatusChanged(CheckboxStatus.none);
+    expect(screen.isAllFoldersSelected).toBe(false);
+    expect(screen.assetToDeleteType).toBe(AssetToDeleteType.similar);
+    const capture = captureEvents();
+    const flow = screen.onTapDelete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([['s1', 's2']]);
+    const top = Navigator.instance.top;
+    expect([top?.name, top?.arguments['deletedAll'], top?.arguments['assetToDeleteType']]).toEqual([
+      '/congratulations',
+      false,
+      AssetToDeleteType.similar,
+    ]);
+    expect(capture.events.find((e) => e.eventName === 'delete_asset')?.page).toBe('aiSmart');
+    capture.stop();
+    Navigator.instance.back();
+    await flow;
+
+    screen.onTapSelectAll();
+    expect([dup!.checkBoxStatus, sim!.checkBoxStatus]).toEqual([CheckboxStatus.all, CheckboxStatus.all]);
+    screen.onTapSelectAll();
+    expect(screen.selectedAssetCount).toBe(0);
+  });
+
+  it("opens a row on its own selection, so changes made there are the row's on return", async () => {
+    const [, sim] = openScreen();
+    const open = sim!.onTapItem();
+    const args = Navigator.instance.top!.arguments;
+    expect([args['type'], args['selectedIds'], args['folders'], args['shouldToggleFolders']]).toEqual([
+      similar,
+      sim!.selectedIds,
+      sim!.folders,
+      false,
+    ]);
+    sim!.selectedIds.delete('s2');
+    Navigator.instance.back();
+    await open;
+    expect([sim!.checkBoxStatus, screen.selectedAssetCount, screen.totalSizeOnDisk]).toEqual([
+      CheckboxStatus.some,
+      2,
+      150,
+    ]);
+  });
+
+  it('selects items a running scan finds later once, and leaves a row out until it joins', () => {
+    const [, sim] = openScreen();
+    list.assignAll([group('s', similar, 4), group('d', duplicates, 2, 50)]);
+    expect([...sim!.selectedIds]).toEqual(['s1', 's2', 's3']);
+    sim!.selectedIds.delete('s3');
+    list.assignAll([group('s', similar, 4), group('d', duplicates, 2, 50)]);
+    expect(sim!.selectedIds.has('s3')).toBe(false);
+
+    Navigator.instance.back();
+    expect(screen.joinedRows.value).toEqual([]);
+  });
+});

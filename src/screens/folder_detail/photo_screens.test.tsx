@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssetFolder } from '../../core/models/scan_models/asset_folder';
+import { FolderType } from '../../core/models/scan_models/folder_type';
+import { PXAsset } from '../../core/models/scan_models/px_asset';
+import { Navigator } from '../../platform/runtime/navigator';
+import { NavigatorRoot } from '../../platform/runtime/navigator_root';
+import { Registry } from '../../platform/runtime/registry';
+import { Rx, RxList, RxSet } from '../../platform/runtime/rx';
+import { defaultConfig } from '../../services/config/default_config';
+import { QuorixConfig } from '../../services/config/quorix_config';
+import { openTestHive } from '../../services/event_service/testing/event_capture';
+import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
+import { loadEnglishTexts } from '../../widgets/testing/english';
+import { AnalyzeStorageScreen } from '../analyze_storage/analyze_storage_screen';
+import { rowJoinDelayMs } from '../analyze_storage/analyze_storage_list_item_controller';
+import { CleanPhotosScreen } from '../clean_photos/clean_photos_screen';
+import { FolderDetailScreen } from './folder_detail_screen';
+
+const photo = (id: string, type: 'image' | 'video' = 'image') => new PXAsset(id, type, false, false, 0, 1000);
+const folderOf = (type: FolderType, n: number, kind: 'image' | 'video' = 'image') =>
+  new AssetFolder(
+    type.name,
+    type,
+    Array.from({ length: n }, (_, i) => photo(`${type.name}${i}`, kind)),
+  );
+
+let folders: RxList<AssetFolder>;
+let permission: Rx<boolean>;
+
+async function open(name: string, args: Record<string, unknown> = {}) {
+  Navigator.reset({
+    pages: [
+      { name: '/', builder: () => null },
+      { name: '/folder-detail', builder: () => <FolderDetailScreen /> },
+      { name: '/analyze-storage', builder: () => <AnalyzeStorageScreen /> },
+      { name: '/clean-photos', builder: () => <CleanPhotosScreen /> },
+      { name: '/folder-type-detail', builder: () => null },
+    ],
+  });
+  await act(async () => {
+    void Navigator.instance.toNamed('/');
+    void Navigator.instance.toNamed(name, { arguments: args });
+  });
+  render(<NavigatorRoot />);
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  vi.stubGlobal('fetch', () => new Promise(() => {}));
+  await openTestHive();
+  await loadEnglishTexts();
+  await QuorixConfig.setConfig({ ...defaultConfig });
+  Registry.reset();
+  folders = new RxList<AssetFolder>();
+  permission = new Rx(true);
+  const service = {
+    folders,
+    hasPhotoPermission: permission,
+    scanProgress: new Rx(0.5),
+    isMediaCountChanged: new Rx(true),
+  };
+  Registry.instance.put(service, { as: PhotoFetchService, permanent: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('photo screens', () => {
+  it.each([
+    [FolderType.other, 'image', true],
+    [FolderType.similarVideos, 'video', true],
+    [FolderType.otherVideos, 'video', false],
+  ] as const)('folder detail of %s shows "n / total" and a strip: %s', async (type, kind, strip) => {
+    await open('/folder-detail', {
+      folder: folderOf(type, 12, kind),
+      index: 7,
+      selectedIds: new RxSet<string>(),
+    });
+    expect(screen.getByTestId('folder-detail-index').textContent).toBe('8 / 12');
+    expect(screen.getByTestId('folder-pager').dataset.page).toBe('7');
+    expect(screen.queryByTestId('thumbnail-strip') !== null).toBe(strip);
+  });
+
+  it('smart clean dims a row without selectable items, which does not open', async () => {
+    folders.assignAll([folderOf(FolderType.similar, 3)]);
+    vi.useFakeTimers();
+    await open('/analyze-storage');
+    await act(async () => void vi.advanceTimersByTime(rowJoinDelayMs));
+    const row = (name: string) => screen.getByTestId(`analyze-storage-row-${name}`);
+    expect([row('similar').dataset.enabled, row('duplicates').dataset.enabled]).toEqual(['true', 'false']);
+    expect(screen.getByTestId('delete-button').dataset.shown).toBe('true');
+    expect(screen.getByTestId('analyze-storage-gradient')).toBeTruthy();
+    fireEvent.click(row('duplicates'));
+    expect(Navigator.instance.currentRoute).toBe('/analyze-storage');
+    fireEvent.click(screen.getByTestId('select-all-button'));
+    expect(screen.getByTestId('delete-button').dataset.shown).toBe('false');
+    expect(screen.queryByTestId('analyze-storage-gradient')).toBeNull();
+    fireEvent.click(row('similar'));
+    expect(Navigator.instance.currentRoute).toBe('/folder-type-detail');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'clean photos shows a card per kind, the scan header with permission %s: %s',
+    async (granted, header) => {
+      permission.value = granted;
+      await open('/clean-photos');
+      expect(screen.getAllByTestId('folder-preview')).toHaveLength(6);
+      expect(screen.queryByTestId('clean-photos-progress') !== null).toBe(header);
+    },
+  );
+});
