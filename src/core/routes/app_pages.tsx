@@ -1,9 +1,14 @@
 import type { PageDefinition } from '../../platform/runtime';
+import { AnalyzeStorageScreen } from '../../screens/analyze_storage/analyze_storage_screen';
+import { AnalyzeStorageAnimationScreen } from '../../screens/analyze_storage_animation/analyze_storage_animation_screen';
+import { CleanPhotosScreen } from '../../screens/clean_photos/clean_photos_screen';
 import { CongratulationsScreen } from '../../screens/congratulations/congratulations_screen';
+import { FolderDetailScreen } from '../../screens/folder_detail/folder_detail_screen';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { HomeScreenNative } from '../../screens/home/home_screen_native';
 import { SplashScreen } from '../../screens/splash/splash_screen';
 import { standIn } from '../../screens/stand_in/stand_in_screen';
+import { VideoOrganizerScreen } from '../../screens/video_organizer/video_organizer_screen';
 
 // Entries that differ from the platform default.
 const reverseHome = { transition: 'leftToRight', backSwipe: true, parallax: false } as const;
@@ -17,14 +22,14 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/home', builder: () => <HomeScreen /> },
   { name: '/home-native', builder: () => <HomeScreenNative /> },
   { name: '/onboarding', builder: standIn },
-  { name: '/clean-photos', builder: standIn },
-  { name: '/video-organizer', builder: standIn },
+  { name: '/clean-photos', builder: () => <CleanPhotosScreen /> },
+  { name: '/video-organizer', builder: () => <VideoOrganizerScreen /> },
   // The one screen built from its arguments: the folder kind under "type".
   { name: '/folder-type-detail', builder: standIn },
   { name: '/swipe', builder: standIn },
-  { name: '/folder-detail', builder: standIn },
-  { name: '/analyze-storage-animation', builder: standIn },
-  { name: '/analyze-storage', builder: standIn },
+  { name: '/folder-detail', builder: () => <FolderDetailScreen /> },
+  { name: '/analyze-storage-animation', builder: () => <AnalyzeStorageAnimationScreen /> },
+  { name: '/analyze-storage', builder: () => <AnalyzeStorageScreen /> },
   { name: '/settings', builder: standIn },
   { name: '/swipe-detail', builder: standIn },
   {
