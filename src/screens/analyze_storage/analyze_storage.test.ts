@@ -11,6 +11,7 @@ import { captureEvents, openTestHive } from '../../services/event_service/testin
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
+import { PopupType } from '../../widgets/popups/popup_types';
 import { CheckboxStatus } from '../../widgets/cleaner_checkbox/checkbox_status';
 import { AnalayzeStorageController } from './analyze_storage_controller';
 import { AnalyzeStorageListItemController, rowJoinDelayMs } from './analyze_storage_list_item_controller';
@@ -135,6 +136,14 @@ describe('smart-clean analysis screen', () => {
     expect([dup!.checkBoxStatus, sim!.checkBoxStatus]).toEqual([CheckboxStatus.all, CheckboxStatus.all]);
     screen.onTapSelectAll();
     expect(screen.selectedAssetCount).toBe(0);
+  });
+
+  it('tells the user when the handset gives no answer, and keeps the selection', async () => {
+    const [, sim] = openScreen();
+    platformMessenger.setPlatformMethodHandler('cleaner.method.channel', () => null);
+    await screen.onTapDelete();
+    expect(Navigator.instance.top?.name).toBe(PopupType.deletionFailed);
+    expect(sim!.selectedCount).toBe(2);
   });
 
   it("opens a row on its own selection, so changes made there are the row's on return", async () => {

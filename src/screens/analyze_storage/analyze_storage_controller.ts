@@ -1,4 +1,5 @@
 import { Pages } from '../../core/enums/pages';
+import { printDevLog } from '../../core/extensions/dev_extensions';
 import { MultipleTypeAssetFetchable } from '../../core/mixins/asset_fetchable';
 import { FolderDeletable, type FolderDeletableHost } from '../../core/mixins/folder_deletable';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
@@ -126,6 +127,10 @@ export class AnalayzeStorageController extends Controller implements FolderDelet
     this.deletingType = assetToDeleteTypeFor(selectedKinds(rows));
     try {
       await this.deletable.startDeletionFlow(idsToDelete(rows), deletedAll);
+    } catch (error) {
+      // The handset gave no usable answer: nothing counts as deleted, and the user is told so.
+      printDevLog(this, `Deletion failed: ${String(error)}`);
+      this.deletable.onDeleteFail();
     } finally {
       this.deletingType = null;
     }

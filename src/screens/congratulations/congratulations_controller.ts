@@ -65,7 +65,8 @@ export class CongratulationsController extends Controller {
   /** Home when everything offered went, else one step back. */
   onCTATapped = (): void => {
     const navigator = this.deps.navigator();
-    if (this.args.deletedAll) navigator.until((route) => route.kind === 'page' && route.name.startsWith('/home'));
+    if (this.args.deletedAll)
+      navigator.until((route) => route.kind === 'page' && route.name.startsWith('/home'));
     else navigator.back();
   };
 

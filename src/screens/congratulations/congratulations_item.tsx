@@ -33,7 +33,10 @@ export function CongratulationsItem({
         { text: ` ${secondaryTitle}`, bold: false },
       ];
   const line = (content: ReactNode, part: string) => (
-    <div data-part={part} style={{ height: h(24), display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}>
+    <div
+      data-part={part}
+      style={{ height: h(24), display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}
+    >
       <ScaleDown>{<span style={{ whiteSpace: 'nowrap' }}>{content}</span>}</ScaleDown>
     </div>
   );

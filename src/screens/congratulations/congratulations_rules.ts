@@ -10,7 +10,8 @@ export interface CongratulationsArguments {
 
 const deleteTypes: readonly AssetToDeleteType[] = ['image', 'similar', 'duplicate', 'video', 'both'];
 
-const wholeOrZero = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0);
+const wholeOrZero = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0;
 
 /** The route's arguments; a missing "deletedAll" counts as false. */
 export function readCongratulationsArguments(args: RouteArguments | undefined): CongratulationsArguments {

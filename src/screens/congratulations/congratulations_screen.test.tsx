@@ -5,7 +5,11 @@ import { NavigatorRoot } from '../../platform/runtime/navigator_root';
 import { Registry } from '../../platform/runtime/registry';
 import { captureEvents, openTestHive } from '../../services/event_service/testing/event_capture';
 import { loadEnglishTexts } from '../../widgets/testing/english';
-import { CongratulationsController, defaultCongratulationsDeps, recentlyDeletedAddress } from './congratulations_controller';
+import {
+  CongratulationsController,
+  defaultCongratulationsDeps,
+  recentlyDeletedAddress,
+} from './congratulations_controller';
 import { boldParts, firstItemTitleKey, readCongratulationsArguments } from './congratulations_rules';
 import { CongratulationsScreen } from './congratulations_screen';
 
@@ -78,7 +82,9 @@ describe('congratulations rules', () => {
   });
 
   it('reads the arguments with a missing deletedAll as false', () => {
-    expect(readCongratulationsArguments({ deletedCount: 3, savedSize: 10, assetToDeleteType: 'video' })).toEqual({
+    expect(
+      readCongratulationsArguments({ deletedCount: 3, savedSize: 10, assetToDeleteType: 'video' }),
+    ).toEqual({
       deletedCount: 3,
       savedSize: 10,
       assetToDeleteType: 'video',

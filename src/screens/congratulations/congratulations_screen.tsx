@@ -20,7 +20,10 @@ const picture = new AssetGenImage('assets/images/congratulations.png');
 /** After a deletion: what went, what it freed, and the way back. */
 export function CongratulationsScreen() {
   const route = useContext(RouteContext);
-  const controller = useController(CongratulationsController, () => new CongratulationsController(route?.arguments));
+  const controller = useController(
+    CongratulationsController,
+    () => new CongratulationsController(route?.arguments),
+  );
   const size = controller.sizeString;
   const topInset = readSafeAreaInsets()?.top ?? 0;
   return (

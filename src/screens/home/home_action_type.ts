@@ -1,6 +1,10 @@
 import { defineEnum } from '../../core/enums/define_enum';
 
-export const HomeActionType = defineEnum('HomeActionType', ['cleanPhotos', 'organizeVideos', 'secretGallery']);
+export const HomeActionType = defineEnum('HomeActionType', [
+  'cleanPhotos',
+  'organizeVideos',
+  'secretGallery',
+]);
 export type HomeActionType = (typeof HomeActionType.values)[number];
 
 export interface HomeActionInfo {

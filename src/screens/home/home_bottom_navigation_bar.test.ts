@@ -22,10 +22,19 @@ describe('navigationBarItems', () => {
   it.each([
     ['the defaults', { isVideoCompressActive: true }, ['tab_swipe_photos', 'tab_video_compress']],
     ['every feature off', {}, ['tab_swipe_photos', 'tab_settings']],
-    ['contacts and mail on', { isContactsActive: true, isEmailCleanerActive: true }, ['tab_swipe_photos', 'tab_email_cleaner', 'tab_contacts']],
+    [
+      'contacts and mail on',
+      { isContactsActive: true, isEmailCleanerActive: true },
+      ['tab_swipe_photos', 'tab_email_cleaner', 'tab_contacts'],
+    ],
     [
       'every feature on',
-      { isContactsActive: true, isEmailCleanerActive: true, isVideoCompressActive: true, isChargingAnimationsActive: true },
+      {
+        isContactsActive: true,
+        isEmailCleanerActive: true,
+        isVideoCompressActive: true,
+        isChargingAnimationsActive: true,
+      },
       ['tab_swipe_photos', 'tab_email_cleaner', 'tab_contacts', 'tab_video_compress', 'tab_charging'],
     ],
   ])('%s', (_name, switches, tabs) => {
@@ -59,7 +68,13 @@ describe('tab taps', () => {
         registered ? { initialize: async () => void initialized++ } : null,
     },
   });
-  const wire = () => events.map((e) => [e.eventName, e.eventGroup ?? null, e.page ?? null, Object.fromEntries(propertyValues(e))]);
+  const wire = () =>
+    events.map((e) => [
+      e.eventName,
+      e.eventGroup ?? null,
+      e.page ?? null,
+      Object.fromEntries(propertyValues(e)),
+    ]);
 
   beforeEach(async () => {
     await openTestHive();

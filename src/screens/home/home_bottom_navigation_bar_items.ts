@@ -74,7 +74,10 @@ export class EmailCleanerNavigationBarItem extends NavigationBarItem {
     const controller = context.features.ensureMailboxController();
     context.send(
       new PageOpen('emailCleaner', {
-        properties: [sessionCountProperty(), stringProperty('signedin', boolText(controller?.isSignedIn ?? false))],
+        properties: [
+          sessionCountProperty(),
+          stringProperty('signedin', boolText(controller?.isSignedIn ?? false)),
+        ],
       }),
     );
     void context.navigator.toNamed('/email-cleaner');
@@ -147,7 +150,13 @@ export function configuredNavigationBarItems(): NavigationBarItem[] {
   return navigationBarItems(v);
 }
 
-const deprecatedLanguageCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 export function languageCodeOf(localeTag: string): string {
   const code = localeTag.split(/[-_]/)[0]!.toLowerCase();
@@ -162,8 +171,10 @@ export interface TabLabelLayout {
 
 /** English labels of several words keep to one line; any other label may take two; one word shrinks. */
 export function tabLabelLayout(label: string, localeTag: string): TabLabelLayout {
-  const words = label.trim().split(' ').filter((word) => word !== '');
+  const words = label
+    .trim()
+    .split(' ')
+    .filter((word) => word !== '');
   if (words.length <= 1) return { maxLines: 1, shrinkToFit: true };
   return { maxLines: languageCodeOf(localeTag) === 'en' ? 1 : 2, shrinkToFit: false };
 }
-

@@ -23,17 +23,41 @@ import {
 
 const T = FolderType;
 const asset = (id: string, size = 10) => new PXAsset(id, 'image', false, false, 0, size);
-const folder = (type: FolderType, ids: string[], id = 'f') => new AssetFolder(id, type, ids.map((i) => asset(i)));
+const folder = (type: FolderType, ids: string[], id = 'f') =>
+  new AssetFolder(
+    id,
+    type,
+    ids.map((i) => asset(i)),
+  );
 const ids = (n: number, prefix = 'd') => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
-const defaultKinds = [T.duplicates, T.similar, T.similarScreenshots, T.similarVideos, T.otherScreenshots, T.chatPhotos, T.other, T.videos];
+const defaultKinds = [
+  T.duplicates,
+  T.similar,
+  T.similarScreenshots,
+  T.similarVideos,
+  T.otherScreenshots,
+  T.chatPhotos,
+  T.other,
+  T.videos,
+];
 const order = (map: Map<FolderType, AssetFolder>) => [...map.keys()].map((t) => t.name);
 
 describe('prepareNativeHomeFolders', () => {
   it.each([
     ['10 duplicates lead', defaultKinds, 10, 'duplicates,similar,similarScreenshots'],
     ['9 duplicates follow similar', defaultKinds, 9, 'similar,duplicates,similarScreenshots'],
-    ['an empty scan keeps every kind, duplicates after similar', defaultKinds, 0, 'similar,duplicates,similarScreenshots'],
-    ['without similar, duplicates come second', [T.duplicates, T.videos, T.other], 3, 'videos,duplicates,other'],
+    [
+      'an empty scan keeps every kind, duplicates after similar',
+      defaultKinds,
+      0,
+      'similar,duplicates,similarScreenshots',
+    ],
+    [
+      'without similar, duplicates come second',
+      [T.duplicates, T.videos, T.other],
+      3,
+      'videos,duplicates,other',
+    ],
     ['duplicates alone stay the one entry', [T.duplicates], 3, 'duplicates'],
   ])('%s', (_name, kinds, duplicates, head) => {
     const map = prepareNativeHomeFolders(duplicates ? [folder(T.duplicates, ids(duplicates))] : [], kinds);
@@ -44,7 +68,11 @@ describe('prepareNativeHomeFolders', () => {
 
   it('merges the folders of a kind without repeating assets and leaves out other kinds', () => {
     const map = prepareNativeHomeFolders(
-      [folder(T.similar, ['a', 'b'], '1'), folder(T.allScreenshots, ['z']), folder(T.similar, ['b', 'c'], '2')],
+      [
+        folder(T.similar, ['a', 'b'], '1'),
+        folder(T.allScreenshots, ['z']),
+        folder(T.similar, ['b', 'c'], '2'),
+      ],
       defaultKinds,
     );
     expect(map.get(T.similar)!.assets.map((a) => a.id)).toEqual(['a', 'b', 'c']);
@@ -178,7 +206,9 @@ describe('HomeController', () => {
     h.controller.onInit();
     expect(order(h.controller.nativeHomeFolders.value as Map<FolderType, AssetFolder>)[1]).toBe('duplicates');
     const video = new AssetFolder('v', T.videos, [new PXAsset('v1', 'video', false, false, 0, 500)]);
-    const similarVideos = new AssetFolder('sv', T.similarVideos, [new PXAsset('v2', 'video', false, false, 0, 700)]);
+    const similarVideos = new AssetFolder('sv', T.similarVideos, [
+      new PXAsset('v2', 'video', false, false, 0, 700),
+    ]);
     const photos = folder(T.similar, ['a', 'b', 'c', 'd', 'e']);
     h.folders.assignAll([folder(T.duplicates, ids(10)), photos, video, similarVideos]);
     expect(order(h.controller.nativeHomeFolders.value as Map<FolderType, AssetFolder>)[0]).toBe('duplicates');
@@ -193,17 +223,28 @@ describe('HomeController', () => {
 
   it('the smart-clean version reads the disk once; a failed query reaches the uncaught path', async () => {
     const failure = new Error('disk');
-    const h = harness({ homeScreenVersion: 'aiSmartClean' }, { usedDiskSpaceInGB: () => Promise.reject(failure) });
+    const h = harness(
+      { homeScreenVersion: 'aiSmartClean' },
+      { usedDiskSpaceInGB: () => Promise.reject(failure) },
+    );
     h.controller.onInit();
     await vi.runAllTimersAsync();
-    expect([h.controller.usedDiskRatio.value, h.controller.usedDiskSpaceInGB.value, h.controller.totalDiskSpaceInGB.value]).toEqual([0.42, 0, 128]);
+    expect([
+      h.controller.usedDiskRatio.value,
+      h.controller.usedDiskSpaceInGB.value,
+      h.controller.totalDiskSpaceInGB.value,
+    ]).toEqual([0.42, 0, 128]);
     expect(h.uncaught).toEqual([failure]);
     h.folders.assignAll([folder(T.duplicates, ids(12))]);
     expect(h.controller.nativeHomeFolders.get(T.duplicates)!.assets).toEqual([]);
   });
 
   it('runs the ready steps in order and starts the scan at 1 s, again at 4 s while nothing arrived', async () => {
-    const h = harness({ nativeRatingDialogPlace: 'home' }, {}, { notAskedPermissions: async () => ['contacts'] });
+    const h = harness(
+      { nativeRatingDialogPlace: 'home' },
+      {},
+      { notAskedPermissions: async () => ['contacts'] },
+    );
     h.controller.onInit();
     const ready = h.controller.runReadySequence();
     expect(h.completer.isCompleted).toBe(true);
@@ -212,7 +253,13 @@ describe('HomeController', () => {
     expect(h.calls).toEqual(['requestPermissions:home']);
     await vi.advanceTimersByTimeAsync(1);
     await ready;
-    expect(h.calls).toEqual(['requestPermissions:home', 'sheet', 'request:photos', 'checkPermission', 'rateUs:home']);
+    expect(h.calls).toEqual([
+      'requestPermissions:home',
+      'sheet',
+      'request:photos',
+      'checkPermission',
+      'rateUs:home',
+    ]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(h.calls.filter((c) => c === 'startScan')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(3000);
@@ -223,7 +270,11 @@ describe('HomeController', () => {
     const h = harness(
       { isPermissionSheetEnabled: true, homeScreenVersion: 'aiSmartClean' },
       { didTapPermissionSheet: () => true, didCompleteFirstScan: () => false },
-      { willAskedInSheet: () => true, notAskedPermissions: async () => ['contacts'], isGranted: async () => false },
+      {
+        willAskedInSheet: () => true,
+        notAskedPermissions: async () => ['contacts'],
+        isGranted: async () => false,
+      },
     );
     const ready = h.controller.runReadySequence();
     await vi.advanceTimersByTimeAsync(299);
@@ -267,15 +318,38 @@ describe('HomeController', () => {
   });
 
   it.each([
-    ['a PIN opens the PIN screen only', { usePin: true, useFaceId: true, passes: true }, ['/secret-space-pin'], false],
+    [
+      'a PIN opens the PIN screen only',
+      { usePin: true, useFaceId: true, passes: true },
+      ['/secret-space-pin'],
+      false,
+    ],
     ['a refused device check stays home', { usePin: false, useFaceId: true, passes: false }, [], false],
-    ['a passed device check opens the vault', { usePin: false, useFaceId: true, passes: true }, ['/secret-space-gallery-home'], true],
-    ['no lock opens the vault', { usePin: false, useFaceId: false, passes: false }, ['/secret-space-gallery-home'], true],
+    [
+      'a passed device check opens the vault',
+      { usePin: false, useFaceId: true, passes: true },
+      ['/secret-space-gallery-home'],
+      true,
+    ],
+    [
+      'no lock opens the vault',
+      { usePin: false, useFaceId: false, passes: false },
+      ['/secret-space-gallery-home'],
+      true,
+    ],
   ])('vault gate: %s', async (_name, lock, routes, unlocked) => {
-    const h = harness({}, {
-      vault: () => ({ records: () => [], listen: () => () => {}, usePin: () => lock.usePin, useFaceId: () => lock.useFaceId }),
-      authenticate: async () => lock.passes,
-    });
+    const h = harness(
+      {},
+      {
+        vault: () => ({
+          records: () => [],
+          listen: () => () => {},
+          usePin: () => lock.usePin,
+          useFaceId: () => lock.useFaceId,
+        }),
+        authenticate: async () => lock.passes,
+      },
+    );
     await h.controller.onTapFolderAction('secretGallery');
     expect(h.pushed.map(([name]) => name)).toEqual(routes);
     expect(SecretSpaceSession.instance.isUnlocked('gallery')).toBe(unlocked);
@@ -290,7 +364,9 @@ describe('HomeController', () => {
     expect(h.controller.secretSpaceFolders.map((f) => f.id)).toEqual(['secretSpaceImages']);
     h.vaultRecords.push(record('v1', 'video'), record('s1', 'screenShot'));
     for (const listener of h.vaultListeners) listener();
-    expect(h.controller.secretSpaceFolders.map((f) => [f.id, f.type.name, f.assets.map((a) => a.id)])).toEqual([
+    expect(
+      h.controller.secretSpaceFolders.map((f) => [f.id, f.type.name, f.assets.map((a) => a.id)]),
+    ).toEqual([
       ['secretSpaceImages', 'other', ['p1']],
       ['secretSpaceVideos', 'videos', ['v1']],
     ]);

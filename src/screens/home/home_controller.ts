@@ -117,7 +117,8 @@ export function defaultHomeControllerDeps(): HomeControllerDeps {
     },
     permissions: homePermissions,
     showPermissionSheet: () => BottomSheets.showBottomSheet(BottomSheetType.homeScreenPermissionSheet),
-    showAllowPhotoAccessPopup: () => Popups.showPopup(PopupType.allowPhotoAccess, { barrierDismissible: true }),
+    showAllowPhotoAccessPopup: () =>
+      Popups.showPopup(PopupType.allowPhotoAccess, { barrierDismissible: true }),
     openAppSettings: () => platform.device.systemSettings.openAppSettings(),
     usedDiskRatio: () => MethodChannelService.getUsedDiskRatio(),
     usedDiskSpaceInGB: () => MethodChannelService.getUsedDiskSpaceInGB(),
@@ -160,7 +161,9 @@ export class HomeController extends Controller {
   readonly totalDiskSpaceInGB = new Rx(0);
   readonly nativeHomeFolders: RxMap<FolderType, AssetFolder>;
   readonly secretSpaceImagesFolder = new Rx(new AssetFolder(secretSpaceImagesFolderId, FolderType.other, []));
-  readonly secretSpaceVideosFolder = new Rx(new AssetFolder(secretSpaceVideosFolderId, FolderType.videos, []));
+  readonly secretSpaceVideosFolder = new Rx(
+    new AssetFolder(secretSpaceVideosFolderId, FolderType.videos, []),
+  );
   private readonly disposers: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -203,10 +206,14 @@ export class HomeController extends Controller {
     return foldersOfKinds(this.folders, FolderType.videoOrganizerTypes);
   }
   get totalMediaCount(): number {
-    return AssetSizeHelper.totalAssetCount(this.imageFolders) + AssetSizeHelper.totalAssetCount(this.videoFolders);
+    return (
+      AssetSizeHelper.totalAssetCount(this.imageFolders) + AssetSizeHelper.totalAssetCount(this.videoFolders)
+    );
   }
   get totalMediaSize(): number {
-    return AssetSizeHelper.totalSizeOnDisk(this.imageFolders) + AssetSizeHelper.totalSizeOnDisk(this.videoFolders);
+    return (
+      AssetSizeHelper.totalSizeOnDisk(this.imageFolders) + AssetSizeHelper.totalSizeOnDisk(this.videoFolders)
+    );
   }
   get lerpStartColor(): Color {
     return lerpStartColor(this.usedDiskRatio.value);

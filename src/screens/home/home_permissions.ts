@@ -37,7 +37,8 @@ async function safely(work: () => Promise<boolean>): Promise<boolean> {
  * given (start-up hands it over with `setHomePermissions`).
  */
 const platformPermissions: HomePermissions = {
-  willAskedInSheet: (place) => place === 'home' && QuorixConfig.values.homeScreenPermissionSheetConfig.isEnabled,
+  willAskedInSheet: (place) =>
+    place === 'home' && QuorixConfig.values.homeScreenPermissionSheetConfig.isEnabled,
   async requestPermissions(place) {
     for (const permission of QuorixConfig.values.permissionRequestPlaceConfig.permissionsAt(place)) {
       await platformPermissions.request(permission);

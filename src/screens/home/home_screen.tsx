@@ -37,9 +37,20 @@ function HomeStorageUsageInfo({ controller }: { controller: HomeController }) {
   const circumference = 2 * Math.PI * radius;
   const share = Math.min(1, Math.max(0, ratio));
   return (
-    <div data-testid="storage-ring" data-ratio={ratio} style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+    <div
+      data-testid="storage-ring"
+      data-ratio={ratio}
+      style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+    >
       <svg width={size} height={size} style={{ transform: 'rotate(-90deg)' }}>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke="rgba(24, 89, 255, 0.102)" strokeWidth={stroke} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke="rgba(24, 89, 255, 0.102)"
+          strokeWidth={stroke}
+        />
         <circle
           data-part="used"
           cx={size / 2}
@@ -52,7 +63,16 @@ function HomeStorageUsageInfo({ controller }: { controller: HomeController }) {
           strokeDasharray={`${circumference * share} ${circumference}`}
         />
       </svg>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <div>
           <span data-testid="used-percent" style={HomeTextStyles.diskUsagePercentage.css}>
             {usedPercent(ratio)}
@@ -70,18 +90,27 @@ function UsageLine({ controller }: { controller: HomeController }) {
   const used = useRx(controller.usedDiskSpaceInGB);
   const total = useRx(controller.totalDiskSpaceInGB);
   const colour = controller.storageUsageInfoColor;
-  const withUsed = templateParts(tr('used_storage_info'), '#used_amount', tr('folder_size_gb', [String(used)]));
+  const withUsed = templateParts(
+    tr('used_storage_info'),
+    '#used_amount',
+    tr('folder_size_gb', [String(used)]),
+  );
   return (
     <div style={{ height: h(19), display: 'flex', justifyContent: 'center', minWidth: 0 }}>
       <ScaleDown>
-        <span data-testid="usage-line" style={{ ...HomeTextStyles.usageInfoDefault.css, whiteSpace: 'nowrap' }}>
+        <span
+          data-testid="usage-line"
+          style={{ ...HomeTextStyles.usageInfoDefault.css, whiteSpace: 'nowrap' }}
+        >
           {withUsed.map((part, index) =>
             part.bold ? (
               <span key={index} style={{ ...HomeTextStyles.usageInfoUsed.css, color: colour.css }}>
                 {part.text}
               </span>
             ) : (
-              <span key={index}>{part.text.replace('#disk_space', tr('folder_size_gb', [String(total)]))}</span>
+              <span key={index}>
+                {part.text.replace('#disk_space', tr('folder_size_gb', [String(total)]))}
+              </span>
             ),
           )}
         </span>
@@ -94,7 +123,18 @@ function HomeStorageInfoSection({ controller }: { controller: HomeController }) 
   const permission = useRx(controller.photoFetchService.hasPhotoPermission);
   if (!permission) return <HomeNoPermission />;
   return (
-    <div data-testid="storage-card" style={{ ...card, width: w(343), height: h(286), padding: h(16), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="storage-card"
+      style={{
+        ...card,
+        width: w(343),
+        height: h(286),
+        padding: h(16),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <HomeStorageUsageInfo controller={controller} />
       <div style={{ height: h(8) }} />
       <UsageLine controller={controller} />
@@ -107,7 +147,9 @@ function HomeStorageInfoSection({ controller }: { controller: HomeController }) 
         leading={wand.image({ width: h(24), height: h(24) })}
         label={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <span style={{ ...TMTypography.body.b2.semiBold.css, color: '#FFFFFF' }}>{tr('analyze_storage')}</span>
+            <span style={{ ...TMTypography.body.b2.semiBold.css, color: '#FFFFFF' }}>
+              {tr('analyze_storage')}
+            </span>
             <span style={HomeTextStyles.tapToStart.css}>{tr('tap_to_start')}</span>
           </div>
         }
@@ -143,12 +185,18 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex' }}>
             <ScaleDown alignment="start">
-              <span style={{ ...TMTypography.body.b1.semiBold.css, color: '#FFFFFF', whiteSpace: 'nowrap' }}>{tr(info.titleKey)}</span>
+              <span style={{ ...TMTypography.body.b1.semiBold.css, color: '#FFFFFF', whiteSpace: 'nowrap' }}>
+                {tr(info.titleKey)}
+              </span>
             </ScaleDown>
           </div>
           <Fade look={arrived ? 'label' : 'shimmer'}>
             {arrived ? (
-              <FolderSizeAssetInfoLabel folders={controller.actionFolders(type)} showScanningState={type === 'cleanPhotos'} isLoading={false} />
+              <FolderSizeAssetInfoLabel
+                folders={controller.actionFolders(type)}
+                showScanningState={type === 'cleanPhotos'}
+                isLoading={false}
+              />
             ) : (
               <TextShimmer width={w(120)} height={h(14)} />
             )}
@@ -157,24 +205,52 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
         {rightArrow.image({ width: h(24), height: h(24), matchTextDirection: true })}
       </div>
       {type !== 'secretGallery' && (
-        <div data-testid="action-card-row" data-look={rowLook} style={{ marginTop: h(8), width: w(311), height: thumb }}>
+        <div
+          data-testid="action-card-row"
+          data-look={rowLook}
+          style={{ marginTop: h(8), width: w(311), height: thumb }}
+        >
           <Fade look={rowLook}>
             {rowLook === 'loading' && (
               <Shimmer baseColor="#1A1D2C" highlightColor="#0E1121" style={{ display: 'flex', gap: w(8) }}>
                 {[0, 1, 2, 3, 4].map((i) => (
-                  <div key={i} style={{ width: thumb, height: thumb, borderRadius: r(12), background: '#1A1D2C', flexShrink: 0 }} />
+                  <div
+                    key={i}
+                    style={{
+                      width: thumb,
+                      height: thumb,
+                      borderRadius: r(12),
+                      background: '#1A1D2C',
+                      flexShrink: 0,
+                    }}
+                  />
                 ))}
               </Shimmer>
             )}
             {rowLook === 'assets' && (
               <div style={{ display: 'flex', gap: w(8), overflow: 'hidden' }}>
                 {assets.map((asset) => (
-                  <AssetPreview key={asset.id} asset={asset} width={thumb} height={thumb} cornerRadius={12} fit="cover" />
+                  <AssetPreview
+                    key={asset.id}
+                    asset={asset}
+                    width={thumb}
+                    height={thumb}
+                    cornerRadius={12}
+                    fit="cover"
+                  />
                 ))}
               </div>
             )}
             {rowLook === 'empty' && (
-              <div style={{ height: thumb, display: 'flex', alignItems: 'center', justifyContent: 'center', ...HomeTextStyles.emptyState.css }}>
+              <div
+                style={{
+                  height: thumb,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  ...HomeTextStyles.emptyState.css,
+                }}
+              >
                 {tr(info.emptyTextKey ?? '')}
               </div>
             )}
@@ -186,7 +262,9 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
 }
 
 function HomeFolderActions({ controller }: { controller: HomeController }) {
-  const types = HomeActionType.values.filter((type) => type !== 'secretGallery' || QuorixConfig.values.isSecretSpaceActive);
+  const types = HomeActionType.values.filter(
+    (type) => type !== 'secretGallery' || QuorixConfig.values.isSecretSpaceActive,
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), paddingBottom: h(24) }}>
       {types.map((type) => (

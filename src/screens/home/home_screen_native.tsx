@@ -37,7 +37,11 @@ function SecretGallery({ controller }: { controller: HomeController }) {
       </div>
       {chevron.image({ width: h(24), height: h(24), color: new Color(0x80ffffff), matchTextDirection: true })}
       <div style={{ flex: 1 }} />
-      <FolderSizeAssetInfoLabel folders={controller.secretSpaceFolders} showScanningState={false} isLoading={false} />
+      <FolderSizeAssetInfoLabel
+        folders={controller.secretSpaceFolders}
+        showScanningState={false}
+        isLoading={false}
+      />
     </div>
   );
 }
@@ -59,7 +63,10 @@ function Body({ controller }: { controller: HomeController }) {
       <div style={{ height: h(8) }} />
       {QuorixConfig.values.isNativeScanningAnimationActive && permission && (
         <>
-          <ScanProgressBarTitle totalSize={controller.totalMediaSize} totalCount={controller.totalMediaCount} />
+          <ScanProgressBarTitle
+            totalSize={controller.totalMediaSize}
+            totalCount={controller.totalMediaCount}
+          />
           <ScanProgressBar />
           <div style={{ height: h(16) }} />
         </>
@@ -72,7 +79,9 @@ function Body({ controller }: { controller: HomeController }) {
             large={index < 2}
             onTap={controller.onTapFolder}
             photoFetchService={controller.photoFetchService}
-            infoLabel={(loading) => <FolderSizeAssetInfoLabel folders={[folder]} isLoading={loading} showScanningState />}
+            infoLabel={(loading) => (
+              <FolderSizeAssetInfoLabel folders={[folder]} isLoading={loading} showScanningState />
+            )}
             noPermissionView={(edge) => <NoPermissionAssetView edge={edge} />}
             accessTag={<GiveMediaAccessTag />}
           />

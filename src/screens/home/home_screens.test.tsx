@@ -31,7 +31,11 @@ let pushed: string[];
 
 const photo = (id: string) => new PXAsset(id, 'image', false, false, 0, 1000);
 const folder = (type: FolderType, n: number, prefix: string) =>
-  new AssetFolder(prefix, type, Array.from({ length: n }, (_, i) => photo(`${prefix}${i}`)));
+  new AssetFolder(
+    prefix,
+    type,
+    Array.from({ length: n }, (_, i) => photo(`${prefix}${i}`)),
+  );
 
 async function open(config: Record<string, unknown>, route: '/home' | '/home-native', ratio = 0.876) {
   await QuorixConfig.setConfig({ ...defaultConfig, ...config });
@@ -100,15 +104,24 @@ describe('HomeScreen', () => {
 
   it('cards shimmer until their kind arrives, then show up to four thumbnails or the empty text', async () => {
     await open({ home_screen_version: 'aiSmartClean' }, '/home');
-    const row = (type: string) => within(screen.getByTestId(`action-card-${type}`)).getByTestId('action-card-row');
-    expect([row('cleanPhotos').dataset.look, row('organizeVideos').dataset.look]).toEqual(['loading', 'loading']);
+    const row = (type: string) =>
+      within(screen.getByTestId(`action-card-${type}`)).getByTestId('action-card-row');
+    expect([row('cleanPhotos').dataset.look, row('organizeVideos').dataset.look]).toEqual([
+      'loading',
+      'loading',
+    ]);
     expect(screen.queryByTestId('action-card-secretGallery')).toBeNull();
     act(() => {
       service.folders.assignAll([folder(T.similar, 3, 's'), folder(T.other, 3, 'o')]);
       service.hasImageFolders.value = true;
     });
-    expect([row('cleanPhotos').dataset.look, row('organizeVideos').dataset.look]).toEqual(['assets', 'loading']);
-    expect(within(row('cleanPhotos')).getAllByTestId(/asset-preview|asset-cell/).length).toBeLessThanOrEqual(4);
+    expect([row('cleanPhotos').dataset.look, row('organizeVideos').dataset.look]).toEqual([
+      'assets',
+      'loading',
+    ]);
+    expect(within(row('cleanPhotos')).getAllByTestId(/asset-preview|asset-cell/).length).toBeLessThanOrEqual(
+      4,
+    );
     act(() => {
       service.hasVideoFolders.value = true;
     });
@@ -151,7 +164,11 @@ describe('HomeScreenNative', () => {
     await open({}, '/home-native');
     expect(screen.queryByTestId('home-secret-gallery')).toBeNull();
     const bar = screen.getByTestId('home-bottom-navigation-bar');
-    expect(within(bar).getAllByTestId('tab-label').map((l) => l.textContent)).toEqual(['Swipe photos', 'Compress']);
+    expect(
+      within(bar)
+        .getAllByTestId('tab-label')
+        .map((l) => l.textContent),
+    ).toEqual(['Swipe photos', 'Compress']);
     await act(async () => fireEvent.click(screen.getByTestId('tab-tab_video_compress')));
     expect(pushed).toEqual(['/video-compress-home']);
     expect(capture.events.map((e) => e.eventName)).toContain('click_compress_tab');

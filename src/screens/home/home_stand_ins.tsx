@@ -41,7 +41,13 @@ export function HomeNoPermission() {
       <div style={{ height: h(12) }} />
       <div style={TextStyles.homeNoPhotoPermissionTitle.css}>{tr('home_need_access_title')}</div>
       <div style={{ height: h(4) }} />
-      <div style={{ ...TextStyles.homeNoPhotoPermissionSubtitle.css, textAlign: 'center', padding: `0 ${w(16)}px` }}>
+      <div
+        style={{
+          ...TextStyles.homeNoPhotoPermissionSubtitle.css,
+          textAlign: 'center',
+          padding: `0 ${w(16)}px`,
+        }}
+      >
         {tr('home_need_access_subtitle')}
       </div>
       <div style={{ height: h(16) }} />
@@ -86,9 +92,11 @@ export function GiveMediaAccessTag() {
 /** The square shown in place of a thumbnail without photo access. */
 export function NoPermissionAssetView({ edge }: { readonly edge: number }) {
   return (
-    <div data-testid="no-permission-asset" style={{ width: edge, height: edge, borderRadius: 20, overflow: 'hidden', flexShrink: 0 }}>
+    <div
+      data-testid="no-permission-asset"
+      style={{ width: edge, height: edge, borderRadius: 20, overflow: 'hidden', flexShrink: 0 }}
+    >
       {noPermissionAsset.image({ width: edge, height: edge, fit: 'cover' })}
     </div>
   );
 }
-
