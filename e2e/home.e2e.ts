@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { serveHomeHarness } from './home_harness/serve_home_harness';
+
+// One build of the harness page serves every test here.
+test.describe.configure({ mode: 'serial' });
+
+let harness: Awaited<ReturnType<typeof serveHomeHarness>>;
+test.beforeAll(async () => {
+  harness = await serveHomeHarness();
+});
+test.afterAll(async () => harness?.close());
+
+// What the simulated handset's settings page would have stored before the app starts.
+async function photoAccess(page: Page, granted: boolean) {
+  const status = granted ? 'granted' : 'permanentlyDenied';
+  await page.addInitScript((s) => {
+    const all = { photos: s, videos: s, storage: s, notification: 'granted' };
+    localStorage.setItem('tidemint.device.permissions', JSON.stringify(all));
+  }, status);
+}
+
+async function open(page: Page, query: string) {
+  await page.goto(`${harness.url}?${query}`);
+  await expect(page.locator('#status')).toHaveText('ready');
+}
+
+async function fitsTheScreen(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(375.5);
+}
+
+test('the native home during and after a scan, with photo access', async ({ page }, info) => {
+  test.setTimeout(90_000);
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native&secret=1');
+  const body = page.getByTestId('home-native-body');
+  await expect(page.getByTestId('home-folder-preview')).toHaveCount(8);
+  await expect(page.getByTestId('home-secret-gallery')).toBeVisible();
+  await expect(page.getByTestId('navigation-title')).toHaveText('Your storage');
+  // Folders arrive while the scan runs; the first two rows are large.
+  await expect(page.locator('[data-look="loaded"]').first()).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: info.outputPath('home-native-scanning.png') });
+  await expect(body).toHaveAttribute('data-scan', 'complete', { timeout: 60_000 });
+  const strips = page.getByTestId('folder-strip');
+  const first = (await strips.nth(0).boundingBox())!;
+  const third = (await strips.nth(2).boundingBox())!;
+  expect(first.height).toBeGreaterThan(third.height);
+  await fitsTheScreen(page, 'home-folder-preview');
+  await fitsTheScreen(page, 'home-bottom-navigation-bar');
+  const tabs = page.getByTestId('home-bottom-navigation-bar').getByTestId('tab-label');
+  await expect(tabs).toHaveText(['Swipe photos', 'Compress']);
+  await page.screenshot({ path: info.outputPath('home-native-scanned.png') });
+  await info.attach('native home after the scan', { path: info.outputPath('home-native-scanned.png') });
+});
+
+test('the native home without photo access shows placeholders and the access tag', async ({ page }, info) => {
+  await photoAccess(page, false);
+  await open(page, 'route=/home-native');
+  await expect(page.getByTestId('home-folder-preview')).toHaveCount(8);
+  await expect(page.locator('[data-look="no-permission"]')).toHaveCount(8);
+  await expect(page.getByTestId('give-media-access-tag').first()).toBeVisible();
+  await expect(page.getByTestId('home-secret-gallery')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('home-native-no-access.png') });
+});
+
+test('the smart-clean home fills its ring and cards as the scan goes', async ({ page }, info) => {
+  test.setTimeout(90_000);
+  await photoAccess(page, true);
+  await open(page, 'route=/home&secret=1');
+  const ring = page.getByTestId('storage-ring');
+  await expect(ring).toBeVisible();
+  await expect(page.getByTestId('used-percent')).not.toHaveText('0', { timeout: 15_000 });
+  await expect(page.getByTestId('usage-line')).toContainText('GB');
+  await expect(page.getByTestId('action-card-secretGallery')).toBeVisible();
+  const photos = page.getByTestId('action-card-cleanPhotos').getByTestId('action-card-row');
+  await page.screenshot({ path: info.outputPath('home-scanning.png') });
+  await expect(photos).toHaveAttribute('data-look', 'assets', { timeout: 60_000 });
+  await fitsTheScreen(page, 'storage-card');
+  await fitsTheScreen(page, 'action-card-cleanPhotos');
+  await page.screenshot({ path: info.outputPath('home-scanned.png') });
+  await info.attach('smart-clean home after the scan', { path: info.outputPath('home-scanned.png') });
+});
+
+test('the smart-clean home without photo access shows the no-access card and keeps the cards', async ({
+  page,
+}, info) => {
+  await photoAccess(page, false);
+  await open(page, 'route=/home');
+  await expect(page.getByTestId('home-no-permission')).toBeVisible();
+  await expect(page.getByTestId('storage-card')).toHaveCount(0);
+  await expect(page.getByTestId('action-card-cleanPhotos')).toBeVisible();
+  await expect(page.getByTestId('action-card-organizeVideos')).toBeVisible();
+  await page.getByTestId('action-card-cleanPhotos').click();
+  await expect(page.getByTestId('popup-card')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('home-no-access.png') });
+});
+
+test('the congratulations screen shows counts, size and time, and "great" goes back', async ({ page }, info) => {
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native');
+  await page.evaluate(() =>
+    (globalThis as unknown as { homeHarness: { openCongratulations(a: object): void } }).homeHarness.openCongratulations({
+      deletedCount: 240,
+      savedSize: 2_500_000_000,
+      assetToDeleteType: 'both',
+    }),
+  );
+  // The screen rises from the bottom; it is looked at once it has arrived.
+  await expect.poll(async () => (await page.getByTestId('congratulations-screen').boundingBox())?.y).toBe(0);
+  await expect(page.getByTestId('congratulations-deleted')).toContainText('240 items');
+  await expect(page.getByTestId('congratulations-deleted')).toContainText('2.5 GB');
+  await expect(page.getByTestId('congratulations-time')).toContainText('1 hour');
+  await fitsTheScreen(page, 'congratulations-great');
+  await page.screenshot({ path: info.outputPath('congratulations.png') });
+  await page.getByTestId('congratulations-great').click();
+  await expect(page.getByTestId('congratulations-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen-native')).toBeVisible();
+});

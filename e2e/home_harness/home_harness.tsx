@@ -1,0 +1,66 @@
+// A page that opens one home screen on the simulated handset with a chosen configuration, for
+// browser tests: ?route=/home|/home-native&secret=1 (photo access is set before the page loads).
+import { createRoot } from 'react-dom/client';
+import { connectAppServices } from '../../src/app_services';
+import { ProjectConstants, localeTag } from '../../src/core/constants/project_constants';
+import { adaptiveDesignSize } from '../../src/core/utils/screen_size';
+import { Localization, LocalizationScope } from '../../src/platform/localization';
+import { Navigator, NavigatorRoot } from '../../src/platform/runtime';
+import { installBrowserPlatform } from '../../src/platform/setup';
+import { watchScreenScale } from '../../src/platform/ui/screen_scale';
+import { defaultConfig } from '../../src/services/config/default_config';
+import { QuorixConfig } from '../../src/services/config/quorix_config';
+import { HiveService } from '../../src/services/hive/hive_service';
+import { registerPhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_setup';
+import { HomeScreen } from '../../src/screens/home/home_screen';
+import { HomeScreenNative } from '../../src/screens/home/home_screen_native';
+import { CongratulationsScreen } from '../../src/screens/congratulations/congratulations_screen';
+
+const query = new URLSearchParams(location.search);
+const route = query.get('route') ?? '/home-native';
+
+function Other({ name }: { name: string }) {
+  return (
+    <div data-testid="other-screen" style={{ color: 'white', padding: 24 }}>
+      {name}
+    </div>
+  );
+}
+
+async function start() {
+  installBrowserPlatform();
+  await HiveService.instance.init();
+  await QuorixConfig.setConfig({
+    ...defaultConfig,
+    home_screen_version: route === '/home' ? 'aiSmartClean' : 'native',
+    is_secret_space_active: query.get('secret') === '1',
+  });
+  await Localization.instance.init({
+    locales: ProjectConstants.supportedLocales.map(localeTag),
+    fallback: localeTag(ProjectConstants.fallbackLocale),
+    preferred: ['en'],
+  });
+  watchScreenScale(adaptiveDesignSize);
+  connectAppServices();
+  registerPhotoFetchService();
+  const others = ['/settings', '/swipe', '/video-compress-home', '/clean-photos', '/video-organizer', '/folder-type-detail'];
+  const nav = Navigator.instance;
+  nav.setPages([
+    { name: '/home', builder: () => <HomeScreen /> },
+    { name: '/home-native', builder: () => <HomeScreenNative /> },
+    { name: '/congratulations', builder: () => <CongratulationsScreen />, transition: 'downToUp' },
+    ...others.map((name) => ({ name, builder: () => <Other name={name} /> })),
+  ]);
+  void nav.toNamed(route);
+  createRoot(document.getElementById('root')!).render(
+    <LocalizationScope>
+      <NavigatorRoot navigator={nav} />
+    </LocalizationScope>,
+  );
+  (globalThis as unknown as { homeHarness: unknown }).homeHarness = {
+    openCongratulations: (args: Record<string, unknown>) => void nav.toNamed('/congratulations', { arguments: args }),
+  };
+  document.getElementById('status')!.textContent = 'ready';
+}
+
+void start();
