@@ -50,6 +50,7 @@ test('the native home during and after a scan, with photo access', async ({ page
   await fitsTheScreen(page, 'home-bottom-navigation-bar');
   const tabs = page.getByTestId('home-bottom-navigation-bar').getByTestId('tab-label');
   await expect(tabs).toHaveText(['Swipe photos', 'Compress']);
+  await expect(page.locator('[data-state="shown"]').first()).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: info.outputPath('home-native-scanned.png') });
   await info.attach('native home after the scan', { path: info.outputPath('home-native-scanned.png') });
 });
@@ -96,11 +97,15 @@ test('the smart-clean home without photo access shows the no-access card and kee
   await page.screenshot({ path: info.outputPath('home-no-access.png') });
 });
 
-test('the congratulations screen shows counts, size and time, and "great" goes back', async ({ page }, info) => {
+test('the congratulations screen shows counts, size and time, and "great" goes back', async ({
+  page,
+}, info) => {
   await photoAccess(page, true);
   await open(page, 'route=/home-native');
   await page.evaluate(() =>
-    (globalThis as unknown as { homeHarness: { openCongratulations(a: object): void } }).homeHarness.openCongratulations({
+    (
+      globalThis as unknown as { homeHarness: { openCongratulations(a: object): void } }
+    ).homeHarness.openCongratulations({
       deletedCount: 240,
       savedSize: 2_500_000_000,
       assetToDeleteType: 'both',
@@ -116,4 +121,33 @@ test('the congratulations screen shows counts, size and time, and "great" goes b
   await page.getByTestId('congratulations-great').click();
   await expect(page.getByTestId('congratulations-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen-native')).toBeVisible();
+});
+
+test('the built app starts into the native home once the onboarding is done', async ({ page }, info) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/onboarding"]')).toBeVisible({ timeout: 20_000 });
+  // What finishing the onboarding stores in the details box.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('boxes/details_box', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put({ v: true }, 'onboarding_completed');
+          tx.oncomplete = () => (open.result.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  await page.reload();
+  const home = page.locator('[data-route="/home-native"]');
+  await expect(home.getByTestId('home-screen-native')).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByTestId('home-folder-preview')).toHaveCount(8);
+  await expect(home.getByTestId('home-native-body')).toHaveAttribute('data-scan', 'complete', {
+    timeout: 60_000,
+  });
+  await expect(home.locator('[data-state="shown"]').first()).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: info.outputPath('app-home-native.png') });
 });

@@ -43,7 +43,14 @@ async function start() {
   watchScreenScale(adaptiveDesignSize);
   connectAppServices();
   registerPhotoFetchService();
-  const others = ['/settings', '/swipe', '/video-compress-home', '/clean-photos', '/video-organizer', '/folder-type-detail'];
+  const others = [
+    '/settings',
+    '/swipe',
+    '/video-compress-home',
+    '/clean-photos',
+    '/video-organizer',
+    '/folder-type-detail',
+  ];
   const nav = Navigator.instance;
   nav.setPages([
     { name: '/home', builder: () => <HomeScreen /> },
@@ -58,7 +65,8 @@ async function start() {
     </LocalizationScope>,
   );
   (globalThis as unknown as { homeHarness: unknown }).homeHarness = {
-    openCongratulations: (args: Record<string, unknown>) => void nav.toNamed('/congratulations', { arguments: args }),
+    openCongratulations: (args: Record<string, unknown>) =>
+      void nav.toNamed('/congratulations', { arguments: args }),
   };
   document.getElementById('status')!.textContent = 'ready';
 }

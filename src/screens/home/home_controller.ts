@@ -27,8 +27,7 @@ import { MethodChannelService } from '../../services/method_channel/method_chann
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
 import { SecretSpaceSession } from '../../services/secret_space/secret_space_session';
-import { BottomSheets } from '../../widgets/bottom_sheet/bottom_sheet';
-import { BottomSheetType } from '../../widgets/bottom_sheet/bottom_sheet_type';
+import { showHomeScreenPermissionSheet } from '../../widgets/permission/home_screen_permission_sheet';
 import { Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
 import { actionCardThumbnails, homeActionInfo, type HomeActionType } from './home_action_type';
@@ -116,7 +115,7 @@ export function defaultHomeControllerDeps(): HomeControllerDeps {
       };
     },
     permissions: homePermissions,
-    showPermissionSheet: () => BottomSheets.showBottomSheet(BottomSheetType.homeScreenPermissionSheet),
+    showPermissionSheet: showHomeScreenPermissionSheet,
     showAllowPhotoAccessPopup: () =>
       Popups.showPopup(PopupType.allowPhotoAccess, { barrierDismissible: true }),
     openAppSettings: () => platform.device.systemSettings.openAppSettings(),

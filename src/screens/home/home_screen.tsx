@@ -17,7 +17,7 @@ import { Fade, HomeFrame, useHomeController } from './home_parts';
 import { templateParts } from '../congratulations/congratulations_rules';
 import { usedPercent } from './home_rules';
 import { FolderSizeAssetInfoLabel } from '../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
-import { HomeNoPermission } from './home_stand_ins';
+import { HomeNoPermission } from '../../widgets/permission/home_no_permission';
 
 const wand = new AssetGenImage('assets/icons/wand.png');
 const rightArrow = new AssetGenImage('assets/icons/right_arrow.png');

@@ -11,7 +11,8 @@ import type { HomeController } from './home_controller';
 import { HomeFrame, useHomeController } from './home_parts';
 import { FolderSizeAssetInfoLabel } from '../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { ScanProgressBar, ScanProgressBarTitle } from '../../widgets/scan_progress_bar/scan_progress_bar';
-import { GiveMediaAccessTag, NoPermissionAssetView } from './home_stand_ins';
+import { GiveMediaAccessTag } from '../../widgets/permission/give_media_access_tag';
+import { NoPermissionAssetView } from '../../widgets/permission/no_permission_asset_view';
 
 const secretGalleryIcon = new AssetGenImage('assets/icons/secret_gallery.png');
 const chevron = new AssetGenImage('assets/icons/detail/right.png');
@@ -82,7 +83,7 @@ function Body({ controller }: { controller: HomeController }) {
             infoLabel={(loading) => (
               <FolderSizeAssetInfoLabel folders={[folder]} isLoading={loading} showScanningState />
             )}
-            noPermissionView={(edge) => <NoPermissionAssetView edge={edge} />}
+            noPermissionView={(edge) => <NoPermissionAssetView size={edge} />}
             accessTag={<GiveMediaAccessTag />}
           />
         ))}

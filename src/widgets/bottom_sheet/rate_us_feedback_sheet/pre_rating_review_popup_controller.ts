@@ -94,9 +94,7 @@ export class PreRatingReviewPopupController extends Controller {
     if (!this.didSendResultEvent) this.sendResult(RateUsFeedbackSlideBottomSheet);
   }
 
-  private sendResult(
-    kind: new (defaultStar: number, message: string, newStar: number) => QuorixEvent,
-  ): void {
+  private sendResult(kind: new (defaultStar: number, message: string, newStar: number) => QuorixEvent): void {
     this.didSendResultEvent = true;
     this.sendSafely(() => new kind(this.currentRating, this.feedbackText.value, this.newRating.value));
   }

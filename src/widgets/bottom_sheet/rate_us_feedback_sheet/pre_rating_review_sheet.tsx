@@ -51,7 +51,10 @@ export function PreRatingReviewSheet() {
   });
   const label = { ...TMTypography.body.b2.semiBold.css, color: TMColors.text.primary.css };
   return (
-    <div data-testid="rate-us-feedback-sheet" style={{ padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="rate-us-feedback-sheet"
+      style={{ padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {appLogo.image({ width: w(36), height: w(36), style: { borderRadius: r(8) } })}
         <div style={{ width: w(283), height: h(32), display: 'flex', justifyContent: 'space-evenly' }}>

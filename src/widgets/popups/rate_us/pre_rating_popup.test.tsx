@@ -7,7 +7,11 @@ import { useFakePlatform, type FakePlatform } from '../../../platform/setup';
 import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
 import { defaultConfig } from '../../../services/config/default_config';
 import { QuorixConfig } from '../../../services/config/quorix_config';
-import { captureEvents, openTestHive, propertyValues } from '../../../services/event_service/testing/event_capture';
+import {
+  captureEvents,
+  openTestHive,
+  propertyValues,
+} from '../../../services/event_service/testing/event_capture';
 import { ReviewRatingService } from '../../../services/review_rating/review_rating_service';
 import { PreRatingReviewPopupController } from '../../bottom_sheet/rate_us_feedback_sheet/pre_rating_review_popup_controller';
 import { loadEnglishTexts } from '../../testing/english';
@@ -82,7 +86,9 @@ describe('PreRatingPopupController', () => {
     expect([controller.isIntroPlaying.value, controller.canSend]).toEqual([false, false]);
     controller.onStarTapped(2);
     expect([controller.rating.value, controller.animationPosition.value, controller.canSend]).toEqual([
-      3, 0.27, true,
+      3,
+      0.27,
+      true,
     ]);
     expect(controller.place).toBeNull();
   });
@@ -169,7 +175,13 @@ describe('PreRatingReviewSheet', () => {
       [
         'click_submit',
         'rateUsFeedback',
-        { session_count: 1, given_star_changed: 'false', default_star: 2, new_star: 2, message: ' too slow ' },
+        {
+          session_count: 1,
+          given_star_changed: 'false',
+          default_star: 2,
+          new_star: 2,
+          message: ' too slow ',
+        },
       ],
     ]);
 
