@@ -13,7 +13,9 @@ const starPath = (cx, cy, outer, inner) => {
   for (let i = 0; i < 10; i++) {
     const radius = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`);
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
   }
   return `M${points.join(' L')} Z`;
 };
@@ -123,9 +125,29 @@ function starsLottie() {
       {
         ty: 'gr',
         it: [
-          { ty: 'sr', sy: 1, d: 1, pt: { a: 0, k: 5 }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 0 }, ir: { a: 0, k: 8.5 }, is: { a: 0, k: 0 }, or: { a: 0, k: 20 }, os: { a: 0, k: 0 } },
+          {
+            ty: 'sr',
+            sy: 1,
+            d: 1,
+            pt: { a: 0, k: 5 },
+            p: { a: 0, k: [0, 0] },
+            r: { a: 0, k: 0 },
+            ir: { a: 0, k: 8.5 },
+            is: { a: 0, k: 0 },
+            or: { a: 0, k: 20 },
+            os: { a: 0, k: 0 },
+          },
           { ty: 'fl', c: { a: 0, k: color }, o: { a: 0, k: 100 }, r: 1 },
-          { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 }, sk: { a: 0, k: 0 }, sa: { a: 0, k: 0 } },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+            sk: { a: 0, k: 0 },
+            sa: { a: 0, k: 0 },
+          },
         ],
       },
     ],
@@ -147,7 +169,18 @@ function starsLottie() {
   );
   const outlines = starOn.map((_, i) => star(i, [1, 1, 1, 0.15], { a: 0, k: 100 }));
   const layers = [...goldStars, ...outlines].map((layer, index) => ({ ...layer, ind: index + 1 }));
-  return { v: '5.7.0', fr: 60, ip: 0, op: frames, w: width, h: 60, nm: 'rate us stars', ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.0',
+    fr: 60,
+    ip: 0,
+    op: frames,
+    w: width,
+    h: 60,
+    nm: 'rate us stars',
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }
 
 writeFileSync('public/assets/lotties/rate_us_stars.json', JSON.stringify(starsLottie()));

@@ -37,12 +37,22 @@ const folder = (type: FolderType, n: number, prefix: string) =>
     Array.from({ length: n }, (_, i) => photo(`${prefix}${i}`)),
   );
 
-async function open(config: Record<string, unknown>, route: '/home' | '/home-native', ratio = 0.876) {
+let uncaught: unknown[];
+
+async function open(
+  config: Record<string, unknown>,
+  route: '/home' | '/home-native',
+  ratio: number | Error = 0.876,
+) {
   await QuorixConfig.setConfig({ ...defaultConfig, ...config });
   Registry.instance.put(
     new HomeController({
       ...defaultHomeControllerDeps(),
-      usedDiskRatio: async () => ratio,
+      uncaught: (error) => void uncaught.push(error),
+      usedDiskRatio: async () => {
+        if (ratio instanceof Error) throw ratio;
+        return ratio;
+      },
       usedDiskSpaceInGB: async () => 112,
       totalDiskSpaceInGB: async () => 128,
       showAllowPhotoAccessPopup: async () => void pushed.push('allowPhotoAccess'),
@@ -77,6 +87,7 @@ beforeEach(async () => {
   await loadEnglishTexts();
   Registry.reset();
   pushed = [];
+  uncaught = [];
   service = {
     folders: new RxList<AssetFolder>(),
     hasPhotoPermission: new Rx(true),
@@ -99,6 +110,14 @@ describe('HomeScreen', () => {
     await open({ home_screen_version: 'aiSmartClean' }, '/home');
     expect(screen.getByTestId('used-percent').textContent).toBe('88');
     expect(screen.getByTestId('storage-ring').dataset.ratio).toBe('0.876');
+    expect(screen.getByTestId('usage-line').textContent).toBe('112 GB of 128 GB used');
+  });
+
+  it('a failed disk query goes to the uncaught-error path and the card still draws at 0', async () => {
+    const failure = new Error('getUsedDiskRatio failed');
+    await open({ home_screen_version: 'aiSmartClean' }, '/home', failure);
+    expect(uncaught).toEqual([failure]);
+    expect(screen.getByTestId('used-percent').textContent).toBe('0');
     expect(screen.getByTestId('usage-line').textContent).toBe('112 GB of 128 GB used');
   });
 
