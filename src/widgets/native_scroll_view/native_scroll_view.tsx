@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Rx } from '../../platform/runtime/rx';
 import { h } from '../../platform/ui/screen_scale';
 import { SliverScrollContext } from '../custom_cupertino_sliver_navigation_ba/sliver_scroll';
@@ -11,6 +11,8 @@ export interface NativeScrollViewProps {
   readonly isScrollable: boolean;
   readonly headerSlivers?: readonly ReactNode[];
   readonly testId?: string;
+  /** The scrolling element, for a screen that moves the header in step with an inner list. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
 }
 
 /** The scroll view under a collapsing app bar: the headers, then the body, scrolling as one. */
@@ -20,11 +22,13 @@ export function NativeScrollView({
   isScrollable,
   headerSlivers = [],
   testId = 'native-scroll-view',
+  scrollRef,
 }: NativeScrollViewProps) {
   const [offset] = useState(() => new Rx(0));
   return (
     <SliverScrollContext.Provider value={offset}>
       <div
+        ref={scrollRef}
         data-testid={testId}
         onScroll={(event) => {
           offset.value = event.currentTarget.scrollTop;
