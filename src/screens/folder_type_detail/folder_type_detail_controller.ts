@@ -1,4 +1,4 @@
-import { Pages } from '../../core/enums/pages';
+import type { Pages } from '../../core/enums/pages';
 import { printDevLog } from '../../core/extensions/dev_extensions';
 import { plural } from '../../core/extensions/translation_extensions';
 import { SingleTypeAssetFetchable } from '../../core/mixins/asset_fetchable';
@@ -31,7 +31,7 @@ import {
   type ProgressSnapshot,
 } from '../../services/hive/folder_progress/folder_progress_writer';
 import { HiveService } from '../../services/hive/hive_service';
-import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
+import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import {
   ItemScrollController,
   type FolderTypeDetailListHost,
