@@ -11,7 +11,11 @@ import { Registry } from '../../platform/runtime/registry';
 import { RxList, RxSet } from '../../platform/runtime/rx';
 import { QuorixConfig } from '../../services/config/quorix_config';
 import { defaultConfig } from '../../services/config/default_config';
-import { captureEvents, openTestHive, propertyValues } from '../../services/event_service/testing/event_capture';
+import {
+  captureEvents,
+  openTestHive,
+  propertyValues,
+} from '../../services/event_service/testing/event_capture';
 import type { HiveService } from '../../services/hive/hive_service';
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
@@ -126,9 +130,16 @@ describe('FolderTypeDetailController selection', () => {
     ['other kinds: nothing', T.other, []],
   ])('starts with %s; with saving off no box is touched', async (_case, type, selected) => {
     await configure({ folder_selection_can_saved: false });
-    const touched = (['hasProgress', 'getProgress', 'saveProgress', 'deleteProgress', 'clearAllProgress', 'updateScrollIndex'] as const).map(
-      (name) => vi.spyOn(hive, name),
-    );
+    const touched = (
+      [
+        'hasProgress',
+        'getProgress',
+        'saveProgress',
+        'deleteProgress',
+        'clearAllProgress',
+        'updateScrollIndex',
+      ] as const
+    ).map((name) => vi.spyOn(hive, name));
     service.folders.assignAll([folder(type, ['a*', 'b~', 'c', 'd', 'e*']), folder(T.videos, ['v'])]);
     const c = open(type);
     await flush();
@@ -144,7 +155,7 @@ describe('FolderTypeDetailController selection', () => {
     expect(popups).toEqual([]);
   });
 
-  it('keeps a smart-clean row\'s selection as it comes, and a select-all over it clears all of it', async () => {
+  it("keeps a smart-clean row's selection as it comes, and a select-all over it clears all of it", async () => {
     service.folders.assignAll([folder(T.similar, ['a*', 'b', 'c'])]);
     const shared = new RxSet(['b', 'c', 'elsewhere']);
     const c = open(T.similar, {
@@ -237,7 +248,10 @@ describe('folder-type tutorial', () => {
     open(T.chatPhotos);
     await vi.advanceTimersByTimeAsync(1);
     const tutorial = Navigator.instance.top!;
-    expect([tutorial.name, tutorial.arguments]).toEqual(['/folder-type-detail-tutorial', { folderType: T.chatPhotos }]);
+    expect([tutorial.name, tutorial.arguments]).toEqual([
+      '/folder-type-detail-tutorial',
+      { folderType: T.chatPhotos },
+    ]);
     expect(hive.getDidShowTutorialForFolderType(T.chatPhotos)).toBe(false);
     Navigator.instance.back();
     await flush();
@@ -254,15 +268,31 @@ describe('folder-type tutorial', () => {
 
   it('sends its open, got-it and close events and goes back', async () => {
     void Navigator.instance.toNamed('/folder-type-detail-tutorial');
-    const c = Registry.instance.put(new FolderTypeDetailTutorialController({ folderType: T.similarScreenRecordings }));
+    const c = Registry.instance.put(
+      new FolderTypeDetailTutorialController({ folderType: T.similarScreenRecordings }),
+    );
     c.onGotItTapped();
     expect(Navigator.instance.top!.name).toBe('/');
     Registry.instance.delete(FolderTypeDetailTutorialController);
     const seen = capture.events.map((e) => [e.eventName, e.page, propertyValues(e)]);
     expect(seen).toEqual([
-      ['page_open', 'folderTutorial', [['session_count', 1], ['folder_type', 'similarScreenRecordings']]],
+      [
+        'page_open',
+        'folderTutorial',
+        [
+          ['session_count', 1],
+          ['folder_type', 'similarScreenRecordings'],
+        ],
+      ],
       ['click_got_it', 'similarScreenRecordings', [['session_count', 1]]],
-      ['page_close', 'folderTutorial', [['session_count', 1], ['folderType', 'similarScreenRecordings']]],
+      [
+        'page_close',
+        'folderTutorial',
+        [
+          ['session_count', 1],
+          ['folderType', 'similarScreenRecordings'],
+        ],
+      ],
     ]);
     expect([T.similarScreenRecordings, T.otherScreenRecordings, T.other].map(tutorialImageWidth)).toEqual([
       335,
@@ -275,7 +305,7 @@ describe('folder-type tutorial', () => {
 describe('saved selection progress', () => {
   const three = () => folder(T.other, ['a', 'b', 'c'], 'o', day(5));
 
-  it('saves every change under the kind\'s key and shows the save notice on the first one of the installation', async () => {
+  it("saves every change under the kind's key and shows the save notice on the first one of the installation", async () => {
     service.folders.assignAll([three()]);
     let c = open(T.other);
     await flush();
@@ -369,7 +399,7 @@ describe('saved selection progress', () => {
   it.each([
     ['declining', false],
     ['tapping outside', undefined],
-  ])('%s throws away every kind\'s record and uses the default selection', async (_case, answer) => {
+  ])("%s throws away every kind's record and uses the default selection", async (_case, answer) => {
     await savedRun();
     await hive.saveProgress({
       folderId: 'similar',
@@ -462,7 +492,7 @@ describe('saved selection progress', () => {
     expect(states).toEqual([['a'], ['b', 'c']]);
   });
 
-  it('ignores a kind\'s record while its tutorial is due and overwrites it with the new selection', async () => {
+  it("ignores a kind's record while its tutorial is due and overwrites it with the new selection", async () => {
     await configure({ is_folder_tutorials_active: true });
     await savedRun();
     service.folders.assignAll([three()]);

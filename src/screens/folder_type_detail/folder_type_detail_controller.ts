@@ -460,7 +460,11 @@ export class FolderTypeDetailController
 
   private applyProgressToSelection(record: FolderProgressHiveModel): void {
     this.log(`Applying progress to ${this.folders.length} folders`);
-    const { selected, markAllProcessed } = restoredSelection(record, this.folders.value, this.isScanRunning());
+    const { selected, markAllProcessed } = restoredSelection(
+      record,
+      this.folders.value,
+      this.isScanRunning(),
+    );
     this.selectedIds.assignAll(selected);
     if (markAllProcessed) this.selection.markAllCurrentAssetsAsProcessed();
     this.previousSelection = this.selectedIds.value;
@@ -468,7 +472,9 @@ export class FolderTypeDetailController
     const fields = record.filterSortFields;
     const filter = new FolderFilterSortModel(fields.startDate, fields.endDate, fields.sortType);
     if (!filter.isDefault) {
-      this.log(`Restoring filter/sort state: ${filter.sortType} ${String(filter.startDate)} ${String(filter.endDate)}`);
+      this.log(
+        `Restoring filter/sort state: ${filter.sortType} ${String(filter.startDate)} ${String(filter.endDate)}`,
+      );
       this.filterSortModel.value = filter;
     }
     const index = record.scrollIndex;
@@ -567,9 +573,11 @@ export class FolderTypeDetailController
   /** Resolves once the save of the state as it is then has been written (or skipped). */
   private saveProgress(): Promise<void> {
     if (!QuorixConfig.folderSelectionCanSaved) return Promise.resolve();
-    return this.writer.save(() => this.progressSnapshot()).catch((error: unknown) => {
-      this.log(`Saving progress failed: ${String(error)}`);
-    });
+    return this.writer
+      .save(() => this.progressSnapshot())
+      .catch((error: unknown) => {
+        this.log(`Saving progress failed: ${String(error)}`);
+      });
   }
 
   /** The record as the screen stands now; read when the write starts, so bursts cost one write. */

@@ -37,11 +37,11 @@ describe('what each kind tells the delete button and the congratulations screen'
     [T.similarScreenRecordings, 'video', 'video', 'folder_similar_screen_recordings_delete_button'],
     [T.otherScreenRecordings, 'video', 'video', 'folder_other_screen_recordings_delete_button'],
   ])('%s: button %s, congratulations %s, title %s', (type, button, congratulations, key) => {
-    expect([deleteButtonAssetType(type), congratulationsDeleteType(type), deleteButtonTitleKey(type)]).toEqual([
-      button,
-      congratulations,
-      key,
-    ]);
+    expect([
+      deleteButtonAssetType(type),
+      congratulationsDeleteType(type),
+      deleteButtonTitleKey(type),
+    ]).toEqual([button, congratulations, key]);
   });
 });
 
@@ -52,7 +52,15 @@ describe('header in step with the list', () => {
     ['item 0 at rest', [{ index: 0, itemLeadingEdge: 0.02 }], 200, 0],
     ['item 0 a third of the way', [{ index: 0, itemLeadingEdge: -0.05 }], 200, 66.7],
     ['item 0 past the travel', [{ index: 0, itemLeadingEdge: -0.4 }], 200, 200],
-    ['a later item first (unsorted)', [{ index: 3, itemLeadingEdge: -0.1 }, { index: 2, itemLeadingEdge: -0.3 }], 150, 150],
+    [
+      'a later item first (unsorted)',
+      [
+        { index: 3, itemLeadingEdge: -0.1 },
+        { index: 2, itemLeadingEdge: -0.3 },
+      ],
+      150,
+      150,
+    ],
   ])('%s', (_case, positions, max, target) => {
     expect(headerOffsetFor(positions, max)).toBe(target);
   });
@@ -69,7 +77,12 @@ describe('header in step with the list', () => {
 describe('list positions', () => {
   it('saves the first item whose top is inside the view', () => {
     expect(firstVisibleIndex([])).toBeNull();
-    expect(firstVisibleIndex([{ index: 4, itemLeadingEdge: -0.2 }, { index: 5, itemLeadingEdge: 0 }])).toBe(5);
+    expect(
+      firstVisibleIndex([
+        { index: 4, itemLeadingEdge: -0.2 },
+        { index: 5, itemLeadingEdge: 0 },
+      ]),
+    ).toBe(5);
     expect(firstVisibleIndex([{ index: 4, itemLeadingEdge: -0.2 }])).toBeNull();
   });
 
@@ -90,9 +103,21 @@ describe('restoring a saved selection', () => {
   const folders = [folder(T.similar, ['a*', 'b', 'c', 'd']), folder(T.similar, ['x*', 'e*', 'y'], 'g')];
 
   it.each([
-    ['no scan: the saved ids as they are, gone ones too', record(['b', 'gone'], ['a', 'b']), false, ['b', 'gone'], false],
+    [
+      'no scan: the saved ids as they are, gone ones too',
+      record(['b', 'gone'], ['a', 'b']),
+      false,
+      ['b', 'gone'],
+      false,
+    ],
     ['scan, nothing seen yet: the saved ids', record(['b'], []), true, ['b'], false],
-    ['scan, auto-select on: seen keep their state, new selectable join', record(['b'], ['a', 'b', 'c']), true, ['b', 'd', 'y'], true],
+    [
+      'scan, auto-select on: seen keep their state, new selectable join',
+      record(['b'], ['a', 'b', 'c']),
+      true,
+      ['b', 'd', 'y'],
+      true,
+    ],
     ['scan, auto-select off: new stay out', record(['b'], ['a', 'b', 'c'], false), true, ['b'], true],
     ['scan, all cleared: new stay out', record([], ['a', 'b']), true, [], true],
   ])('%s', (_case, saved, scan, selected, markAll) => {
@@ -131,14 +156,24 @@ describe('when progress is written, asked about and the tutorial shown', () => {
       hasShownSaveChangesInfo: true,
     };
     expect(shouldAskToContinue(state)).toBe(true);
-    for (const key of ['leftOffPopupShownThisSession', 'visitedThisSession', 'infoPopupShownThisSession'] as const) {
+    for (const key of [
+      'leftOffPopupShownThisSession',
+      'visitedThisSession',
+      'infoPopupShownThisSession',
+    ] as const) {
       expect(shouldAskToContinue({ ...state, [key]: true })).toBe(false);
     }
     expect(shouldAskToContinue({ ...state, hasShownSaveChangesInfo: false })).toBe(false);
   });
 
   it('shows a tutorial once per kind, never for all screenshots or with tutorials off', () => {
-    expect([isTutorialDue(T.chatPhotos, true, false), isTutorialDue(T.chatPhotos, true, true)]).toEqual([true, false]);
-    expect([isTutorialDue(T.allScreenshots, true, false), isTutorialDue(T.other, false, false)]).toEqual([false, false]);
+    expect([isTutorialDue(T.chatPhotos, true, false), isTutorialDue(T.chatPhotos, true, true)]).toEqual([
+      true,
+      false,
+    ]);
+    expect([isTutorialDue(T.allScreenshots, true, false), isTutorialDue(T.other, false, false)]).toEqual([
+      false,
+      false,
+    ]);
   });
 });

@@ -28,7 +28,12 @@ export function FolderTypeDetailTutorialScreen() {
   return (
     <div
       data-testid="folder-type-detail-tutorial"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: TMColors.bg.surface.primary.css }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: TMColors.bg.surface.primary.css,
+      }}
     >
       <BackgroundImage />
       {image && (
