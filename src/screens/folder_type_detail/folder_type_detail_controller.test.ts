@@ -118,6 +118,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  Registry.reset();
   capture.stop();
   setSelectionInteractionTarget(() => undefined);
   vi.useRealTimers();
