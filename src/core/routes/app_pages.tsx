@@ -4,6 +4,8 @@ import { AnalyzeStorageAnimationScreen } from '../../screens/analyze_storage_ani
 import { CleanPhotosScreen } from '../../screens/clean_photos/clean_photos_screen';
 import { CongratulationsScreen } from '../../screens/congratulations/congratulations_screen';
 import { FolderDetailScreen } from '../../screens/folder_detail/folder_detail_screen';
+import { buildFolderTypeDetailScreen } from '../../screens/folder_type_detail/folder_type_detail_screen';
+import { FolderTypeDetailTutorialScreen } from '../../screens/folder_type_detail_tutorial/folder_type_detail_tutorial_screen';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { HomeScreenNative } from '../../screens/home/home_screen_native';
 import { SplashScreen } from '../../screens/splash/splash_screen';
@@ -25,7 +27,7 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/clean-photos', builder: () => <CleanPhotosScreen /> },
   { name: '/video-organizer', builder: () => <VideoOrganizerScreen /> },
   // The one screen built from its arguments: the folder kind under "type".
-  { name: '/folder-type-detail', builder: standIn },
+  { name: '/folder-type-detail', builder: buildFolderTypeDetailScreen },
   { name: '/swipe', builder: standIn },
   { name: '/folder-detail', builder: () => <FolderDetailScreen /> },
   { name: '/analyze-storage-animation', builder: () => <AnalyzeStorageAnimationScreen /> },
@@ -76,7 +78,11 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/charging-animations-home', builder: standIn },
   { name: '/charging-animations-detail', builder: standIn },
   { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
-  { name: '/folder-type-detail-tutorial', builder: standIn, ...fullScreenModal },
+  {
+    name: '/folder-type-detail-tutorial',
+    builder: () => <FolderTypeDetailTutorialScreen />,
+    ...fullScreenModal,
+  },
   { name: '/widgets-home', builder: standIn },
   { name: '/widgets-tutorial', builder: standIn, ...fullScreenModal },
   { name: '/widgets-album-detail', builder: standIn },
