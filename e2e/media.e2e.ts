@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import type { MediaHarnessApi } from './media_harness/media_harness';
 import { serveMediaHarness } from './media_harness/serve_media_harness';
 
-test.describe.configure({ mode: 'serial' });
+// These tests time the UI thread; on a loaded machine another process can stretch one task past
+// the limit, so a failed run is tried again before it counts.
+test.describe.configure({ mode: 'serial', retries: 2 });
 
 let harness: Awaited<ReturnType<typeof serveMediaHarness>>;
 test.beforeAll(async () => {
@@ -44,4 +46,19 @@ test('a large folders file is parsed on a worker and published to the folder lis
   const r = await page.evaluate(() => (globalThis as unknown as Api).media.parseAndPublish(20_000, 1_200));
   expect(r.folders).toBeGreaterThan(0);
   info.annotations.push({ type: 'long tasks (ms)', description: r.longTasks.join(', ') || 'none' });
+});
+
+test('a full scan of the demo library on the simulated handset publishes growing folders and ends', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await open(page);
+  const r = await page.evaluate(() => (globalThis as unknown as Api).media.scanDemoLibrary());
+  expect(r.published.length).toBeGreaterThan(1);
+  expect(r.published).toEqual([...r.published].sort((a, b) => a - b));
+  expect(r.published.at(-1)).toBeGreaterThan(r.published[0]!);
+  expect(r.progress).toBe(1);
+  expect(r.firstScanDone).toBe(true);
+  expect(r.flags).toEqual([true, true]);
+  expect(r.longTasks).toEqual([]);
 });

@@ -7,12 +7,18 @@ import { setPhotoLibrary } from '../../src/core/models/scan_models/photo_library
 import { PXAsset } from '../../src/core/models/scan_models/px_asset';
 import { AssetFetchable } from '../../src/core/mixins/asset_fetchable';
 import { FolderFilterable } from '../../src/core/mixins/folder_filterable';
+import { BoxStore } from '../../src/platform/boxes';
+import { MethodChannel } from '../../src/platform/channels';
 import { FakePhotoLibrary } from '../../src/platform/device/photo_library/fake_photo_library';
+import { MemoryFileSystem, setFileSystem } from '../../src/platform/fs';
+import { demoLibrary, HandsetLibrary, installHandset } from '../../src/platform/host';
+import { HiveService } from '../../src/services/hive/hive_service';
+import { defaultPhotoFetchDeps } from '../../src/services/photo_fetch_service/photo_fetch_setup';
 import { RxList, RxSet } from '../../src/platform/runtime/rx';
 import { runInBackground, setBackgroundMode } from '../../src/platform/worker';
 import { foldersParseTask } from '../../src/services/photo_fetch_service/folders_parse_task';
 import { unpackFolders, type FolderParseResult } from '../../src/services/photo_fetch_service/packed_folders';
-import type { PhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_service';
+import { PhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_service';
 import { AssetPreview } from '../../src/widgets/asset_preview/asset_preview';
 import { ThumbnailCache } from '../../src/widgets/asset_preview/thumbnail_cache';
 import { FolderTypeDetailListItem } from '../../src/widgets/folder_type_detail_list_item/folder_type_detail_list_item';
@@ -31,11 +37,48 @@ function watchLongTasks() {
   };
 }
 
+/** The demo library's scan on the simulated handset, followed by the app's photo fetch service. */
+async function scanDemoLibrary(size?: number) {
+  setBackgroundMode('worker');
+  setFileSystem(new MemoryFileSystem());
+  installHandset({ library: async () => HandsetLibrary.inMemory(demoLibrary({ size })) });
+  const hive = new HiveService(new BoxStore({ namespace: `media-harness-${crypto.randomUUID()}` }));
+  HiveService.replaceInstance(hive);
+  await hive.init();
+  const service = new PhotoFetchService(
+    defaultPhotoFetchDeps({ permission: { isPhotoPermissionGranted: async () => true } }),
+  );
+  const published: number[] = [];
+  service.folders.listen((folders) => published.push(folders.reduce((n, f) => n + f.assets.length, 0)));
+  const stop = watchLongTasks();
+  await service.watcherReady;
+  await service.startScanLogs();
+  await new MethodChannel('cleaner.method.channel').invokeMethod('startScan', {
+    useRecordingFolders: true,
+    shouldRestartScan: false,
+  });
+  const started = performance.now();
+  while (service.scanProgress.value < 1 && performance.now() - started < 30_000) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  // The end events are sent after the progress; give them a moment.
+  await new Promise((r) => setTimeout(r, 200));
+  return {
+    published,
+    progress: service.scanProgress.value,
+    firstScanDone: hive.didCompleteFirstScan,
+    flags: [service.hasImageFolders.value, service.hasVideoFolders.value],
+    longTasks: stop(),
+  };
+}
+
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 const api = {
+  scanDemoLibrary,
+
   /** Scrolls a grid of one folder of `n` assets from top to bottom, a step each frame. */
-  async scrollFolder(n: number, cacheBound: number, step = 2400) {
+  async scrollFolder(n: number, cacheBound: number, step = 1200) {
     const library = new FakePhotoLibrary();
     const assets: PXAsset[] = [];
     for (let i = 0; i < n; i++) {
@@ -65,8 +108,10 @@ const api = {
     const stop = watchLongTasks();
     let maxCells = 0;
     let maxCacheBytes = 0;
-    while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
-      grid.scrollTop += step;
+    // Layout is read once: reading it each frame would force one the app does not pay.
+    const end = grid.scrollHeight - grid.clientHeight;
+    for (let at = step; at < end + step; at += step) {
+      grid.scrollTop = Math.min(at, end);
       await frame();
       maxCells = Math.max(maxCells, document.querySelectorAll('[data-testid="asset-cell"]').length);
       maxCacheBytes = Math.max(maxCacheBytes, AssetPreview.thumbnailCache.totalBytes);

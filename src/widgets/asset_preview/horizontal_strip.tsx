@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollAwarenessContext } from './scroll_awareness';
 import { ScrollSpeed } from './scroll_speed';
 
@@ -41,14 +41,17 @@ export function HorizontalStrip({
     getItemKey: itemKey,
     // Without layout (tests) the first few items still show.
     initialRect: { width: 375, height },
+    onChange: (instance) => speed.update(instance.scrollOffset ?? 0),
+    useFlushSync: false,
   });
+  // Items that come into view are drawn in an interruptible render, not inside the scroll event.
+  const items = useDeferredValue(virtualizer.getVirtualItems());
   return (
     <ScrollAwarenessContext.Provider value={speed}>
       <div
         ref={ref}
         data-testid={testId}
         data-count={count}
-        onScroll={(e) => speed.update(e.currentTarget.scrollLeft)}
         style={{
           height,
           overflowX: scrollable ? 'auto' : 'hidden',
@@ -57,7 +60,7 @@ export function HorizontalStrip({
         }}
       >
         <div style={{ width: virtualizer.getTotalSize(), height, position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((item) => (
+          {items.map((item) => (
             <div
               key={item.key}
               data-index={item.index}

@@ -1,5 +1,14 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { uniqueById, type PXAsset } from '../../core/models/scan_models/px_asset';
@@ -69,6 +78,7 @@ function PositionedList({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const speed = useMemo(() => new ScrollSpeed(), []);
+  const lastOffset = useRef(0);
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count,
     getScrollElement: () => ref.current,
@@ -77,7 +87,29 @@ function PositionedList({
     paddingEnd,
     overscan: 2,
     initialRect: { width: 375, height: 812 },
+    // New rows are drawn in an interruptible render below, not inside the scroll event.
+    useFlushSync: false,
+    // The virtualizer has read the offset and the view already; reading them again from the
+    // element would force a layout of the rows it has just drawn.
+    onChange: (instance) => {
+      const offset = instance.scrollOffset ?? 0;
+      if (offset === lastOffset.current) return;
+      lastOffset.current = offset;
+      speed.update(offset);
+      host.syncHeaderWithScroll(offset);
+      const view = instance.scrollRect?.height || 1;
+      const firstVisible = instance.getVirtualItems().find((item) => item.end > offset);
+      if (firstVisible) {
+        host.onItemPositionsChanged({
+          index: firstVisible.index,
+          itemLeadingEdge: (firstVisible.start - offset) / view,
+        });
+      }
+    },
   });
+  // Rows that come into view are drawn at a lower priority, in slices that leave the UI thread free
+  // between them, so a fast scroll never blocks it for long.
+  const rows = useDeferredValue(virtualizer.getVirtualItems());
   useEffect(() => {
     host.itemScrollController.attach((index, smooth) =>
       virtualizer.scrollToIndex(index, { align: 'start', behavior: smooth ? 'smooth' : 'auto' }),
@@ -85,30 +117,15 @@ function PositionedList({
     return () => host.itemScrollController.attach(null);
   }, [host, virtualizer]);
 
-  const onScroll = (element: HTMLDivElement) => {
-    const offset = element.scrollTop;
-    speed.update(offset);
-    host.syncHeaderWithScroll(offset);
-    const view = element.clientHeight || 1;
-    const firstVisible = virtualizer.getVirtualItems().find((item) => item.end > offset);
-    if (firstVisible) {
-      host.onItemPositionsChanged({
-        index: firstVisible.index,
-        itemLeadingEdge: (firstVisible.start - offset) / view,
-      });
-    }
-  };
-
   return (
     <ScrollAwarenessContext.Provider value={speed}>
       <div
         ref={ref}
         data-testid={testId}
-        onScroll={(e) => onScroll(e.currentTarget)}
         style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', contain: 'strict' }}
       >
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-          {virtualizer.getVirtualItems().map((item) => (
+          {rows.map((item) => (
             <div
               key={item.key}
               data-index={item.index}
@@ -142,7 +159,7 @@ function FolderTypeDetailHorizontalList({ host }: { host: FolderTypeDetailListHo
   );
 }
 
-function FolderDetailHorizontalListItem({
+const FolderDetailHorizontalListItem = memo(function FolderDetailHorizontalListItem({
   host,
   folder,
 }: {
@@ -160,7 +177,7 @@ function FolderDetailHorizontalListItem({
       <FolderAssetsList host={host} folder={folder} />
     </div>
   );
-}
+});
 
 function FolderDetailHorizontalListItemHeader({
   host,
@@ -253,35 +270,42 @@ function FolderDetailVerticalList({ host }: { host: FolderTypeDetailListHost }) 
         estimateSize={(row) => edge + (row < rows - 1 ? h(9) : 0)}
         paddingStart={8}
         paddingEnd={120}
-        renderItem={(row) => {
-          const second = cells[2 * row + 1];
-          return (
-            <div style={{ display: 'flex', gap: second ? gap : 0 }}>
-              <SelectableAssetCell
-                host={host}
-                folder={folder}
-                index={2 * row}
-                asset={cells[2 * row]!}
-                edge={edge}
-              />
-              {second ? (
-                <SelectableAssetCell
-                  host={host}
-                  folder={folder}
-                  index={2 * row + 1}
-                  asset={second}
-                  edge={edge}
-                />
-              ) : (
-                <div data-testid="grid-empty-share" style={{ width: edge, height: edge }} />
-              )}
-            </div>
-          );
-        }}
+        renderItem={(row) => (
+          <GridRow host={host} folder={folder} cells={cells} row={row} edge={edge} gap={gap} />
+        )}
       />
     </div>
   );
 }
+
+/** One row of the grid; drawn again only when its own inputs change, not on every scroll. */
+const GridRow = memo(function GridRow({
+  host,
+  folder,
+  cells,
+  row,
+  edge,
+  gap,
+}: {
+  host: FolderTypeDetailListHost;
+  folder: AssetFolder;
+  cells: readonly PXAsset[];
+  row: number;
+  edge: number;
+  gap: number;
+}) {
+  const second = cells[2 * row + 1];
+  return (
+    <div style={{ display: 'flex', gap: second ? gap : 0 }}>
+      <SelectableAssetCell host={host} folder={folder} index={2 * row} asset={cells[2 * row]!} edge={edge} />
+      {second ? (
+        <SelectableAssetCell host={host} folder={folder} index={2 * row + 1} asset={second} edge={edge} />
+      ) : (
+        <div data-testid="grid-empty-share" style={{ width: edge, height: edge }} />
+      )}
+    </div>
+  );
+});
 
 const lowerAlignment = { x: 0.5, y: 0.3 };
 const centre = { x: 0.5, y: 0.5 };
