@@ -107,7 +107,7 @@ function starsLottie() {
   const starOn = [11, 19, 27, 36, 45];
   const width = 276;
   const slot = width / 5;
-  const star = (i, color, opacityKeys) => ({
+  const star = (i, color, opacityKeys, fillOpacity = 100) => ({
     ddd: 0,
     ind: 0,
     ty: 4,
@@ -137,7 +137,7 @@ function starsLottie() {
             or: { a: 0, k: 20 },
             os: { a: 0, k: 0 },
           },
-          { ty: 'fl', c: { a: 0, k: color }, o: { a: 0, k: 100 }, r: 1 },
+          { ty: 'fl', c: { a: 0, k: color }, o: { a: 0, k: fillOpacity }, r: 1 },
           {
             ty: 'tr',
             p: { a: 0, k: [0, 0] },
@@ -167,7 +167,8 @@ function starsLottie() {
       ],
     }),
   );
-  const outlines = starOn.map((_, i) => star(i, [1, 1, 1, 0.15], { a: 0, k: 100 }));
+  // Lottie fills take their opacity apart from the colour.
+  const outlines = starOn.map((_, i) => star(i, [1, 1, 1, 1], { a: 0, k: 100 }, 20));
   const layers = [...goldStars, ...outlines].map((layer, index) => ({ ...layer, ind: index + 1 }));
   return {
     v: '5.7.0',
