@@ -14,7 +14,8 @@ interface PageHandset {
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  // The app is drawn (whichever screen start-up reaches) and its handset is in the page.
+  await expect(page.locator('#root [data-route]').first()).toBeVisible();
   await page.waitForFunction(() => 'handset' in globalThis);
 }
 
