@@ -32,3 +32,23 @@ test('the large-title header collapses in step with the group list, and the dele
   await strips.evaluate((el) => (el.scrollTop = 0));
   await expect.poll(() => outer.evaluate((el) => el.scrollTop)).toBe(0);
 });
+
+test('a kind fills while the handset scans, its groups selected but for their best', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => {
+    const all = { photos: 'granted', videos: 'granted', storage: 'granted', notification: 'granted' };
+    localStorage.setItem('tidemint.device.permissions', JSON.stringify(all));
+  });
+  await page.goto(harness.url);
+  await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+  await page.evaluate(() => (globalThis as any).harness.openOnHandset('similar', true));
+  const screen = page.locator('[data-route="/folder-type-detail"]');
+  await expect(screen.getByTestId('folder-strip-item').first()).toBeVisible({ timeout: 60_000 });
+  await expect(screen.getByTestId('delete-button')).toHaveAttribute('data-shown', 'true');
+  // Each group keeps its best unselected and starts with the rest selected.
+  const cells = screen.getByTestId('folder-strip-item').first().getByTestId('asset-cell');
+  await expect(cells.first().getByTestId('best-tag')).toBeVisible();
+  await expect(cells.first().getByTestId('asset-cell-checkbox')).toHaveAttribute('data-status', 'none');
+  await expect(cells.nth(1).getByTestId('asset-cell-checkbox')).toHaveAttribute('data-status', 'all');
+  await page.screenshot({ path: test.info().outputPath('handset.png') });
+});

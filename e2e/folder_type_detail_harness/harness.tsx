@@ -16,6 +16,10 @@ import { buildFolderTypeDetailScreen } from '../../src/screens/folder_type_detai
 import { defaultConfig } from '../../src/services/config/default_config';
 import { QuorixConfig } from '../../src/services/config/quorix_config';
 import { HiveService } from '../../src/services/hive/hive_service';
+import { connectAppServices } from '../../src/app_services';
+import { installBrowserPlatform } from '../../src/platform/setup';
+import { MethodChannelService } from '../../src/services/method_channel/method_channel_service';
+import { registerPhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_setup';
 import { PhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_service';
 
 const api = {
@@ -63,5 +67,36 @@ const api = {
   },
 };
 
-(globalThis as unknown as { harness: typeof api }).harness = api;
+/** The screen over the simulated handset's demo library, scanned now (photo access set before the page loads). */
+async function openOnHandset(type: string, saving: boolean) {
+  installBrowserPlatform();
+  await HiveService.instance.init();
+  await QuorixConfig.setConfig({
+    ...defaultConfig,
+    is_folder_tutorials_active: false,
+    folder_selection_can_saved: saving,
+  });
+  await Localization.instance.init({
+    locales: ['en'],
+    fallback: 'en',
+    preferred: ['en'],
+    loader: async () => en as LanguageFile,
+  });
+  connectAppServices();
+  registerPhotoFetchService();
+  const navigator = Navigator.instance;
+  navigator.setPages([
+    { name: '/', builder: () => <p>home</p> },
+    { name: '/folder-type-detail', builder: buildFolderTypeDetailScreen },
+  ]);
+  createRoot(document.getElementById('root')!).render(<NavigatorRoot navigator={navigator} />);
+  void navigator.toNamed('/');
+  void navigator.toNamed('/folder-type-detail', { arguments: { type: FolderType.fromJson(type) } });
+  await MethodChannelService.startScan();
+}
+
+(globalThis as unknown as { harness: typeof api & { openOnHandset: typeof openOnHandset } }).harness = {
+  ...api,
+  openOnHandset,
+};
 document.body.dataset['ready'] = 'true';

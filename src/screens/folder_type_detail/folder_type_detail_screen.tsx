@@ -93,12 +93,15 @@ export function FolderTypeDetailScreen({ type }: { readonly type: FolderType }) 
                   subtitle={{
                     show: hasFolders,
                     content: (
-                      <FolderSizeAssetInfoLabel
-                        folders={previewFolders}
-                        count={AssetSizeHelper.totalAssetCount(previewFolders)}
-                        showScanningState
-                        isLoading={false}
-                      />
+                      // The label shares its width between count and size, so it needs a width of its own.
+                      <div style={{ width: w(200), display: 'flex' }}>
+                        <FolderSizeAssetInfoLabel
+                          folders={previewFolders}
+                          count={AssetSizeHelper.totalAssetCount(previewFolders)}
+                          showScanningState
+                          isLoading={false}
+                        />
+                      </div>
                     ),
                   }}
                   primaryAction={

@@ -43,6 +43,8 @@ export function PillButton({
       onClick={onTap}
       style={{
         ...decoration.css,
+        // An outline without a fill must not show the browser's own button face.
+        background: decoration.css.background ?? 'transparent',
         border: decoration.css.border ?? 'none',
         padding: insetsCss(padding),
         display: 'inline-flex',
