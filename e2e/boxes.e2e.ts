@@ -1,20 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { build } from 'vite';
+import { bundleEntry } from './support/bundle_entry';
 
 let bundle = '';
 
 test.beforeAll(async () => {
-  const out = await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'e2e/support/boxes_entry.ts', formats: ['iife'], name: 'boxesEntry' },
-    },
-  });
-  const first = (Array.isArray(out) ? out[0] : out) as { output: { type: string; code?: string }[] };
-  bundle = first.output.find((o) => o.type === 'chunk')?.code ?? '';
+  bundle = await bundleEntry('e2e/support/boxes_entry.ts', 'boxesEntry');
 });
 
 test('box writes survive a reload of the page', async ({ page }) => {
