@@ -1,30 +1,18 @@
 import { motion, type PanInfo } from 'motion/react';
 import { useMemo, useRef } from 'react';
-import { defaultBarrierColor } from './dialog_layer';
-import type { Navigator } from './navigator';
-import type { AppRoute } from './route';
+import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
 import { RouteContext } from './route_context';
 import { routeTransition, shouldCloseSheet } from './route_motion';
 
-interface Props {
-  route: AppRoute;
-  navigator: Navigator;
-  zIndex: number;
-  hidden: boolean;
-  inert: boolean;
-}
-
 /** A bottom-sheet route: its barrier and a sheet that slides up and can be dragged down to close. */
-export function SheetLayer({ route, navigator, zIndex, hidden, inert }: Props) {
-  const options = route.overlay ?? {};
+export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
   const content = useMemo(() => route.builder(route), [route]);
   const sheet = useRef<HTMLDivElement>(null);
-  const dismiss = options.barrierDismissible === false ? undefined : () => navigator.removeRoute(route);
   const onDragEnd = (_: unknown, info: PanInfo) => {
     const height = sheet.current?.getBoundingClientRect().height ?? 0;
     if (shouldCloseSheet(info.offset.y, info.velocity.y, height)) navigator.removeRoute(route);
   };
-  const draggable = options.enableDrag !== false;
+  const draggable = route.overlay?.enableDrag !== false;
   return (
     <div
       data-route={route.name}
@@ -32,15 +20,7 @@ export function SheetLayer({ route, navigator, zIndex, hidden, inert }: Props) {
       inert={inert}
       style={{ position: 'absolute', inset: 0, zIndex, visibility: hidden ? 'hidden' : 'visible' }}
     >
-      <motion.div
-        data-testid="route-barrier"
-        onClick={dismiss}
-        style={{ position: 'absolute', inset: 0, background: options.barrierColor ?? defaultBarrierColor }}
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1 }}
-        exit={{ opacity: 0 }}
-        transition={routeTransition}
-      />
+      <RouteBarrier route={route} navigator={navigator} transition={routeTransition} />
       <motion.div
         ref={sheet}
         role="dialog"
