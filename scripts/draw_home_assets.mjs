@@ -1,9 +1,7 @@
 // Draws the home, rating and congratulations pictures from small SVG sources into PNG files, and
 // writes the rating stars animation. Run by hand after changing a drawing: node scripts/draw_home_assets.mjs
-import { chromium } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { findChromium } from './find_chromium.mjs';
+import { writeFileSync } from 'node:fs';
+import { drawAssets } from './draw_assets_common.mjs';
 
 const blue = '#1859FF';
 const white = '#FFFFFF';
@@ -187,16 +185,4 @@ function starsLottie() {
 writeFileSync('public/assets/lotties/rate_us_stars.json', JSON.stringify(starsLottie()));
 console.log('wrote public/assets/lotties/rate_us_stars.json');
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, [width, height, body]] of Object.entries(drawings)) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  const out = `public/assets/${file}`;
-  mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log('drew', out);
-}
-await browser.close();
+await drawAssets(drawings);

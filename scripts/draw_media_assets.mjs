@@ -1,9 +1,6 @@
 // Draws the media widgets' pictures from small SVG sources into PNG files under public/assets.
 // Run by hand after changing a drawing: node scripts/draw_media_assets.mjs
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { findChromium } from './find_chromium.mjs';
+import { drawAssets } from './draw_assets_common.mjs';
 
 const white = '#FFFFFF';
 const blue = '#1859FF';
@@ -65,16 +62,4 @@ for (const [name, inner] of Object.entries(tutorials)) {
   drawings[`images/folder_tutorial/${name}.png`] = [320, 240, tutorial(inner)];
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, [width, height, body]] of Object.entries(drawings)) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  const out = `public/assets/${file}`;
-  mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log('drew', out);
-}
-await browser.close();
+await drawAssets(drawings);
