@@ -1,6 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { quorixTestBackend } from '../../testing/quorix_test_backend';
-import { QuorixTestPlatform, fakeQuorixTimers } from '../../testing/quorix_test_platform';
+import type { QuorixTestPlatform } from '../../testing/quorix_test_platform';
+import { fakeQuorixTimers } from '../../testing/quorix_test_platform';
+import { registerQuorixTestHooks } from '../../testing/quorix_test_hooks';
+import { testNetworkConfig } from '../../testing/start_quorix_test_services';
 import { QuorixNetworkService } from '../network/quorix_network_service';
 import { QuorixConnectionStateService } from './quorix_connection_state_service';
 import { QuorixConsoleLogger } from './quorix_console_logger';
@@ -8,23 +11,10 @@ import { QuorixLifecycleService } from './quorix_lifecycle_service';
 import { QuorixSessionService } from './quorix_session_service';
 
 const backend = quorixTestBackend();
-const config = {
-  requestTimeoutMs: 5000,
-  apiKey: 'test-api-key-0000001',
-  requestSigningKey: 'test-sign-key-000002',
-};
+const config = testNetworkConfig;
 
 let platform: QuorixTestPlatform;
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  platform = new QuorixTestPlatform();
-});
-afterEach(() => {
-  backend.server.resetHandlers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+registerQuorixTestHooks(backend, (p) => (platform = p));
 
 /** Session, lifecycle, connectivity and network as start-up brings them up. */
 async function start() {

@@ -1,12 +1,15 @@
 import { createHmac } from 'node:crypto';
 import { delay, http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QuorixConnectionStateService } from '../app_service/quorix_connection_state_service';
 import { QuorixDeviceInfoService } from '../app_service/quorix_device_info_service';
 import { QuorixPackageInfoService } from '../app_service/quorix_package_info_service';
 import { installQuorixEventSources } from '../../models/quorix_event_sources';
 import { quorixTestBackend } from '../../testing/quorix_test_backend';
-import { QuorixTestPlatform, fakeQuorixTimers } from '../../testing/quorix_test_platform';
+import type { QuorixTestPlatform } from '../../testing/quorix_test_platform';
+import { fakeQuorixTimers } from '../../testing/quorix_test_platform';
+import { registerQuorixTestHooks } from '../../testing/quorix_test_hooks';
+import { testNetworkConfig } from '../../testing/start_quorix_test_services';
 import { QuorixApiHost } from './quorix_api_host';
 import { QuorixNetworkService } from './quorix_network_service';
 import { QuorixResponseStatus } from './quorix_network_response';
@@ -14,23 +17,10 @@ import { QuorixResponseStatus } from './quorix_network_response';
 const backend = quorixTestBackend();
 const GW = QuorixApiHost.gateway.productionUrl;
 const CFG = QuorixApiHost.config.productionUrl;
-const config = {
-  requestTimeoutMs: 5000,
-  apiKey: 'test-api-key-0000001',
-  requestSigningKey: 'test-sign-key-000002',
-};
+const config = testNetworkConfig;
 
 let platform: QuorixTestPlatform;
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  platform = new QuorixTestPlatform();
-  backend.received.length = 0;
-});
-afterEach(() => {
-  backend.server.resetHandlers();
-  vi.useRealTimers();
-});
+registerQuorixTestHooks(backend, (p) => (platform = p));
 
 async function startNetwork(): Promise<QuorixNetworkService> {
   await QuorixConnectionStateService.instance.init();

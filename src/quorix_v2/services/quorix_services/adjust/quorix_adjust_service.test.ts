@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttributionRecord } from '../../../../platform/vendors/attribution/attribution';
 import { QuorixEvent } from '../../../models/quorix_event';
 import { NTPService } from '../../app_service/ntp_service';
@@ -6,7 +6,9 @@ import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixApiHost } from '../../network/quorix_api_host';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
-import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import type { QuorixTestPlatform } from '../../../testing/quorix_test_platform';
+import { fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import { registerQuorixTestHooks } from '../../../testing/quorix_test_hooks';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
 import { QuorixDeeplinkService } from '../deeplink/quorix_deeplink_service';
 import { QuorixEventLogger } from '../event/quorix_event_logger';
@@ -31,18 +33,10 @@ const META: AttributionRecord = {
 };
 
 let platform: QuorixTestPlatform;
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => backend.server.close());
+registerQuorixTestHooks(backend, (p) => (platform = p));
 beforeEach(() => {
-  platform = new QuorixTestPlatform();
-  backend.received.length = 0;
   // Uploads fetch the configuration; that service has tests of its own.
   vi.spyOn(QuorixConfigService.prototype, 'fetchConfig').mockResolvedValue();
-});
-afterEach(() => {
-  backend.server.resetHandlers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const vendor = () => platform.fakes.vendors.attribution;

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { quorixEventSources } from '../../../models/quorix_event_sources';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixApiHost } from '../../network/quorix_api_host';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
-import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import type { QuorixTestPlatform } from '../../../testing/quorix_test_platform';
+import { fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import { registerQuorixTestHooks } from '../../../testing/quorix_test_hooks';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
 import { CONFIG_RESPONSE_KEY, QuorixConfigService } from './quorix_config_service';
 import { ConfigSource, type QuorixConfigMap } from './quorix_config_settings';
@@ -15,15 +17,9 @@ const CONFIG_URL = `${QuorixApiHost.config.productionUrl}/android`;
 
 let platform: QuorixTestPlatform;
 let updates: QuorixConfigMap[];
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => backend.server.close());
+registerQuorixTestHooks(backend, (p) => (platform = p));
 beforeEach(() => {
-  platform = new QuorixTestPlatform();
   updates = [];
-});
-afterEach(() => {
-  backend.server.resetHandlers();
-  vi.useRealTimers();
 });
 
 function serve(...replies: (() => Response)[]): void {

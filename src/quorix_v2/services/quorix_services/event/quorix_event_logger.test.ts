@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuorixEvent } from '../../../models/quorix_event';
 import { NTPService } from '../../app_service/ntp_service';
 import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
@@ -8,7 +8,9 @@ import { QuorixAnalytics } from '../../firebase/quorix_analytics';
 import { QuorixApiHost } from '../../network/quorix_api_host';
 import { QuorixNetworkService } from '../../network/quorix_network_service';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
-import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import type { QuorixTestPlatform } from '../../../testing/quorix_test_platform';
+import { fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import { registerQuorixTestHooks } from '../../../testing/quorix_test_hooks';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
 import { HELD_EVENTS_CAP, QuorixEventLogger } from './quorix_event_logger';
 
@@ -18,15 +20,9 @@ const START = new Date(2026, 5, 1, 12, 0).getTime();
 
 let platform: QuorixTestPlatform;
 let ready = true;
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => backend.server.close());
+registerQuorixTestHooks(backend, (p) => (platform = p));
 beforeEach(() => {
-  platform = new QuorixTestPlatform();
   ready = true;
-});
-afterEach(() => {
-  backend.server.resetHandlers();
-  vi.useRealTimers();
 });
 
 async function startLogger(): Promise<QuorixEventLogger> {

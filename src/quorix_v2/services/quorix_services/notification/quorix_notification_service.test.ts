@@ -1,10 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushMessage } from '../../../../platform/vendors/push_messaging/fake_push_messaging';
 import { QuorixLifecycleService } from '../../app_service/quorix_lifecycle_service';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixApiHost } from '../../network/quorix_api_host';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
-import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import type { QuorixTestPlatform } from '../../../testing/quorix_test_platform';
+import { fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import { registerQuorixTestHooks } from '../../../testing/quorix_test_hooks';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
 import { QuorixConfigService } from '../config/quorix_config_service';
 import { QuorixUserService } from '../user/quorix_user_service';
@@ -17,18 +19,10 @@ const USER_URL = `${GW}/user/android`;
 const CLICK_URL = `${GW}/notification/click`;
 
 let platform: QuorixTestPlatform;
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => backend.server.close());
+registerQuorixTestHooks(backend, (p) => (platform = p));
 beforeEach(() => {
-  platform = new QuorixTestPlatform();
-  backend.received.length = 0;
   // Uploads fetch the configuration; that service has tests of its own.
   vi.spyOn(QuorixConfigService.prototype, 'fetchConfig').mockResolvedValue();
-});
-afterEach(() => {
-  backend.server.resetHandlers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const permissions = () => platform.fakes.device.permissions;

@@ -1,20 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { QuorixConsoleLogger } from '../../app_service/quorix_console_logger';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixApiHost } from '../../network/quorix_api_host';
 import { quorixTestBackend } from '../../../testing/quorix_test_backend';
-import { QuorixTestPlatform, fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import type { QuorixTestPlatform } from '../../../testing/quorix_test_platform';
+import { fakeQuorixTimers } from '../../../testing/quorix_test_platform';
+import { registerQuorixTestHooks } from '../../../testing/quorix_test_hooks';
 import { flushQuorixWork, startQuorixTestServices } from '../../../testing/start_quorix_test_services';
 import { QuorixConfigService } from '../config/quorix_config_service';
 import { QuorixUserService } from './quorix_user_service';
@@ -26,17 +18,9 @@ const START = new Date(2026, 5, 1, 12, 0).getTime();
 
 let platform: QuorixTestPlatform;
 let fetchConfig: MockInstance<QuorixConfigService['fetchConfig']>;
-beforeAll(() => backend.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => backend.server.close());
+registerQuorixTestHooks(backend, (p) => (platform = p));
 beforeEach(() => {
-  platform = new QuorixTestPlatform();
-  backend.received.length = 0;
   fetchConfig = vi.spyOn(QuorixConfigService.prototype, 'fetchConfig').mockResolvedValue();
-});
-afterEach(() => {
-  backend.server.resetHandlers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function startUser(): Promise<QuorixUserService> {
