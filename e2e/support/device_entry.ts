@@ -57,6 +57,7 @@ Object.assign(globalThis, {
             },
           ),
         file: async () => null,
+        count: async () => 1,
       });
       const jpeg = (await library.thumbnail('p', { width: 50, height: 50, quality: 50 }))!;
       const png = (await library.thumbnail('p', { width: 1024, height: 1024, format: 'png' }))!;

@@ -380,7 +380,11 @@ describe('media source', () => {
       mimeType: 'video/mp4',
       durationSeconds: video.durationSeconds,
     });
+    const counts = async () => [await source.count('image'), await source.count('video')];
+    const moving = items.filter((i) => i.mediaType === 'video' || i.mediaType === 'screenRecording');
+    expect(await counts()).toEqual([items.length - moving.length, moving.length]);
     await main.invokeMethod('delete', { ids: [video.id] });
     expect(await source.item(video.id)).toBeNull();
+    expect(await counts()).toEqual([items.length - moving.length, moving.length - 1]);
   });
 });

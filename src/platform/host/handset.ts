@@ -7,7 +7,7 @@ import {
   type PlatformMessenger,
 } from '../channels/platform_messenger';
 import type { ContactsStore } from '../device/contacts/contacts_store';
-import type { MediaEntity } from '../device/photo_library/photo_library';
+import type { MediaEntity, MediaKind } from '../device/photo_library/photo_library';
 import type { HandsetMediaSource, LinkablePhotoLibrary } from '../device/photo_library/handset_media_source';
 import { fileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
@@ -190,6 +190,7 @@ export class Handset {
         const item = await find(id);
         return item ? new Blob([pictureSvg(item, width, height)], { type: 'image/svg+xml' }) : null;
       },
+      count: async (kind) => (await this.library()).all().filter((i) => kindOf(i) === kind).length,
       file: async (id) => {
         const item = await find(id);
         if (!item) return null;
@@ -280,11 +281,15 @@ export function durationText(seconds: number): string {
   return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
 }
 
+function kindOf(item: HandsetItem): MediaKind {
+  return item.mediaType === 'video' || item.mediaType === 'screenRecording' ? 'video' : 'image';
+}
+
 function entityOf(item: HandsetItem): MediaEntity {
-  const moving = item.mediaType === 'video' || item.mediaType === 'screenRecording';
+  const moving = kindOf(item) === 'video';
   return {
     id: item.id,
-    kind: moving ? 'video' : 'image',
+    kind: kindOf(item),
     width: item.width,
     height: item.height,
     durationSeconds: moving ? item.durationSeconds : 0,

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { BoxStore } from '../../platform/boxes';
+import { foldersDocument } from '../../platform/host';
+import { useFakePlatform } from '../../platform/setup';
 import { StreamController } from '../../platform/runtime/stream';
 import { CookieHiveService } from '../hive/cookie_hive_service';
 import { HiveService } from '../hive/hive_service';
 import type { FolderParseResult } from './packed_folders';
 import type { FoldersFileWatcher, ScanHost } from './photo_fetch_ports';
 import { PhotoFetchService, type PhotoFetchDeps } from './photo_fetch_service';
+import { defaultPhotoFetchDeps } from './photo_fetch_setup';
 import { rawDataParser } from './raw_data_parser';
 import type { ScanEvent } from './scan_events';
 
@@ -300,5 +303,35 @@ describe('PhotoFetchService scan events', () => {
     await s.startScanLogs();
     await settle();
     expect(handset.names().filter((n) => n.startsWith('Remaining'))).toEqual(expected);
+  });
+});
+
+describe('PhotoFetchService on the simulated handset', () => {
+  it("counts the handset's library at scan start, so a half-scanned library shows about half", async () => {
+    const fakes = useFakePlatform();
+    fakes.device.photoLibrary.link(fakes.handset.mediaSource());
+    const items = (await fakes.handset.library()).all();
+    const videos = items.filter((i) => i.mediaType === 'video' || i.mediaType === 'screenRecording').length;
+    const events: ScanEvent[] = [];
+    const files = new StreamController<FolderParseResult>();
+    const s = new PhotoFetchService(
+      defaultPhotoFetchDeps({
+        events: { send: (event) => void events.push(event), sendDeviceStorageEvent: () => Promise.resolve() },
+        watch: () => ({ stream: files.stream, start: () => Promise.resolve() }),
+        scanEvents: new StreamController<unknown>().stream,
+        now: () => 0,
+      }),
+    );
+    await s.watcherReady;
+    await s.startScanLogs();
+    expect(events.slice(0, 2)).toEqual([
+      { name: 'TotalAssetCountEvent', count: items.length - videos },
+      { name: 'VideoCountEvent', count: videos },
+    ]);
+
+    const half = foldersDocument(items.slice(0, items.length / 2), { useRecordingFolders: true });
+    files.add(rawDataParser(new TextEncoder().encode(JSON.stringify(half))));
+    await settle();
+    expect(s.scanProgress.value).toBeCloseTo(0.5, 1);
   });
 });

@@ -19,10 +19,9 @@ const mainChannelHost: ScanHost = {
   },
 };
 
-// Until the photo library reports its counts, a failed count makes the scan end count the folders.
-const noCounts: MediaLibraryCounts = {
-  imageCount: () => Promise.reject(new Error('The photo library gives no item counts')),
-  videoCount: () => Promise.reject(new Error('The photo library gives no item counts')),
+const libraryCounts: MediaLibraryCounts = {
+  imageCount: () => platform.device.photoLibrary.count('image'),
+  videoCount: () => platform.device.photoLibrary.count('video'),
 };
 
 const photoPermission: PhotoPermissionCheck = {
@@ -36,7 +35,7 @@ const photoPermission: PhotoPermissionCheck = {
 export function defaultPhotoFetchDeps(overrides: Partial<PhotoFetchDeps> = {}): PhotoFetchDeps {
   return {
     host: mainChannelHost,
-    counts: noCounts,
+    counts: libraryCounts,
     permission: photoPermission,
     events: catalogueScanEventSink,
     watch: (path, parser) => new JsonFileWatcher(path, parser),

@@ -37,6 +37,7 @@ function library(options: { lookupsBeforeFound?: number; fastFails?: boolean; fu
       return new Uint8Array([request.width === 50 ? 1 : 2, id.length]);
     }),
     file: vi.fn(async () => null),
+    count: vi.fn(async () => 0),
   } satisfies AssetPhotoLibrary;
   setPhotoLibrary(lib);
   return lib;

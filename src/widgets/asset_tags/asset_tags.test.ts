@@ -120,7 +120,7 @@ describe('video durations', () => {
 
   it("takes a vault item's own duration, then the cache, without asking the library or the host", async () => {
     const entity = vi.fn();
-    setPhotoLibrary({ entity, thumbnail: vi.fn(), file: vi.fn() });
+    setPhotoLibrary({ entity, thumbnail: vi.fn(), file: vi.fn(), count: vi.fn() });
     const native = vi.fn();
     const vault = new PXAsset('s1', 'video', false, false, 0, 1, 's1', '/v', '/t', 5);
     const texts: string[] = [];

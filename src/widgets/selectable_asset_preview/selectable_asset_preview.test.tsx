@@ -76,6 +76,7 @@ describe('SelectableAssetPreview', () => {
       entity: async () => null,
       thumbnail: async () => null,
       file: async () => new File([new Uint8Array(4)], 'a.mp4', { type: 'video/mp4' }),
+      count: async () => 0,
     });
     const h = host();
     render(

@@ -1,6 +1,12 @@
 import { CallScript } from '../../call_script';
 import type { HandsetMediaSource } from './handset_media_source';
-import { fittedSize, type MediaEntity, type PhotoLibrary, type ThumbnailRequest } from './photo_library';
+import {
+  fittedSize,
+  type MediaEntity,
+  type MediaKind,
+  type PhotoLibrary,
+  type ThumbnailRequest,
+} from './photo_library';
 
 /**
  * Items that tests add, then those of a linked handset source. Thumbnails of added items are
@@ -59,6 +65,14 @@ export class FakePhotoLibrary implements PhotoLibrary {
       const item = this.items.get(id);
       if (!item) return (await this.source?.file(id)) ?? null;
       return new File([new Uint8Array(16)], item.title, { type: item.mimeType ?? '' });
+    });
+  }
+
+  count(kind: MediaKind): Promise<number> {
+    return this.script.runAsync('count', [kind], async () => {
+      let n = (await this.source?.count(kind)) ?? 0;
+      for (const item of this.items.values()) if (item.kind === kind) n++;
+      return n;
     });
   }
 }

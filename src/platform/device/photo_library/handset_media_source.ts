@@ -1,4 +1,4 @@
-import type { MediaEntity } from './photo_library';
+import type { MediaEntity, MediaKind } from './photo_library';
 
 /**
  * What the simulated handset offers of its media library. The device layer sizes and encodes
@@ -13,6 +13,8 @@ export interface HandsetMediaSource {
   picture(id: string, width: number, height: number): Promise<Blob | null>;
   /** The item's own file. */
   file(id: string): Promise<File | null>;
+  /** Items of this kind in the library now. */
+  count(kind: MediaKind): Promise<number>;
 }
 
 /** A photo library that the simulated handset backs with its own media source. */

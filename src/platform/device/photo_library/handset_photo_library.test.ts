@@ -19,6 +19,7 @@ function source(): HandsetMediaSource {
     item: async (id) => (id === portrait.id ? portrait : null),
     picture: async (_id, w, h) => new Blob([`${w}x${h}`], { type: 'image/svg+xml' }),
     file: async (id) => (id === portrait.id ? new File(['x'], 'p1.jpg') : null),
+    count: async (kind) => (kind === portrait.kind ? 1 : 0),
   };
 }
 
@@ -42,6 +43,7 @@ describe('HandsetPhotoLibrary', () => {
     expect(await library.entity('p1')).toBeNull();
     expect(await library.thumbnail('p1', { width: 50, height: 50 })).toBeNull();
     expect(await library.file('p1')).toBeNull();
+    expect(await library.count('image')).toBe(0);
     expect(encode).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,11 @@
 import type { HandsetMediaSource } from './handset_media_source';
-import { fittedSize, type MediaEntity, type PhotoLibrary, type ThumbnailRequest } from './photo_library';
+import {
+  fittedSize,
+  type MediaEntity,
+  type MediaKind,
+  type PhotoLibrary,
+  type ThumbnailRequest,
+} from './photo_library';
 
 export interface EncodeTarget {
   width: number;
@@ -43,5 +49,9 @@ export class HandsetPhotoLibrary implements PhotoLibrary {
 
   async file(id: string): Promise<File | null> {
     return (await this.source?.file(id)) ?? null;
+  }
+
+  async count(kind: MediaKind): Promise<number> {
+    return (await this.source?.count(kind)) ?? 0;
   }
 }

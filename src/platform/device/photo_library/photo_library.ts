@@ -31,6 +31,8 @@ export interface PhotoLibrary {
   thumbnail(id: string, request: ThumbnailRequest): Promise<Uint8Array | null>;
   /** The item's own file, for playback or copying. */
   file(id: string): Promise<File | null>;
+  /** How many items of this kind the library holds (screenshots are images, recordings videos). */
+  count(kind: MediaKind): Promise<number>;
 }
 
 /** Clamps a requested edge to what a thumbnail may be. */
