@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { useDeferredVirtualItems } from './deferred_virtual_items';
 import { ScrollAwarenessContext } from './scroll_awareness';
 import { ScrollSpeed } from './scroll_speed';
 
@@ -45,7 +46,7 @@ export function HorizontalStrip({
     useFlushSync: false,
   });
   // Items that come into view are drawn in an interruptible render, not inside the scroll event.
-  const items = useDeferredValue(virtualizer.getVirtualItems());
+  const items = useDeferredVirtualItems(virtualizer, count);
   return (
     <ScrollAwarenessContext.Provider value={speed}>
       <div

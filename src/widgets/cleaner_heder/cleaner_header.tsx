@@ -23,11 +23,7 @@ export function CleanerHeader({
 }: CleanerHeaderProps) {
   return (
     <div data-testid={testId} style={{ position: 'relative', width: '100%', height, flexShrink: 0 }}>
-      {leftButtonType !== HeaderLeftButtonType.none && (
-        <div style={{ position: 'absolute', top: 0, insetInlineStart: w(16) }}>
-          <HeaderBackButton type={leftButtonType} onTap={onLeftButtonTap} />
-        </div>
-      )}
+      {/* First, so that the buttons at either end stay above the full-width centre. */}
       {child !== undefined && (
         <div
           style={{
@@ -40,6 +36,11 @@ export function CleanerHeader({
           }}
         >
           {child}
+        </div>
+      )}
+      {leftButtonType !== HeaderLeftButtonType.none && (
+        <div style={{ position: 'absolute', top: 0, insetInlineStart: w(16) }}>
+          <HeaderBackButton type={leftButtonType} onTap={onLeftButtonTap} />
         </div>
       )}
       {trailing !== undefined && (

@@ -163,3 +163,28 @@ describe('HomeScreenNativeFolderPreview', () => {
     expect(screen.queryByTestId('folder-strip')).toBeNull();
   });
 });
+
+describe('lists that shrink under a deferred render', () => {
+  const service = {
+    hasPhotoPermission: new Rx(true),
+    hasImageFolders: new Rx(true),
+    hasVideoFolders: new Rx(false),
+  } as unknown as PhotoFetchService;
+
+  it('a home row draws only the assets left after a deletion', () => {
+    const view = render(
+      <HomeScreenNativeFolderPreview folder={folder('s', FolderType.duplicates, 5)} onTap={() => {}} photoFetchService={service} />,
+    );
+    view.rerender(
+      <HomeScreenNativeFolderPreview folder={folder('s', FolderType.duplicates, 2)} onTap={() => {}} photoFetchService={service} />,
+    );
+    expect(screen.getAllByTestId('asset-preview')).toHaveLength(2);
+  });
+
+  it('a group list draws only the groups left after a deletion', () => {
+    const h = host([1, 2, 3, 4].map((i) => folder(`g${i}`, FolderType.duplicates, 3)));
+    render(<FolderTypeDetailListItem host={h} />);
+    act(() => h.previewFolders.assignAll([folder('g1', FolderType.duplicates, 3)]));
+    expect(screen.getAllByTestId('folder-strip-item')).toHaveLength(1);
+  });
+});

@@ -1,7 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -16,6 +15,7 @@ import { FolderType } from '../../core/models/scan_models/folder_type';
 import { Color } from '../../core/ui/color';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { afterFrame } from '../../platform/runtime/after_frame';
+import { useDeferredVirtualItems } from '../asset_preview/deferred_virtual_items';
 import type { RxSet } from '../../platform/runtime/rx';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h, w } from '../../platform/ui/screen_scale';
@@ -109,7 +109,7 @@ function PositionedList({
   });
   // Rows that come into view are drawn at a lower priority, in slices that leave the UI thread free
   // between them, so a fast scroll never blocks it for long.
-  const rows = useDeferredValue(virtualizer.getVirtualItems());
+  const rows = useDeferredVirtualItems(virtualizer, count);
   useEffect(() => {
     host.itemScrollController.attach((index, smooth) =>
       virtualizer.scrollToIndex(index, { align: 'start', behavior: smooth ? 'smooth' : 'auto' }),
