@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openAppOrigin } from './support/app_origin';
 import { bundleEntry } from './support/bundle_entry';
 
 let bundle = '';
@@ -8,7 +9,7 @@ test.beforeAll(async () => {
 });
 
 test('box writes survive a reload of the page', async ({ page }) => {
-  await page.goto('/');
+  await openAppOrigin(page);
   await page.addScriptTag({ content: bundle });
   await page.evaluate(() => (globalThis as any).boxes.write());
   await page.reload();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openAppOrigin } from './support/app_origin';
 import { bundleEntry } from './support/bundle_entry';
 
 let bundle = '';
@@ -10,7 +11,7 @@ test.beforeAll(async () => {
 type Device = Record<'thumbnails' | 'video', () => Promise<unknown>>;
 
 test('library thumbnails are encoded in the asked format at the fitted size', async ({ page }) => {
-  await page.goto('/');
+  await openAppOrigin(page);
   await page.addScriptTag({ content: bundle });
   const r = await page.evaluate(() => (globalThis as unknown as { device: Device }).device.thumbnails());
   expect(r).toEqual({
@@ -23,7 +24,7 @@ test('library thumbnails are encoded in the asked format at the fitted size', as
 });
 
 test('a video file gives its size and a still; an unreadable one fails', async ({ page }) => {
-  await page.goto('/');
+  await openAppOrigin(page);
   await page.addScriptTag({ content: bundle });
   const r = await page.evaluate(() => (globalThis as unknown as { device: Device }).device.video());
   expect(r).toEqual({

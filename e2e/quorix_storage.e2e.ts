@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openAppOrigin } from './support/app_origin';
 import { bundleEntry } from './support/bundle_entry';
 
 let bundle = '';
@@ -8,7 +9,7 @@ test.beforeAll(async () => {
 });
 
 test('SDK storage keeps its values and waiting events across a reload', async ({ page }) => {
-  await page.goto('/');
+  await openAppOrigin(page);
   await page.addScriptTag({ content: bundle });
   await page.evaluate(() => (globalThis as any).quorixStorage.write());
   await page.reload();

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAppOrigin } from './support/app_origin';
 
 /** Writes a details-box entry as the app stores it, before the app has opened its boxes. */
 async function seedDetails(page: Page, key: string, value: unknown) {
-  // Any page of the app's origin will do; this one runs no app code.
-  await page.goto('/assets/languages/en.json');
+  await openAppOrigin(page);
   await page.evaluate(
     ([key, value]) =>
       new Promise<void>((resolve, reject) => {
