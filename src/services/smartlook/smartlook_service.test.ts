@@ -15,7 +15,9 @@ class FakeRecorder implements SessionRecorder {
   async isRecording() {
     return this.recording;
   }
-  startRecording() {
+  // The answer comes after a turn, as the recorder's does.
+  async startRecording() {
+    await Promise.resolve();
     this.recording = this.startWorks;
     return this.startWorks;
   }

@@ -10,7 +10,7 @@ export interface SessionRecorder {
   readonly initialized: boolean;
   isRecording(): Promise<boolean>;
   /** Answers whether a recording started. */
-  startRecording(): boolean;
+  startRecording(): Promise<boolean>;
   stopRecording(): void;
   setSensitive(elementClass: string): void;
 }
@@ -61,7 +61,7 @@ export const SmartlookService = {
     switch (recordingDecision(recording, settings.isActive)) {
       case 'start':
         // A start that did not take is neither counted nor reported.
-        if (!recorder.startRecording()) return;
+        if (!(await recorder.startRecording())) return;
         await hive.increaseSmartlookNumberOfSessions();
         EventSending.send(
           new SmartlookStarted(hive.smartlookNumberOfSessions, settings.numberOfSessions, country),

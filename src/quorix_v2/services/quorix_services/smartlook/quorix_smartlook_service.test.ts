@@ -64,7 +64,7 @@ describe('QuorixSmartlookService', () => {
     recorder().script.fail('setProjectKey');
     const service = await started();
     expect(service.initialized).toBe(false);
-    expect(service.startRecording()).toBe(false);
+    expect(await service.startRecording()).toBe(false);
     service.trackEvent(new QuorixEvent({ eventName: 'x' }));
     await flushQuorixWork();
     expect([recorder().recording, recorder().trackedEvents, platform.eventNames()]).toEqual([false, [], []]);
@@ -73,14 +73,14 @@ describe('QuorixSmartlookService', () => {
 
   it('logs a start and a stop once the recorder has taken them, and only reports one it refused', async () => {
     const service = await started();
-    expect(service.startRecording()).toBe(true);
+    expect(await service.startRecording()).toBe(true);
     await flushQuorixWork();
     expect(await service.isRecording()).toBe(true);
     service.stopRecording();
     await flushQuorixWork();
     expect(await service.isRecording()).toBe(false);
     recorder().script.fail('start');
-    service.startRecording();
+    expect(await service.startRecording()).toBe(false);
     await flushQuorixWork();
     const sessionEvents = platform.events.filter((e) => e.eventName.startsWith('smartlook_session'));
     expect(sessionEvents.map((e) => [e.eventName, e.properties.map((p) => p.stringValue)])).toEqual([

@@ -49,17 +49,20 @@ export class QuorixSmartlookService extends BaseQuorixService {
   }
 
   /**
-   * Answers whether the recording was asked to start. The start event is logged once the
-   * recorder has started; a start it refuses later is reported, not logged.
+   * Answers whether the recorder started; a start it refuses is reported, not logged, and answers
+   * false, so nothing counts a recording that never ran.
    */
-  startRecording(): boolean {
+  async startRecording(): Promise<boolean> {
     if (!this.initialized) return false;
-    return this.issue(
-      () => platform.vendors.sessionRecording.start(),
-      'smartlook_session_start',
-      'Recording started',
-      'Recording failed',
-    );
+    try {
+      await platform.vendors.sessionRecording.start();
+    } catch (error) {
+      this.failed('Recording failed', 'smartlook_session_start', error);
+      return false;
+    }
+    this.logEvent(new QuorixEvent({ eventName: 'smartlook_session_start' }));
+    this.logConsoleInfo('Recording started');
+    return true;
   }
 
   stopRecording(): void {
@@ -105,21 +108,23 @@ export class QuorixSmartlookService extends BaseQuorixService {
     void platform.vendors.sessionRecording.markSensitive(elementClass).catch(this.report('setSensitive'));
   }
 
-  private issue(call: () => Promise<void>, eventName: string, done: string, failed: string): boolean {
-    const fail = (error: unknown) => {
-      this.logConsoleError(failed, String(error));
-      void QuorixCrashlytics.instance.recordError(error, undefined, eventName);
-    };
+  private issue(call: () => Promise<void>, eventName: string, done: string, failed: string): void {
     try {
-      call().then(() => {
-        this.logEvent(new QuorixEvent({ eventName }));
-        this.logConsoleInfo(done);
-      }, fail);
-      return true;
+      call().then(
+        () => {
+          this.logEvent(new QuorixEvent({ eventName }));
+          this.logConsoleInfo(done);
+        },
+        (error: unknown) => this.failed(failed, eventName, error),
+      );
     } catch (error) {
-      fail(error);
-      return false;
+      this.failed(failed, eventName, error);
     }
+  }
+
+  private failed(message: string, context: string, error: unknown): void {
+    this.logConsoleError(message, String(error));
+    void QuorixCrashlytics.instance.recordError(error, undefined, context);
   }
 
   private report(context: string): (error: unknown) => void {
