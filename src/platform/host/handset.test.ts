@@ -236,6 +236,27 @@ describe('delete', () => {
     item('d', { sizeOnDisk: 4000 }),
   ];
 
+  it('keeps a deletion made in the pause before a scan ends out of the folders file', async () => {
+    let step!: () => void;
+    const { fs, handset, main } = setUp({
+      items: items.map((i) => ({ ...i })),
+      stepDelayMs: 10,
+      wait: () => new Promise<void>((r) => (step = r)),
+    });
+    await main.invokeMethod('startScan', { useRecordingFolders: false, shouldRestartScan: false });
+    // The four steps; the scan now waits before it says it ended.
+    for (let i = 0; i < 4; i++) {
+      await flush();
+      step();
+    }
+    await flush();
+    await main.invokeMethod('delete', { ids: ['a'] });
+    step();
+    await handset.scanner.idle();
+    const ids = readFoldersFile(await fs.readBytes(FOLDERS_FILE)).flatMap((f) => f.assets.map((a) => a.id));
+    expect(ids.sort()).toEqual(['b', 'c', 'd']);
+  });
+
   it('removes the known ids, replies with their count and bytes, and the next folders file lacks them', async () => {
     const { fs, handset, main } = setUp({ items: items.map((i) => ({ ...i })) });
     await main.invokeMethod('startScan', { useRecordingFolders: false, shouldRestartScan: false });

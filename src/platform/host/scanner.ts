@@ -34,6 +34,8 @@ export class Scanner {
   private current: Promise<void> | null = null;
   private options: ScanOptions | null = null;
   private scans = 0;
+  /** The library changed while a scan ran, maybe after its last write. */
+  private changedDuringScan = false;
 
   constructor(private readonly deps: ScannerDeps) {}
 
@@ -51,8 +53,10 @@ export class Scanner {
     const generation = ++this.generation;
     this.options = { useRecordingFolders: request.useRecordingFolders };
     this.scans++;
-    const run = this.run(generation, this.options, request.shouldRestartScan).finally(() => {
-      if (this.generation === generation) this.current = null;
+    const run = this.run(generation, this.options, request.shouldRestartScan).finally(async () => {
+      if (this.generation !== generation) return;
+      this.current = null;
+      if (this.changedDuringScan) await this.rewrite();
     });
     this.current = run;
     return run;
@@ -65,7 +69,12 @@ export class Scanner {
 
   /** After a change of the library outside a scan, writes the file again as a finished scan would. */
   async rewrite(): Promise<void> {
-    if (this.current || !this.options) return;
+    if (this.current) {
+      this.changedDuringScan = true;
+      return;
+    }
+    this.changedDuringScan = false;
+    if (!this.options) return;
     await this.write(this.options, (await this.deps.library()).all());
   }
 
