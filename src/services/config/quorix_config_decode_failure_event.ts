@@ -1,5 +1,6 @@
 import { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixPackageInfoService } from '../../quorix_v2/services/app_service/quorix_package_info_service';
+import { QuorixConfigService } from '../../quorix_v2/services/quorix_services/config/quorix_config_service';
 import { substringClamped } from '../../core/extensions/string_extensions';
 import { stringProperty } from '../event_service/app_event';
 import type {
@@ -10,10 +11,7 @@ import type {
 /** Where the configuration in hand came from, as the SDK's configuration service names it. */
 export type ConfigSource = 'defaultConfig' | 'cache' | 'network';
 
-/**
- * Facts the report carries that belong to the SDK. Start-up points `source` at the SDK's
- * configuration service; tests pin both.
- */
+/** Facts the report carries that belong to the SDK; tests may pin both. */
 export const decodeReportContext = {
   appVersion(): string {
     const pkg = QuorixPackageInfoService.instance;
@@ -21,7 +19,7 @@ export const decodeReportContext = {
     return `${pkg.packageInfo.version}+${pkg.packageInfo.buildNumber}`;
   },
   source(): ConfigSource | string {
-    return 'defaultConfig';
+    return QuorixConfigService.instance.source;
   },
 };
 

@@ -4,6 +4,8 @@ import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { captureEvents, propertyValues } from '../event_service/testing/event_capture';
 import { EventSending } from '../event_service/event_sending';
 import { decodeReportContext } from './quorix_config_decode_failure_event';
+import { QuorixConfigService } from '../../quorix_v2/services/quorix_services/config/quorix_config_service';
+import { ConfigSource } from '../../quorix_v2/services/quorix_services/config/quorix_config_settings';
 import { QuorixConfigDecoders as D } from './quorix_config_decoders';
 
 const req = { parameterName: 'p', fieldName: 'f' };
@@ -132,7 +134,9 @@ describe('the failure report', () => {
   it('carries the request, both values with their types, the reason, version and source', () => {
     const restore = { ...decodeReportContext };
     decodeReportContext.appVersion = () => '2.3.0+41';
-    decodeReportContext.source = () => 'network';
+    // The source is the SDK configuration service's own.
+    const config = QuorixConfigService.instance;
+    config.source = ConfigSource.network;
     try {
       D.decodeBool('YES', true, { parameterName: 'is_video_compress_active' });
       D.decodeInt(undefined, 500, {
@@ -141,6 +145,7 @@ describe('the failure report', () => {
       });
     } finally {
       Object.assign(decodeReportContext, restore);
+      config.source = ConfigSource.defaultConfig;
     }
     const [first, second] = capture.events;
     expect(first!.eventName).toBe('config_decode_failure');
