@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { FolderType } from '../../core/models/scan_models/folder_type';
@@ -113,4 +113,13 @@ describe('photo screens', () => {
       expect(screen.queryByTestId('clean-photos-progress') !== null).toBe(header);
     },
   );
+
+  it('a clean photos card tells the count and size of its kind, without the scanning suffix', async () => {
+    folders.assignAll([folderOf(FolderType.duplicates, 3)]);
+    await open('/clean-photos');
+    const card = screen.getAllByTestId('folder-preview').find((c) => c.textContent?.includes('Duplicates'))!;
+    expect(within(card).getByTestId('folder-info-count').textContent).toBe('3 photos');
+    expect(within(card).getByTestId('folder-info-label').textContent).toContain('3 KB');
+    expect(within(card).queryByTestId('folder-info-scanning')).toBeNull();
+  });
 });

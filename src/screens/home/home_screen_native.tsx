@@ -80,8 +80,9 @@ function Body({ controller }: { controller: HomeController }) {
             large={index < 2}
             onTap={controller.onTapFolder}
             photoFetchService={controller.photoFetchService}
+            showIcon={QuorixConfig.isHomeScreenIconsActive}
             infoLabel={(loading) => (
-              <FolderSizeAssetInfoLabel folders={[folder]} isLoading={loading} showScanningState />
+              <FolderSizeAssetInfoLabel folders={[folder]} isLoading={loading} showScanningState={false} />
             )}
             noPermissionView={(edge) => <NoPermissionAssetView size={edge} />}
             accessTag={<GiveMediaAccessTag />}

@@ -179,6 +179,19 @@ describe('HomeScreenNative', () => {
     expect(screen.getByTestId('home-native-body').dataset.scan).toBe('complete');
   });
 
+  it.each([
+    [true, 8],
+    [false, 0],
+  ])('shows the kind icons when the home icons are on (%s), and no scanning suffix', async (on, icons) => {
+    await open({ is_home_screen_icons_active: on }, '/home-native');
+    act(() => {
+      service.folders.assignAll([folder(T.duplicates, 12, 'd')]);
+      service.hasImageFolders.value = true;
+    });
+    expect(screen.queryAllByTestId('folder-icon')).toHaveLength(icons);
+    expect(screen.queryByTestId('folder-info-scanning')).toBeNull();
+  });
+
   it('has no vault row with the secret space off, and the bar shows the default tabs', async () => {
     await open({}, '/home-native');
     expect(screen.queryByTestId('home-secret-gallery')).toBeNull();

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
@@ -8,7 +7,7 @@ import { useNavigator } from '../../platform/runtime/route_context';
 import { h, w } from '../../platform/ui/screen_scale';
 import { ScaleDown } from '../../platform/ui/scale_down';
 import { AssetPreview } from '../asset_preview/asset_preview';
-import { FolderSizeInfo } from '../folder_size_info/folder_size_info';
+import { FolderSizeAssetInfoLabel } from '../folder_size_asset_info_label/folder_size_asset_info_label';
 
 const rightArrow = new AssetGenImage('assets/icons/right_arrow.png');
 
@@ -21,12 +20,10 @@ export function assetsToPreview(folders: readonly AssetFolder[]): readonly PXAss
 export interface FolderPreviewWidgetProps {
   /** All of one kind; the first stands for the kind. */
   readonly folders: readonly AssetFolder[];
-  /** The size and count line; the folders' size until the scan labels are in. */
-  readonly infoLabel?: ReactNode;
 }
 
 /** The card of one folder kind; a tap opens the kind's detail screen. */
-export function FolderPreviewWidget({ folders, infoLabel }: FolderPreviewWidgetProps) {
+export function FolderPreviewWidget({ folders }: FolderPreviewWidgetProps) {
   const navigator = useNavigator();
   const first = folders[0];
   const previews = assetsToPreview(folders);
@@ -54,7 +51,7 @@ export function FolderPreviewWidget({ folders, infoLabel }: FolderPreviewWidgetP
             </ScaleDown>
           </div>
           <div style={{ height: h(14), marginTop: h(4) }}>
-            {infoLabel ?? <FolderSizeInfo folders={folders} />}
+            <FolderSizeAssetInfoLabel folders={folders} showScanningState={false} isLoading={false} />
           </div>
         </div>
         {rightArrow.image({ width: 24, height: 24, matchTextDirection: true })}

@@ -42,11 +42,6 @@ function FolderSizeAssetInfoRow({
   source,
   scanningUiSettings,
 }: FolderSizeAssetInfoLabelProps) {
-  const service = source ?? findScanProgressSource();
-  const progress = useRx(service.scanProgress);
-  // Only the card that wants the suffix reads the remote setting.
-  const settings = showScanningState ? (scanningUiSettings ?? QuorixConfig.scanningUiSettings) : null;
-  const gap = <span style={{ width: w(4), flexShrink: 0 }} />;
   return (
     <div
       data-testid="folder-info-label"
@@ -61,29 +56,49 @@ function FolderSizeAssetInfoRow({
       <span style={{ flex: 1, minWidth: 0 }}>
         <FolderSizeInfo folders={folders} />
       </span>
-      {settings && showsScanningSuffix(showScanningState, progress, settings.isActive) && (
-        <>
-          {gap}
-          <TextDividerPoint />
-          {gap}
-          <span
-            data-testid="folder-info-scanning"
-            style={{
-              ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.tertiary }).css,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {tr('scanning')}
-          </span>
-          {gap}
-          {settings.type === ScanningUIType.indicator ? (
-            <_ScanningIndicator progress={progress} />
-          ) : (
-            <LottieView testId="folder-info-lottie" path={scanningLottie} width={sp(36)} height={sp(12)} />
-          )}
-        </>
+      {/* Only the card that wants the suffix follows the scan and reads the remote setting. */}
+      {showScanningState && (
+        <ScanningSuffix
+          source={source ?? findScanProgressSource()}
+          settings={scanningUiSettings ?? QuorixConfig.scanningUiSettings}
+        />
       )}
     </div>
+  );
+}
+
+const gap = <span style={{ width: w(4), flexShrink: 0 }} />;
+
+function ScanningSuffix({
+  source,
+  settings,
+}: {
+  readonly source: ScanProgressSource;
+  readonly settings: ScanningUiSettings;
+}) {
+  const progress = useRx(source.scanProgress);
+  if (!showsScanningSuffix(true, progress, settings.isActive)) return null;
+  return (
+    <>
+      {gap}
+      <TextDividerPoint />
+      {gap}
+      <span
+        data-testid="folder-info-scanning"
+        style={{
+          ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.tertiary }).css,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {tr('scanning')}
+      </span>
+      {gap}
+      {settings.type === ScanningUIType.indicator ? (
+        <_ScanningIndicator progress={progress} />
+      ) : (
+        <LottieView testId="folder-info-lottie" path={scanningLottie} width={sp(36)} height={sp(12)} />
+      )}
+    </>
   );
 }
 

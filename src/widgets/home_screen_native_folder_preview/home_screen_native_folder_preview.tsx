@@ -109,7 +109,7 @@ export function HomeScreenNativeFolderPreview({
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           {showIcon && (
-            <span style={{ marginRight: 8 }}>
+            <span data-testid="folder-icon" style={{ marginRight: 8 }}>
               {new AssetGenImage(folder.iconImage).image({ width: h(24), height: h(24), fit: 'cover' })}
             </span>
           )}
