@@ -77,11 +77,17 @@ test('a new user cleans duplicates from the first start to the home without them
   const groupSize = await group.getByTestId('asset-cell').count();
 
   // A thumbnail opens the pager on the same selection; a change there shows on the way back.
-  await group.getByTestId('asset-cell').nth(1).click({ position: { x: 40, y: 40 } });
+  await group
+    .getByTestId('asset-cell')
+    .nth(1)
+    .click({ position: { x: 40, y: 40 } });
   const pager = page.locator('[data-route="/folder-detail"]');
   await expect(pager.getByTestId('folder-detail-index')).toHaveText(`2 / ${groupSize}`);
   await pager.locator('[data-page-index="1"]').getByTestId('preview-checkbox').click();
-  await pager.getByTestId('thumbnail-strip').locator('[data-index="0"]').click({ position: { x: 20, y: 20 } });
+  await pager
+    .getByTestId('thumbnail-strip')
+    .locator('[data-index="0"]')
+    .click({ position: { x: 20, y: 20 } });
   await expect(pager.getByTestId('folder-detail-index')).toHaveText(`1 / ${groupSize}`);
   await pager.getByTestId('header-back').click();
   await expect(pager).toHaveCount(0);
@@ -91,9 +97,12 @@ test('a new user cleans duplicates from the first start to the home without them
   const saving = (await deleteButton.textContent())!.match(/Save (.+)$/)![1]!;
   await deleteButton.click();
   const congratulations = page.locator('[data-route="/congratulations"]');
-  await expect(congratulations.getByTestId('congratulations-deleted')).toContainText(`${offered - 1} photos`, {
-    timeout: 20_000,
-  });
+  await expect(congratulations.getByTestId('congratulations-deleted')).toContainText(
+    `${offered - 1} photos`,
+    {
+      timeout: 20_000,
+    },
+  );
   await expect(congratulations.getByTestId('congratulations-deleted')).toContainText(`(${saving})`);
 
   // Not everything offered went, so the button leads back to the kind, and its back button home.

@@ -27,6 +27,7 @@ function readJson(file) {
 if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit'])) broken = true;
 if (!run('type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.test.json', '--noEmit'])) broken = true;
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) broken = true;
+if (!run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn'])) broken = true;
 
 rmSync('.vitest-results.json', { force: true });
 const unitOk = run('unit and component tests', 'npx', [

@@ -20,7 +20,6 @@ import {
 import { Completer } from '../../platform/runtime/completer';
 import { FolderType } from '../models/scan_models/folder_type';
 
-
 describe('text extensions', () => {
   it('capitalizes every word and keeps empty words between blanks', () => {
     expect(capitalizeAllWords('hELLO  world')).toBe('Hello  World');

@@ -37,7 +37,9 @@ export function storeListingAddress(): string {
   const configured = setting('STORE_LISTING_URL');
   if (configured === '') return builtInStoreListing;
   if (isAcceptedLinkAddress(configured)) return configured.trim();
-  devLog(`STORE_LISTING_URL ${JSON.stringify(configured)} is not an https: or store address; using the built-in one.`);
+  devLog(
+    `STORE_LISTING_URL ${JSON.stringify(configured)} is not an https: or store address; using the built-in one.`,
+  );
   return builtInStoreListing;
 }
 

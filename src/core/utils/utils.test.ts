@@ -3,12 +3,7 @@ import { Localization } from '../../platform/localization';
 import { platform, type FakePlatform } from '../../platform/setup';
 import { QuorixDeviceInfoService } from '../../quorix_v2/services/app_service/quorix_device_info_service';
 import { resetQuorixSingletons } from '../../quorix_v2/services/app_service/quorix_singleton';
-import {
-  GeneralUtils,
-  canUseTrashFeatureAt,
-  isAndroid13OrAboveAt,
-  savedTimeQuantity,
-} from './general_utils';
+import { GeneralUtils, canUseTrashFeatureAt, isAndroid13OrAboveAt, savedTimeQuantity } from './general_utils';
 import { adaptiveDesignSize, isLargeScreen, orientationsForScreen } from './screen_size';
 
 describe('savedTimeQuantity', () => {

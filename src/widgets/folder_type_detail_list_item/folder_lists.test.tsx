@@ -173,10 +173,18 @@ describe('lists that shrink under a deferred render', () => {
 
   it('a home row draws only the assets left after a deletion', () => {
     const view = render(
-      <HomeScreenNativeFolderPreview folder={folder('s', FolderType.duplicates, 5)} onTap={() => {}} photoFetchService={service} />,
+      <HomeScreenNativeFolderPreview
+        folder={folder('s', FolderType.duplicates, 5)}
+        onTap={() => {}}
+        photoFetchService={service}
+      />,
     );
     view.rerender(
-      <HomeScreenNativeFolderPreview folder={folder('s', FolderType.duplicates, 2)} onTap={() => {}} photoFetchService={service} />,
+      <HomeScreenNativeFolderPreview
+        folder={folder('s', FolderType.duplicates, 2)}
+        onTap={() => {}}
+        photoFetchService={service}
+      />,
     );
     expect(screen.getAllByTestId('asset-preview')).toHaveLength(2);
   });

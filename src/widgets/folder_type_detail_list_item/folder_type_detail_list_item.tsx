@@ -1,13 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import {
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { uniqueById, type PXAsset } from '../../core/models/scan_models/px_asset';
