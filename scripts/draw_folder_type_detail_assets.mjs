@@ -1,7 +1,6 @@
 // Draws the folder type detail screen's pictures from small SVG sources into PNG files.
 // Run by hand after changing a drawing: node scripts/draw_folder_type_detail_assets.mjs
-import { chromium } from '@playwright/test';
-import { findChromium } from './find_chromium.mjs';
+import { drawAssets } from './draw_assets_common.mjs';
 
 const white = '#FFFFFF';
 
@@ -17,15 +16,4 @@ const drawings = {
   ],
 };
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, [width, height, body]] of Object.entries(drawings)) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  const out = `public/assets/${file}`;
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log('drew', out);
-}
-await browser.close();
+await drawAssets(drawings);

@@ -1,9 +1,6 @@
 // Draws the permission sheet's and no-permission views' pictures from small SVG sources.
 // Run by hand after changing a drawing: node scripts/draw_shell_assets.mjs
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { findChromium } from './find_chromium.mjs';
+import { drawAssets } from './draw_assets_common.mjs';
 
 const blue = '#1859FF';
 const white = '#FFFFFF';
@@ -61,16 +58,4 @@ const drawings = {
   ],
 };
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, [width, height, body]] of Object.entries(drawings)) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  const out = `public/assets/${file}`;
-  mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log('drew', out);
-}
-await browser.close();
+await drawAssets(drawings);

@@ -1,46 +1,13 @@
 // Builds the home harness page, with the app's public files, into a folder of its own and serves it.
 import react from '@vitejs/plugin-react';
-import { createServer, type Server } from 'node:http';
-import { mkdtemp, readFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { build } from 'vite';
+import { resolve } from 'node:path';
+import { servePage, type ServedPage } from '../support/serve_page';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-};
-
-export async function serveHomeHarness(): Promise<{ url: string; close: () => Promise<void> }> {
-  const outDir = await mkdtemp(join(tmpdir(), 'tidemint-home-harness-'));
-  await build({
-    root: resolve('e2e/home_harness'),
+export function serveHomeHarness(): Promise<ServedPage> {
+  return servePage('e2e/home_harness', {
     publicDir: resolve('public'),
-    configFile: false,
-    logLevel: 'warn',
     plugins: [react()],
     worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 8192 },
+    build: { chunkSizeWarningLimit: 8192 },
   });
-  const server: Server = createServer(async (req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]!);
-    const file = resolve(join(outDir, normalize(path === '/' ? '/index.html' : path)));
-    if (!file.startsWith(outDir + sep)) return void res.writeHead(404).end();
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((r) => server.close(() => r())),
-  };
 }

@@ -26,7 +26,7 @@ export async function servePage(root: string, config: InlineConfig = {}): Promis
     logLevel: 'warn',
     ...config,
     root: resolve(root),
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: { target: 'es2022', ...config.build, outDir, emptyOutDir: true },
   });
   const server: Server = createServer(async (req, res) => {
     let path: string;
