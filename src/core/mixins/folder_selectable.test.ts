@@ -61,6 +61,13 @@ describe('FolderSelectable auto-selection', () => {
     expect(sorted(selection.selectedIds)).toEqual(['b', 'c']);
   });
 
+  it('selects every new item of a folder that arrives out of quality order', () => {
+    const { list, selection } = host([folder('o', FolderType.other, ['m'])]);
+    selection.setupFolderSelectable();
+    list.assignAll([folder('o', FolderType.other, ['m', 'e', 'd', 'c', 'b', 'a'])]);
+    expect(sorted(selection.selectedIds)).toEqual(['a', 'b', 'c', 'd', 'e', 'm']);
+  });
+
   it('drops ids that leave every folder even with auto-select off, and selects nothing new', () => {
     const shared = new RxSet(['a', 'b', 'gone']);
     const { list, selection } = host([folder('o', FolderType.other, ['a', 'b'])], { selectedIds: shared });

@@ -171,7 +171,8 @@ export class FolderSelectable {
     const collected: string[] = [];
     for (const folder of folders) {
       let selectable: Set<string> | undefined;
-      for (const asset of folder.assets) {
+      // Reading the selectable ids sorts the folder's own list in place: walk it as it came.
+      for (const asset of folder.assets.slice()) {
         if (this.processedIds.has(asset.id)) continue;
         this.processedIds.add(asset.id);
         // Once per folder and update, and only for a folder that brings something new.

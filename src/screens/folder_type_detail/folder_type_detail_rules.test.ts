@@ -125,6 +125,12 @@ describe('restoring a saved selection', () => {
     expect([[...result.selected].sort(), result.markAllProcessed]).toEqual([selected, markAll]);
   });
 
+  it('keeps every saved and new id of a folder that is not yet in quality order', () => {
+    const unsorted = [folder(T.chatPhotos, ['x', 'e', 'b', 'a'])];
+    const result = restoredSelection(record(['a', 'b'], ['a', 'b', 'x']), unsorted, true);
+    expect([...result.selected].sort()).toEqual(['a', 'b', 'e']);
+  });
+
   it.each([
     ['no scan leaves it', record(['a'], ['a']), T.other, false, 'keep'],
     ['no record, group kind', null, T.similar, true, 'on'],

@@ -108,7 +108,8 @@ export function restoredSelection(
   const selected = new Set<string>();
   for (const folder of folders) {
     let selectable: Set<string> | undefined;
-    for (const asset of folder.assets) {
+    // Reading the selectable assets sorts the folder's own list in place: walk it as it came.
+    for (const asset of folder.assets.slice()) {
       if (processed.has(asset.id)) {
         if (chosen.has(asset.id)) selected.add(asset.id);
       } else if (selectNew) {
