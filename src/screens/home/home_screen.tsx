@@ -208,24 +208,21 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
         <div
           data-testid="action-card-row"
           data-look={rowLook}
-          style={{ marginTop: h(8), width: w(311), height: thumb }}
+          style={{ marginTop: h(8), width: w(311), height: thumb, overflow: 'hidden' }}
         >
           <Fade look={rowLook}>
             {rowLook === 'loading' && (
-              <Shimmer baseColor="#1A1D2C" highlightColor="#0E1121" style={{ display: 'flex', gap: w(8) }}>
+              // The row does not scroll: the fifth square is cut at the card's edge.
+              <div style={{ display: 'flex', gap: w(8) }}>
                 {[0, 1, 2, 3, 4].map((i) => (
-                  <div
+                  <Shimmer
                     key={i}
-                    style={{
-                      width: thumb,
-                      height: thumb,
-                      borderRadius: r(12),
-                      background: '#1A1D2C',
-                      flexShrink: 0,
-                    }}
+                    baseColor="#1A1D2C"
+                    highlightColor="#0E1121"
+                    style={{ width: thumb, height: thumb, borderRadius: r(12), flexShrink: 0 }}
                   />
                 ))}
-              </Shimmer>
+              </div>
             )}
             {rowLook === 'assets' && (
               <div style={{ display: 'flex', gap: w(8), overflow: 'hidden' }}>
