@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import './cleaner.css';
 import { appPages, initialRoute } from './core/routes/app_pages';
 import { TMColors } from './core/ui/tm_colors';
 import { completeIfPossible } from './core/extensions/completer_extensions';
@@ -12,6 +13,7 @@ import { InitialNavigationService } from './services/initial_navigation/initial_
 import { PermissionService } from './services/permission/permission_service';
 import { ContactsService } from './services/stand_ins/feature_services';
 import { OstrelMonitoringNavigatorObserver } from './services/stand_ins/ostrel_monitoring';
+import { BarFlightLayer } from './widgets/custom_cupertino_sliver_navigation_ba/bar_flights';
 
 export const appTitle = 'Tidemint';
 
@@ -64,7 +66,7 @@ export class CleanerLifecycleObserver {
   }
 }
 
-/** The top of the tree: canvas, orientation, theme, the navigator and the lifecycle watch. */
+/** The top of the tree: canvas, orientation, theme, the navigator with its bar flights and the lifecycle watch. */
 export function Cleaner({ navigator = Navigator.instance }: { readonly navigator?: Navigator }) {
   const [observer] = useState(() => new CleanerLifecycleObserver());
   useEffect(() => observer.observe(platform.device.lifecycle), [observer]);
@@ -76,6 +78,7 @@ export function Cleaner({ navigator = Navigator.instance }: { readonly navigator
   return (
     <div
       data-testid="cleaner"
+      className="tm-cleaner"
       style={{
         height: '100%',
         background: TMColors.bg.surface.primary.css,
@@ -86,6 +89,7 @@ export function Cleaner({ navigator = Navigator.instance }: { readonly navigator
       }}
     >
       <NavigatorRoot navigator={navigator} />
+      <BarFlightLayer navigator={navigator} />
     </div>
   );
 }
