@@ -70,15 +70,14 @@ describe('SelectableAssetPreview', () => {
     expect(h.onTapFolderItem).toHaveBeenCalledOnce();
   });
 
-  it('plays a video at once, silent when the handset is muted, and gives it no zoom', async () => {
-    MuteStateEventChannelService.instance.isMuted.value = true;
+  const videoLibrary = (file: File | null) =>
     setPhotoLibrary({
       entity: async () => null,
       thumbnail: async () => null,
-      file: async () => new File([new Uint8Array(4)], 'a.mp4', { type: 'video/mp4' }),
+      file: async () => file,
       count: async () => 0,
     });
-    const h = host();
+  const renderVideo = (h: ReturnType<typeof host>) =>
     render(
       <SelectableAssetPreview
         controller={h}
@@ -90,14 +89,32 @@ describe('SelectableAssetPreview', () => {
         zoom
       />,
     );
+
+  it('plays a video once it can, silent when the handset is muted, the still shown until then, and no zoom', async () => {
+    MuteStateEventChannelService.instance.isMuted.value = true;
+    videoLibrary(new File([new Uint8Array(4)], 'a.mp4', { type: 'video/mp4' }));
+    const h = host();
+    renderVideo(h);
     await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
     const player = screen.getByTestId('video-player') as HTMLVideoElement;
-    expect([player.autoplay, player.muted]).toEqual([true, true]);
+    expect([player.autoplay, player.muted, player.style.visibility]).toEqual([true, true, 'hidden']);
+    expect(screen.getByTestId('asset-preview')).toBeTruthy();
+    act(() => void player.dispatchEvent(new Event('loadeddata')));
+    expect(player.style.visibility).toBe('visible');
+    expect(screen.queryByTestId('asset-preview')).toBeNull();
     const el = screen.getByTestId('selectable-asset-preview');
     tap(el, 0);
     tap(el, 50);
     // Without zoom a video takes both taps as taps at once.
     expect(h.onTapFolderItem).toHaveBeenCalledTimes(2);
     expect(h.canSwipePage.value).toBe(true);
+  });
+
+  it('keeps the still of a video that has no file', async () => {
+    videoLibrary(null);
+    renderVideo(host());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.getByTestId('asset-preview')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
@@ -9,7 +9,9 @@ import { isVideoAsset, previewTags } from '../asset_tags/asset_tag_rules';
 import { assetTagWidget, FavoriteTag, IsEditedTag } from '../asset_tags/asset_tags';
 import { CheckboxStatus } from '../cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox } from '../cleaner_checkbox/cleaner_checkbox';
-import { VideoPreview } from '../video_preview/video_preview';
+import { useVideoFile } from '../video_preview/use_video_file';
+import { VideoPlayerView } from '../video_preview/video_preview';
+import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
 import { useTaps } from './use_taps';
 import { canSwipePage, doubleTapTarget, zoomDurationMs } from './zoom';
 
@@ -80,8 +82,10 @@ export function SelectableAssetPreview({
   );
   const video = asset ? isVideoAsset(asset) : false;
   const canZoom = zoom && !video;
-  const [playerShown, setPlayerShown] = useState(false);
-  useEffect(() => setPlayerShown(video && playback), [video, playback]);
+  // The still stays until the video can play; a video without a playable file keeps it.
+  const playerUrl = useVideoFile({ assetId: asset?.id }, video && playback);
+  const [muted] = useState(() => MuteStateEventChannelService.instance.isMuted.value);
+  const [readyUrl, setReadyUrl] = useState<string | null>(null);
   const taps = useTaps({
     onTap: () => controller.onTapFolderItem(folder, index),
     onDoubleTapDown: (at) => {
@@ -143,9 +147,7 @@ export function SelectableAssetPreview({
         }}
       />
     ) : null;
-  const picture: ReactNode = playerShown ? (
-    <VideoPreview assetId={asset.id} autoPlay />
-  ) : (
+  const still = (
     <TransformWrapper
       ref={zoomRef}
       minScale={1}
@@ -171,6 +173,22 @@ export function SelectableAssetPreview({
         />
       </TransformComponent>
     </TransformWrapper>
+  );
+  const picture: ReactNode = playerUrl ? (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {readyUrl !== playerUrl && still}
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <VideoPlayerView
+          url={playerUrl}
+          autoPlay
+          muted={muted}
+          hidden={readyUrl !== playerUrl}
+          onReady={() => setReadyUrl(playerUrl)}
+        />
+      </div>
+    </div>
+  ) : (
+    still
   );
   const box: CSSProperties = { position: 'relative', width, height };
 

@@ -29,6 +29,30 @@ export function VideoPreview({
       </div>
     );
   }
+  return <VideoPlayerView url={url} autoPlay={autoPlay} muted={muted} width={width} height={height} />;
+}
+
+export interface VideoPlayerViewProps {
+  readonly url: string;
+  readonly autoPlay: boolean;
+  readonly muted: boolean;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  /** Called once the first frame can be drawn; a file that cannot play never calls it. */
+  readonly onReady?: () => void;
+  readonly hidden?: boolean;
+}
+
+/** The player with its standard controls over a file that is already at hand. */
+export function VideoPlayerView({
+  url,
+  autoPlay,
+  muted,
+  width = '100%',
+  height = '100%',
+  onReady,
+  hidden = false,
+}: VideoPlayerViewProps) {
   return (
     <video
       data-testid="video-player"
@@ -37,7 +61,14 @@ export function VideoPreview({
       autoPlay={autoPlay}
       muted={muted}
       playsInline
-      style={{ width, height, objectFit: 'contain', background: '#000' }}
+      onLoadedData={onReady}
+      style={{
+        width,
+        height,
+        objectFit: 'contain',
+        background: '#000',
+        visibility: hidden ? 'hidden' : 'visible',
+      }}
     />
   );
 }
