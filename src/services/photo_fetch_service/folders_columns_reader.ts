@@ -1,6 +1,6 @@
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { mediaTypes, MediaTypeDecoder, type MediaType } from '../../core/models/scan_models/media_type';
-import type { PackedFolders } from './packed_folders';
+import { PackedFoldersWriter, type PackedFolders } from './packed_folders';
 
 /**
  * The worker's fast road from a parsed folders document to the packed form: it reads each asset
@@ -213,69 +213,17 @@ function bestCreated(f: Folder, c: Columns, quality: (a: number, b: number) => n
 function pack(folders: Folder[], c: Columns, media: Uint8Array, uniqueAssetCount: number): PackedFolders {
   let count = 0;
   for (const f of folders) count += f.rows.length;
-  const n = folders.length;
-  const parts = new Array<string>(n + count);
-  const idEnds = new Uint32Array(n + count);
-  const folderTypes = new Uint8Array(n);
-  const folderSortReferences = new Float64Array(n);
-  const folderCompareTimes = new Float64Array(n);
-  const folderAssetEnds = new Uint32Array(n);
-  const assetMediaTypes = new Uint8Array(count);
-  const assetFlags = new Uint8Array(count);
-  const assetCreatedAt = new Float64Array(count);
-  const assetSizes = new Float64Array(count);
-  let end = 0;
-  for (let f = 0; f < n; f++) {
-    const folder = folders[f]!;
-    parts[f] = folder.id;
-    end += folder.id.length;
-    idEnds[f] = end;
-    folderTypes[f] = folder.type.index;
-    folderSortReferences[f] = folder.sortReference ?? NaN;
-    folderCompareTimes[f] = folder.compareTime ?? NaN;
+  const out = new PackedFoldersWriter(folders.length, count);
+  for (const folder of folders) {
+    out.folder(folder.id, folder.type.index, folder.sortReference ?? NaN, folder.compareTime ?? NaN);
   }
-  let a = 0;
-  for (let f = 0; f < n; f++) {
-    for (const r of folders[f]!.rows) {
-      const id = c.ids[r]!;
-      parts[n + a] = id;
-      end += id.length;
-      idEnds[n + a] = end;
-      assetMediaTypes[a] = media[r]!;
-      assetFlags[a] = c.flags[r]!;
-      assetCreatedAt[a] = c.created[r]!;
-      assetSizes[a] = c.sizes[r]!;
-      a++;
-    }
-    folderAssetEnds[f] = a;
+  for (const folder of folders) {
+    for (const r of folder.rows) out.asset(c.ids[r]!, media[r]!, c.flags[r]!, c.created[r]!, c.sizes[r]!);
+    out.endFolder();
   }
-  return {
-    ids: parts.join(''),
-    idEnds,
-    folderTypes,
-    folderSortReferences,
-    folderCompareTimes,
-    folderAssetEnds,
-    assetMediaTypes,
-    assetFlags,
-    assetCreatedAt,
-    assetSizes,
-    uniqueAssetCount,
-  };
+  return out.finish(uniqueAssetCount);
 }
 
 function emptyPacked(): PackedFolders {
-  return {
-    ids: '',
-    idEnds: new Uint32Array(0),
-    folderTypes: new Uint8Array(0),
-    folderSortReferences: new Float64Array(0),
-    folderCompareTimes: new Float64Array(0),
-    folderAssetEnds: new Uint32Array(0),
-    assetMediaTypes: new Uint8Array(0),
-    assetFlags: new Uint8Array(0),
-    assetCreatedAt: new Float64Array(0),
-    assetSizes: new Float64Array(0),
-    uniqueAssetCount: 0,
-  };
+  return new PackedFoldersWriter(0, 0).finish(0);
 }

@@ -30,61 +30,106 @@ export type FolderParseResult =
 
 const mediaIndex = new Map<MediaType, number>(mediaTypes.map((type, index) => [type, index]));
 
+/**
+ * Fills the columns of a packed list: every folder's entry first, then each folder's assets in
+ * folder order, closing each folder with `endFolder`.
+ */
+export class PackedFoldersWriter {
+  private readonly parts: string[];
+  private readonly idEnds: Uint32Array;
+  private readonly folderTypes: Uint8Array;
+  private readonly folderSortReferences: Float64Array;
+  private readonly folderCompareTimes: Float64Array;
+  private readonly folderAssetEnds: Uint32Array;
+  private readonly assetMediaTypes: Uint8Array;
+  private readonly assetFlags: Uint8Array;
+  private readonly assetCreatedAt: Float64Array;
+  private readonly assetSizes: Float64Array;
+  private end = 0;
+  private folders = 0;
+  private assets = 0;
+  private closed = 0;
+
+  constructor(
+    private readonly folderCount: number,
+    assetCount: number,
+  ) {
+    this.parts = new Array<string>(folderCount + assetCount);
+    this.idEnds = new Uint32Array(folderCount + assetCount);
+    this.folderTypes = new Uint8Array(folderCount);
+    this.folderSortReferences = new Float64Array(folderCount);
+    this.folderCompareTimes = new Float64Array(folderCount);
+    this.folderAssetEnds = new Uint32Array(folderCount);
+    this.assetMediaTypes = new Uint8Array(assetCount);
+    this.assetFlags = new Uint8Array(assetCount);
+    this.assetCreatedAt = new Float64Array(assetCount);
+    this.assetSizes = new Float64Array(assetCount);
+  }
+
+  /** Times are epoch ms, NaN for none. */
+  folder(id: string, typeIndex: number, sortReference: number, compareTime: number): void {
+    const f = this.folders++;
+    this.id(f, id);
+    this.folderTypes[f] = typeIndex;
+    this.folderSortReferences[f] = sortReference;
+    this.folderCompareTimes[f] = compareTime;
+  }
+
+  /** `flags` as `assetFlags` has them. */
+  asset(id: string, mediaIndex: number, flags: number, createdAt: number, size: number): void {
+    const a = this.assets++;
+    this.id(this.folderCount + a, id);
+    this.assetMediaTypes[a] = mediaIndex;
+    this.assetFlags[a] = flags;
+    this.assetCreatedAt[a] = createdAt;
+    this.assetSizes[a] = size;
+  }
+
+  endFolder(): void {
+    this.folderAssetEnds[this.closed++] = this.assets;
+  }
+
+  finish(uniqueAssetCount: number): PackedFolders {
+    return {
+      ids: this.parts.join(''),
+      idEnds: this.idEnds,
+      folderTypes: this.folderTypes,
+      folderSortReferences: this.folderSortReferences,
+      folderCompareTimes: this.folderCompareTimes,
+      folderAssetEnds: this.folderAssetEnds,
+      assetMediaTypes: this.assetMediaTypes,
+      assetFlags: this.assetFlags,
+      assetCreatedAt: this.assetCreatedAt,
+      assetSizes: this.assetSizes,
+      uniqueAssetCount,
+    };
+  }
+
+  private id(k: number, id: string): void {
+    this.parts[k] = id;
+    this.end += id.length;
+    this.idEnds[k] = this.end;
+  }
+}
+
 export function packFolders(folders: readonly AssetFolder[]): PackedFolders {
   let assetCount = 0;
   for (const folder of folders) assetCount += folder.assets.length;
-  const folderCount = folders.length;
-  const idParts: string[] = new Array<string>(folderCount + assetCount);
-  const idEnds = new Uint32Array(folderCount + assetCount);
-  const folderTypes = new Uint8Array(folderCount);
-  const folderSortReferences = new Float64Array(folderCount);
-  const folderCompareTimes = new Float64Array(folderCount);
-  const folderAssetEnds = new Uint32Array(folderCount);
-  const assetMediaTypes = new Uint8Array(assetCount);
-  const assetFlags = new Uint8Array(assetCount);
-  const assetCreatedAt = new Float64Array(assetCount);
-  const assetSizes = new Float64Array(assetCount);
+  const out = new PackedFoldersWriter(folders.length, assetCount);
   const unique = new Set<string>();
-
-  let end = 0;
-  for (let f = 0; f < folderCount; f++) {
-    const folder = folders[f]!;
-    idParts[f] = folder.id;
-    end += folder.id.length;
-    idEnds[f] = end;
-    folderTypes[f] = folder.type.index;
-    folderSortReferences[f] = folder.sortReferenceMs ?? NaN;
-    folderCompareTimes[f] = settledCompareTime(folder);
+  for (const folder of folders) {
+    out.folder(folder.id, folder.type.index, folder.sortReferenceMs ?? NaN, settledCompareTime(folder));
   }
-  let a = 0;
-  for (let f = 0; f < folderCount; f++) {
-    for (const asset of folders[f]!.assets) {
-      idParts[folderCount + a] = asset.id;
-      end += asset.id.length;
-      idEnds[folderCount + a] = end;
+  for (const folder of folders) {
+    for (const asset of folder.assets) {
       unique.add(asset.id);
-      assetMediaTypes[a] = mediaIndex.get(asset.mediaType)!;
-      assetFlags[a] =
+      const flags =
         (asset.isFavorite ? 1 : 0) | (asset.isEdited ? 2 : 0) | (asset.sizeOnDisk === null ? 0 : 4);
-      assetCreatedAt[a] = asset.createdAtMs;
-      assetSizes[a] = asset.sizeOnDisk ?? 0;
-      a++;
+      out.asset(asset.id, mediaIndex.get(asset.mediaType)!, flags, asset.createdAtMs, asset.sizeOnDisk ?? 0);
     }
-    folderAssetEnds[f] = a;
+    out.endFolder();
   }
-  return {
-    ids: idParts.join(''),
-    idEnds,
-    folderTypes,
-    folderSortReferences,
-    folderCompareTimes,
-    folderAssetEnds,
-    assetMediaTypes,
-    assetFlags,
-    assetCreatedAt,
-    assetSizes,
-    uniqueAssetCount: unique.size,
-  };
+  return out.finish(unique.size);
 }
 
 /** The buffers of a packed list, for handing them over without a copy. */
