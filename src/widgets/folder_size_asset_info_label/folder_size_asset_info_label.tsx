@@ -50,9 +50,9 @@ function FolderSizeAssetInfoRow({
       <span style={{ flex: 2, minWidth: 0 }}>
         <_FolderCountInfo folders={folders} count={count} />
       </span>
-      {gap}
+      {gap()}
       <TextDividerPoint />
-      {gap}
+      {gap()}
       <span style={{ flex: 1, minWidth: 0 }}>
         <FolderSizeInfo folders={folders} />
       </span>
@@ -67,7 +67,8 @@ function FolderSizeAssetInfoRow({
   );
 }
 
-const gap = <span style={{ width: w(4), flexShrink: 0 }} />;
+// A function, so the gap follows the screen scale of each draw.
+const gap = () => <span style={{ width: w(4), flexShrink: 0 }} />;
 
 function ScanningSuffix({
   source,
@@ -80,9 +81,9 @@ function ScanningSuffix({
   if (!showsScanningSuffix(true, progress, settings.isActive)) return null;
   return (
     <>
-      {gap}
+      {gap()}
       <TextDividerPoint />
-      {gap}
+      {gap()}
       <span
         data-testid="folder-info-scanning"
         style={{
@@ -92,7 +93,7 @@ function ScanningSuffix({
       >
         {tr('scanning')}
       </span>
-      {gap}
+      {gap()}
       {settings.type === ScanningUIType.indicator ? (
         <_ScanningIndicator progress={progress} />
       ) : (
