@@ -2,14 +2,11 @@ import { platform } from '../../../platform/setup';
 import { QuorixPerformance } from '../firebase/quorix_performance';
 import { QuorixLocalStorage } from './quorix_local_storage';
 import { QuorixPlatform } from './quorix_platform';
+import { sleep, waitAtMost } from './quorix_wait';
 
 const MEASURE_WAIT_MS = 5000;
 const STORAGE_RETRIES = 3;
 const STORAGE_RETRY_WAIT_MS = 300;
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** The network-corrected clock: every time the SDK sends is read here. */
 export class NTPService {
@@ -35,26 +32,13 @@ export class NTPService {
       const trace = await QuorixPerformance.instance.startTrace('quorix_init_ntp_service');
       const deviceNow = new Date(QuorixPlatform.current.clock.now());
       NTPService.offset = Math.trunc(
-        await NTPService.waitAtMost(platform.vendors.networkTime.offsetMs(deviceNow)),
+        // A server that answers late counts as no offset.
+        (await waitAtMost(platform.vendors.networkTime.offsetMs(deviceNow), MEASURE_WAIT_MS)) ?? 0,
       );
       await QuorixPerformance.instance.stopTrace(trace);
       void NTPService.storeInLocalStorage(0);
     } catch {
       void NTPService.setOffsetFromLocalStorage(0);
-    }
-  }
-
-  /** A server that answers late counts as no offset. */
-  private static async waitAtMost(answer: Promise<number>): Promise<number> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<number>((resolve) => {
-      timer = setTimeout(() => resolve(0), MEASURE_WAIT_MS);
-    });
-    answer.catch(() => {});
-    try {
-      return await Promise.race([answer, late]);
-    } finally {
-      clearTimeout(timer);
     }
   }
 

@@ -10,6 +10,7 @@ import { QuorixLifecycleService } from '../app_service/quorix_lifecycle_service'
 import { QuorixPackageInfoService } from '../app_service/quorix_package_info_service';
 import { QuorixPlatform } from '../app_service/quorix_platform';
 import { singleton } from '../app_service/quorix_singleton';
+import { sleep, waitAtMost } from '../app_service/quorix_wait';
 import { QuorixCrashlytics } from '../firebase/quorix_crashlytics';
 import { QuorixPerformance, type QuorixPerformanceMetric } from '../firebase/quorix_performance';
 import { QuorixApiHost } from './quorix_api_host';
@@ -26,10 +27,6 @@ type Method = 'POST' | 'GET';
 const RETRY_WAIT_MS = 1000;
 /** What a GET time-out reports as its duration, in seconds, whatever the wait was. */
 const GET_TIMEOUT_EVENT_SECONDS = 5;
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function timedOutResponse(): QuorixRawResponse {
   return { status: 505, headers: new Headers(), data: '{"error": "await Timeout"}' };
@@ -157,7 +154,8 @@ export class QuorixNetworkService {
         method === 'POST'
           ? client.request('POST', url, { headers, body })
           : client.request('GET', url, { headers, query: payload as Record<string, string> });
-      raw = await this.waitAtMost(request, awaitTimeoutMs(config));
+      // The request keeps running after the wait runs out; its late result is dropped.
+      raw = (await waitAtMost(request, awaitTimeoutMs(config))) ?? timedOutResponse();
       if (raw.status === 505) {
         const seconds =
           method === 'POST' ? Math.floor(awaitTimeoutMs(config) / 1000) : GET_TIMEOUT_EVENT_SECONDS;
@@ -174,20 +172,6 @@ export class QuorixNetworkService {
       return QuorixNetworkResponse.exception(error);
     } finally {
       if (metric) await QuorixPerformance.instance.stopMetric(metric, raw?.status ?? null, responseSize(raw));
-    }
-  }
-
-  /** The request keeps running after the wait runs out; its late result is dropped. */
-  private async waitAtMost(request: Promise<QuorixRawResponse>, ms: number): Promise<QuorixRawResponse> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<QuorixRawResponse>((resolve) => {
-      timer = setTimeout(() => resolve(timedOutResponse()), ms);
-    });
-    request.catch(() => {});
-    try {
-      return await Promise.race([request, late]);
-    } finally {
-      clearTimeout(timer);
     }
   }
 

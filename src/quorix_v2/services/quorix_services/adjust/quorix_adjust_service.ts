@@ -17,7 +17,7 @@ import { QuorixEventLogger } from '../event/quorix_event_logger';
 import { QuorixServices } from '../quorix_services';
 import { lastFour } from '../user/quorix_console_text';
 import { QuorixUserService } from '../user/quorix_user_service';
-import { waitAtMost } from '../user/quorix_wait';
+import { waitAtMost } from '../../app_service/quorix_wait';
 import {
   isEmptyAttribution,
   QuorixAdjustAttribution,

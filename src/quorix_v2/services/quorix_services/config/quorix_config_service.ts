@@ -6,6 +6,7 @@ import { QuorixConnectionStateService } from '../../app_service/quorix_connectio
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
+import { sleep } from '../../app_service/quorix_wait';
 import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
 import { QuorixPerformance } from '../../firebase/quorix_performance';
 import type { QuorixNetworkResponse } from '../../network/quorix_network_response';
@@ -27,10 +28,6 @@ export interface FetchConfigOptions {
 
 function isMap(value: unknown): value is QuorixConfigMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**

@@ -7,6 +7,7 @@ import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
 import { QuorixLocalStorage, type WaitingEvent } from '../../app_service/quorix_local_storage';
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
+import { sleep } from '../../app_service/quorix_wait';
 import { QuorixAnalytics } from '../../firebase/quorix_analytics';
 import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
 import { QuorixNetworkService } from '../../network/quorix_network_service';
@@ -33,10 +34,6 @@ export interface QuorixEventAttribution {
 
 function names(events: readonly WaitingEvent[]): string {
   return events.map((e) => String(e.event_name)).join(', ');
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**

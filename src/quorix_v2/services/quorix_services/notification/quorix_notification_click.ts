@@ -1,10 +1,10 @@
 import { QuorixEvent } from '../../../models/quorix_event';
 import { QuorixPackageInfoService } from '../../app_service/quorix_package_info_service';
+import { sleep } from '../../app_service/quorix_wait';
 import { QuorixNetworkResponse } from '../../network/quorix_network_response';
 import { QuorixNetworkService } from '../../network/quorix_network_service';
 import { QuorixEventLogger } from '../event/quorix_event_logger';
 import { QuorixUserService } from '../user/quorix_user_service';
-import { sleep } from '../user/quorix_wait';
 
 const USER_WAIT_STEP_MS = 250;
 const USER_WAIT_STEPS = 40;

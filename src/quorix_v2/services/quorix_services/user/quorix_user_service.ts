@@ -22,7 +22,7 @@ import { lastFour } from './quorix_console_text';
 import { consoleText, QuorixUser, withoutNulls, type QuorixUserData } from './quorix_user';
 import { UserLocalStorageExtension as userStorage } from './quorix_user_storage';
 import { trackerName } from './quorix_tracker_name';
-import { sleep, waitAtMost } from './quorix_wait';
+import { sleep, waitAtMost } from '../../app_service/quorix_wait';
 
 export const USER_DATA_MAX_TRIES = 6;
 const RETRY_BASE_WAIT_MS = 50;
