@@ -13,7 +13,7 @@ import { fileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
 import { CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, contactsCall } from './contacts_bridge';
 import { demoLibrary, mimeTypeOf, type HandsetItem } from './demo_library';
-import { HandsetControl, MAIN_CHANNEL, type Wait } from './handset_control';
+import { HandsetControl, MAIN_CHANNEL, realWait, type Wait } from './handset_control';
 import {
   HandsetEvents,
   MUTE_STATE_CHANNEL,
@@ -86,7 +86,7 @@ export class Handset {
   constructor(options: HandsetOptions = {}) {
     this.messenger = options.messenger ?? platformMessenger;
     this.fs = options.fs ?? fileSystem;
-    const wait: Wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    const wait = options.wait ?? realWait;
     this.control = new HandsetControl(wait);
     this.events = new HandsetEvents(this.messenger);
     this.disk = { totalBytes: 64 * GiB, otherBytes: 36 * GiB, ...options.disk };

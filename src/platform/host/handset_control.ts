@@ -31,7 +31,8 @@ interface Entry {
 
 export type Wait = (ms: number) => Promise<void>;
 
-const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Real timers, so fake timers drive it in tests. */
+export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The test's hold on the handset: script a reply, a failure, no reply (null), a missing method or
