@@ -99,13 +99,6 @@ export class BoxStore {
     await Promise.all([...this.boxes.values()].map((b) => b.close()));
   }
 
-  /** Removes a box and everything in it; an open box is closed first. */
-  async deleteBoxFromDisk(name: string): Promise<void> {
-    await this.opening.get(name)?.catch(() => {});
-    await this.boxes.get(name)?.close();
-    await deleteDB(this.dbName(name));
-  }
-
   private dbName(box: string): string {
     return `${this.namespace}/${box}`;
   }

@@ -49,10 +49,6 @@ export class PlatformMessenger {
     else this.platformMethods.delete(channel);
   }
 
-  hasPlatformMethodHandler(channel: string): boolean {
-    return this.platformMethods.has(channel);
-  }
-
   setPlatformStreamHandler(channel: string, handler: StreamHandler | null): void {
     if (handler) this.platformStreams.set(channel, handler);
     else this.platformStreams.delete(channel);

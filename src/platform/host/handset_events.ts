@@ -31,20 +31,10 @@ export class HandsetEvents {
     });
   }
 
-  isListened(channel: string): boolean {
-    return sinksOf(this.messenger).has(channel);
-  }
-
   /** True when someone listened. */
   emit(channel: string, event: unknown): boolean {
     const sink = sinksOf(this.messenger).get(channel);
     sink?.success(event);
-    return sink !== undefined;
-  }
-
-  emitError(channel: string, code: string, message?: string | null, details?: unknown): boolean {
-    const sink = sinksOf(this.messenger).get(channel);
-    sink?.error(code, message, details);
     return sink !== undefined;
   }
 }

@@ -47,16 +47,7 @@ export {
 } from './contacts_bridge';
 export { demoContacts } from './demo_contacts';
 
-let installed: Handset | null = null;
-
-/** Creates a handset, answers its channels and makes it the current one. */
+/** Creates a handset and answers its channels with it. */
 export function installHandset(options: HandsetOptions = {}): Handset {
-  installed = new Handset(options).install();
-  return installed;
-}
-
-/** The handset answering the channels now; for tests and the page's control surface. */
-export function installedHandset(): Handset {
-  if (!installed) throw new Error('No simulated handset is installed.');
-  return installed;
+  return new Handset(options).install();
 }

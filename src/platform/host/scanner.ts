@@ -39,10 +39,6 @@ export class Scanner {
 
   constructor(private readonly deps: ScannerDeps) {}
 
-  get isRunning(): boolean {
-    return this.current !== null;
-  }
-
   /** Scans started so far. */
   get scanCount(): number {
     return this.scans;

@@ -78,10 +78,6 @@ export class Navigator {
     this.pages = table;
   }
 
-  hasPage(name: string): boolean {
-    return this.pages.has(name);
-  }
-
   addObserver(observer: RouteObserver): () => void {
     this.observers.add(observer);
     return () => {

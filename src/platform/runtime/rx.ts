@@ -12,10 +12,6 @@ export abstract class Observable<T> {
     };
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   /** Notifies every listener even when nothing changed. */
   refresh(): void {
     this.version++;

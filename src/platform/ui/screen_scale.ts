@@ -100,10 +100,3 @@ export function watchScreenScale(
   window.addEventListener('resize', update);
   return () => window.removeEventListener('resize', update);
 }
-
-/** Sets a new canvas for the screen in use (a large screen widens it). */
-export const screenScaler = {
-  init(design: Size): void {
-    setScreenScale(current.value.screen, design);
-  },
-};

@@ -10,8 +10,4 @@ export class FakeMailboxSignIn extends RecordingMailboxSignIn {
   cancelNextSignIn(): void {
     this.script.fail('signIn', new SignInError('sign_in_canceled'));
   }
-
-  refuseNextScopes(): void {
-    this.script.answer('requestScopes', false);
-  }
 }

@@ -78,10 +78,6 @@ export class RecordingPerformanceMonitoring implements PerformanceMonitoring {
       },
     };
   }
-
-  traceNamed(name: string): RecordedTrace | undefined {
-    return this.traces.find((t) => t.name === name);
-  }
 }
 
 function keep<T>(list: T[], item: T): void {

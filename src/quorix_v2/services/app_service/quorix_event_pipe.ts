@@ -32,9 +32,4 @@ export class QuorixEventPipe {
       if (this.target === target) this.target = undefined;
     };
   }
-
-  /** What is waiting for a logger; for tests and diagnostics. */
-  get pending(): readonly QuorixEvent[] {
-    return this.held;
-  }
 }
