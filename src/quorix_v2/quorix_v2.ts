@@ -25,7 +25,7 @@ import {
   QuorixFirebaseServices,
   type QuorixFirebaseConfig,
 } from './services/firebase/quorix_firebase_services';
-import { QuorixCrashlytics } from './services/firebase/quorix_crashlytics';
+import { crash } from './services/firebase/quorix_crashlytics';
 import { QuorixPerformance } from './services/firebase/quorix_performance';
 import type { QuorixNetworkConfig } from './services/network/quorix_network_config';
 import { QuorixNetworkService } from './services/network/quorix_network_service';
@@ -79,7 +79,7 @@ export interface QuorixAppConfig {
 
 /** A step start-up leaves running: whatever it throws is reported, not left unhandled. */
 function background(work: Promise<void>, context: string): void {
-  work.catch((error: unknown) => void QuorixCrashlytics.instance.recordError(error, undefined, context));
+  work.catch(crash(context));
 }
 
 /** The configurations start-up derives from the app's. */

@@ -17,6 +17,11 @@ export interface FrameworkErrorDetails {
   context?: string;
 }
 
+/** A handler that records an error under `context`, for work that nobody awaits. */
+export function crash(context: string): (error: unknown) => void {
+  return (error) => void QuorixCrashlytics.instance.recordError(error, undefined, context);
+}
+
 /** Records caught errors with cloud crash reporting; the same error twice within 5 s goes once. */
 export class QuorixCrashlytics {
   private static readonly one = singleton(() => new QuorixCrashlytics());

@@ -9,7 +9,7 @@ import { installQuorixEventSources } from '../../../models/quorix_event_sources'
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
-import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
+import { crash } from '../../firebase/quorix_crashlytics';
 import { QuorixPerformance } from '../../firebase/quorix_performance';
 import { BaseQuorixService } from '../base_quorix_service';
 import { QuorixDeeplinkService } from '../deeplink/quorix_deeplink_service';
@@ -29,10 +29,6 @@ export const ADJUST_ATTRIBUTION_KEY = 'quorix_adjust_attribution';
 export const ADJUST_ADVERTISING_ID_KEY = 'quorix_adjust_advertising_id';
 /** How long each answer of the attribution service is waited for. */
 const ANSWER_WAIT_MS = 10_000;
-
-function crash(context: string) {
-  return (error: unknown) => void QuorixCrashlytics.instance.recordError(error, undefined, context);
-}
 
 /** The attribution token of an SDK event name, for the event record's "adjust_event_id". */
 export function getAdjustIdForEvent(eventName: string): string | undefined {

@@ -7,7 +7,7 @@ import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
 import { sleep } from '../../app_service/quorix_wait';
-import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
+import { crash, QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
 import { QuorixPerformance } from '../../firebase/quorix_performance';
 import type { QuorixNetworkResponse } from '../../network/quorix_network_response';
 import { QuorixNetworkService } from '../../network/quorix_network_service';
@@ -134,9 +134,7 @@ export class QuorixConfigService extends BaseQuorixService {
     if (!this.isInitialized) return;
     const config = this.configNotifier.value;
     try {
-      void Promise.resolve(this.settings.onConfigUpdate(config)).catch((error: unknown) => {
-        void QuorixCrashlytics.instance.recordError(error, undefined, 'onConfigUpdate');
-      });
+      void Promise.resolve(this.settings.onConfigUpdate(config)).catch(crash('onConfigUpdate'));
     } catch (error) {
       void QuorixCrashlytics.instance.recordError(error, undefined, 'onConfigUpdate');
     }

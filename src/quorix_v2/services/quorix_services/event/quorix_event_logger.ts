@@ -9,7 +9,7 @@ import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
 import { sleep } from '../../app_service/quorix_wait';
 import { QuorixAnalytics } from '../../firebase/quorix_analytics';
-import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
+import { crash, QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
 import { QuorixNetworkService } from '../../network/quorix_network_service';
 import type { QuorixTimeoutEventSink } from '../../network/quorix_request_timeout_logger';
 import { BaseQuorixService } from '../base_quorix_service';
@@ -253,9 +253,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
   }
 
   private track(work: Promise<void>): void {
-    const settled = work.catch((error: unknown) => {
-      void QuorixCrashlytics.instance.recordError(error, undefined, 'event upload');
-    });
+    const settled = work.catch(crash('event upload'));
     this.running.add(settled);
     void settled.then(() => this.running.delete(settled));
   }

@@ -8,7 +8,7 @@ import { QuorixEventProperty } from '../../../models/quorix_event_property';
 import { QuorixLifecycleService } from '../../app_service/quorix_lifecycle_service';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { singleton } from '../../app_service/quorix_singleton';
-import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
+import { crash } from '../../firebase/quorix_crashlytics';
 import { QuorixPerformance } from '../../firebase/quorix_performance';
 import { BaseQuorixService } from '../base_quorix_service';
 import { QuorixEventLogger } from '../event/quorix_event_logger';
@@ -24,10 +24,6 @@ export const NOTIFICATION_PERMISSION_STATUS_KEY = 'notification_permission_statu
 export const NOTIFICATION_PERMISSION_REQUESTED_KEY = 'notification_permission_requested';
 /** How long after sending the user to the settings page the permission is read again. */
 export const SETTINGS_RECHECK_MS = 10_000;
-
-function crash(context: string) {
-  return (error: unknown) => void QuorixCrashlytics.instance.recordError(error, undefined, context);
-}
 
 /**
  * Push messages and the notification permission: the token goes into the user record, opened

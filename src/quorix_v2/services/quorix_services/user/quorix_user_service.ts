@@ -10,7 +10,7 @@ import { QuorixPackageInfoService } from '../../app_service/quorix_package_info_
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
 import { QuorixAnalytics } from '../../firebase/quorix_analytics';
-import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
+import { crash, QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
 import { QuorixPerformance } from '../../firebase/quorix_performance';
 import type { QuorixNetworkResponse } from '../../network/quorix_network_response';
 import { QuorixNetworkService } from '../../network/quorix_network_service';
@@ -247,9 +247,7 @@ export class QuorixUserService extends BaseQuorixService {
       id = QuorixPlatform.current.randomUuid();
       void QuorixCrashlytics.instance.recordError(error, undefined, 'setUserId');
     }
-    void userStorage.setUserId(id).catch((error: unknown) => {
-      void QuorixCrashlytics.instance.recordError(error, undefined, 'setUserId');
-    });
+    void userStorage.setUserId(id).catch(crash('setUserId'));
     return id;
   }
 
