@@ -19,20 +19,6 @@ export interface QuorixAdjustAttributionFields {
 
 export type QuorixAttributionMap = Record<string, string | number>;
 
-const TEXT_KEYS = [
-  'trackerName',
-  'trackerToken',
-  'network',
-  'campaign',
-  'adgroup',
-  'creative',
-  'clickLabel',
-  'costType',
-  'costCurrency',
-  'fbInstallReferrer',
-  'jsonResponse',
-] as const;
-
 /** The keys of the stored and reported form, in order. */
 const MAP_KEYS = [
   'trackerName',
@@ -48,6 +34,9 @@ const MAP_KEYS = [
   'fbInstallReferrer',
   'jsonResponse',
 ] as const;
+
+type TextKey = Exclude<(typeof MAP_KEYS)[number], 'costAmount'>;
+const TEXT_KEYS = MAP_KEYS.filter((key): key is TextKey => key !== 'costAmount');
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
