@@ -1,6 +1,7 @@
 import { platform } from '../../../platform/setup';
 import type { QuorixEvent } from '../../models/quorix_event';
 import { singleton } from '../app_service/quorix_singleton';
+import { waitAtMost } from '../app_service/quorix_wait';
 import { QuorixCrashlytics } from './quorix_crashlytics';
 
 const PSEUDO_ID_WAIT_MS = 2000;
@@ -75,17 +76,11 @@ export class QuorixAnalytics {
 
   /** The service's id of this installation; none when it has none, fails, or takes over 2 s. */
   async getPseudoId(): Promise<string | undefined> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), PSEUDO_ID_WAIT_MS);
-    });
     try {
-      return (await Promise.race([platform.vendors.analytics.appInstanceId(), late])) ?? undefined;
+      return (await waitAtMost(platform.vendors.analytics.appInstanceId(), PSEUDO_ID_WAIT_MS)) ?? undefined;
     } catch (error) {
       await QuorixCrashlytics.instance.recordError(error, undefined, 'getPseudoId');
       return undefined;
-    } finally {
-      clearTimeout(timer);
     }
   }
 }
