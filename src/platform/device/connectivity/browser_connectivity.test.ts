@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserConnectivity } from './browser_connectivity';
 import type { ConnectivityKind, InternetStatus } from './connectivity';
 
@@ -8,7 +8,10 @@ function setOnline(online: boolean): void {
   window.dispatchEvent(new Event(online ? 'online' : 'offline'));
 }
 
-afterEach(() => setOnline(true));
+afterEach(() => {
+  setOnline(true);
+  vi.unstubAllGlobals();
+});
 
 describe('BrowserConnectivity', () => {
   it('follows the online flag and reports each change of internet access once', async () => {
@@ -37,5 +40,25 @@ describe('BrowserConnectivity', () => {
     setOnline(false);
     const net = new BrowserConnectivity(window, { probeUrl: 'https://probe.invalid/' });
     expect(await net.hasInternetAccess()).toBe(false);
+  });
+
+  it('keeps the status of the latest change when an earlier probe answers late', async () => {
+    setOnline(true);
+    let answerProbe: (response: Response) => void = () => {};
+    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => (answerProbe = resolve)));
+    const net = new BrowserConnectivity(window, { probeUrl: 'https://probe.invalid/' });
+    const statuses: InternetStatus[] = [];
+    const sub = net.statusChanges.listen((s) => statuses.push(s));
+
+    setOnline(false);
+    await Promise.resolve();
+    setOnline(true);
+    setOnline(false);
+    await Promise.resolve();
+    answerProbe(new Response(null));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(statuses).toEqual(['disconnected']);
+    sub.cancel();
   });
 });

@@ -34,6 +34,7 @@ export class BrowserConnectivity implements Connectivity, InternetChecker {
   readonly statusChanges = this.statuses.stream;
   private attached = false;
   private lastStatus: InternetStatus | null = null;
+  private probes = 0;
 
   constructor(
     private readonly win: Window = window,
@@ -73,7 +74,10 @@ export class BrowserConnectivity implements Connectivity, InternetChecker {
 
   private readonly onChange = () => {
     this.kinds.add(this.currentKinds());
+    const probe = ++this.probes;
     void this.hasInternetAccess().then((ok) => {
+      // A probe can end after a later change has already answered; only the latest counts.
+      if (probe !== this.probes) return;
       const status: InternetStatus = ok ? 'connected' : 'disconnected';
       if (status === this.lastStatus) return;
       this.lastStatus = status;
