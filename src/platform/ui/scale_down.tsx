@@ -1,5 +1,5 @@
 import './scale_down.css';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** Shows its child at natural size, scaled down (never up) when the space is narrower or lower. */
 export function ScaleDown({
@@ -13,24 +13,30 @@ export function ScaleDown({
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
 
-  useLayoutEffect(() => {
+  // Reads only refs, so it is made once and the observer below outlives renders.
+  const fit = useCallback(() => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i) return;
-    const fit = () => {
-      const iw = i.scrollWidth;
-      const ih = i.scrollHeight;
-      if (iw === 0 || ih === 0 || o.clientWidth === 0) return;
-      const next = Math.min(1, o.clientWidth / iw, o.clientHeight > 0 ? o.clientHeight / ih : 1);
-      setScale((old) => (Math.abs(old - next) > 0.001 ? next : old));
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    const iw = i.scrollWidth;
+    const ih = i.scrollHeight;
+    if (iw === 0 || ih === 0 || o.clientWidth === 0) return;
+    const next = Math.min(1, o.clientWidth / iw, o.clientHeight > 0 ? o.clientHeight / ih : 1);
+    setScale((old) => (Math.abs(old - next) > 0.001 ? next : old));
+  }, []);
+
+  // A new child may have a new size before any resize is observed.
+  useLayoutEffect(fit);
+
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(o);
     observer.observe(i);
     return () => observer.disconnect();
-  });
+  }, [fit]);
 
   return (
     <div
