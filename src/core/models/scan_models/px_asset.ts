@@ -1,4 +1,5 @@
 import { devLog } from '../../extensions/dev_extensions';
+import { extensionFromMimeType } from '../../extensions/string_extensions';
 import { fail, readMillis } from './folders_file_format_error';
 import { photoLibrary, type MediaEntity } from './photo_library_source';
 import { MediaType, MediaTypeDecoder } from './media_type';
@@ -122,7 +123,7 @@ export class PXAsset {
       const entity = await this.getAssetEntity();
       const mime = entity?.mimeType;
       if (!mime) return;
-      this.fileExtension = mime.slice(mime.lastIndexOf('/') + 1).toUpperCase();
+      this.fileExtension = extensionFromMimeType(mime);
     } catch (error) {
       devLog(`Error fetching file extension for asset ${this.id}: ${String(error)}, ${stackOf(error)}`);
     }

@@ -3,6 +3,7 @@ import { AssetSizeHelper } from './asset_size_helper';
 import { DeleteResult } from './delete_result';
 import { FolderType } from './folder_type';
 import { MediaTypeDecoder } from './media_type';
+import { setPhotoLibrary, type AssetPhotoLibrary } from './photo_library_source';
 import { PXAsset } from './px_asset';
 
 const asset = (
@@ -120,6 +121,43 @@ describe('sizes and counts', () => {
     expect(
       new AssetFolder('a', FolderType.other, list).equals(new AssetFolder('a', FolderType.other, [...list])),
     ).toBe(false);
+  });
+});
+
+describe('PXAsset.setFileExtension', () => {
+  afterEach(() => setPhotoLibrary(null));
+
+  const libraryOf = (mimeTypes: Record<string, string | null>) => {
+    const asked: string[] = [];
+    const library = {
+      entity: (id: string) => {
+        asked.push(id);
+        return Promise.resolve(id in mimeTypes ? ({ id, mimeType: mimeTypes[id] } as never) : null);
+      },
+    } as Partial<AssetPhotoLibrary> as AssetPhotoLibrary;
+    setPhotoLibrary(library);
+    return asked;
+  };
+
+  it.each([
+    ['jpg', 'JPEG'],
+    ['heic', 'HEIC'],
+    ['mov', 'QUICKTIME'],
+    ['none', null],
+    ['gone', null],
+  ])('%s gives %s', async (id, wanted) => {
+    libraryOf({ jpg: 'image/jpeg', heic: 'image/heic', mov: 'video/quicktime', none: null });
+    const item = asset(id);
+    await item.setFileExtension();
+    expect(item.fileExtension).toBe(wanted);
+  });
+
+  it('asks the library once an extension is known', async () => {
+    const asked = libraryOf({ jpg: 'image/jpeg' });
+    const item = asset('jpg');
+    await item.setFileExtension();
+    await item.setFileExtension();
+    expect(asked).toEqual(['jpg']);
   });
 });
 
