@@ -1,3 +1,4 @@
+import { folderSortTypes, type FolderSortType } from '../../../core/models/scan_models/folder_sort_type';
 import type { TypeAdapter } from '../../../platform/boxes';
 import {
   isTextList,
@@ -8,9 +9,6 @@ import {
   requireTextList,
   writeFields,
 } from '../field_record';
-
-export type FolderSortTypeName = 'newest' | 'oldest' | 'largest';
-const sortTypeNames: readonly string[] = ['newest', 'oldest', 'largest'];
 
 /** A folder kind as the record needs it: its member name. */
 export type FolderTypeLike = string | { readonly name: string };
@@ -86,10 +84,8 @@ export class FolderProgressHiveModel {
   }
 
   /** The saved filter; a sort name that names no member reads as newest. */
-  get filterSortFields(): { startDate: Date | null; endDate: Date | null; sortType: FolderSortTypeName } {
-    const sortType = sortTypeNames.includes(this.sortTypeName ?? '')
-      ? (this.sortTypeName as FolderSortTypeName)
-      : 'newest';
+  get filterSortFields(): { startDate: Date | null; endDate: Date | null; sortType: FolderSortType } {
+    const sortType = folderSortTypes.find((type) => type === this.sortTypeName) ?? 'newest';
     return { startDate: this.startDate, endDate: this.endDate, sortType };
   }
 
