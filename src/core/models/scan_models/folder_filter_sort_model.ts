@@ -12,11 +12,6 @@ export function endOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth() + 1, 0);
 }
 
-/** The first day of the month of `date`, at local midnight. */
-export function startOfMonth(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), 1);
-}
-
 function compareNewest(a: PXAsset, b: PXAsset): number {
   return b.createdAtMs - a.createdAtMs;
 }
