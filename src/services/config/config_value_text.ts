@@ -1,3 +1,5 @@
+import { removeQuotes, toTrimmedLowerCase } from '../../core/extensions/string_extensions';
+
 // Text and type forms of configuration values, as the decode reports carry them.
 
 export function textForm(value: unknown): string {
@@ -25,7 +27,7 @@ export function typeNameOf(value: unknown): string {
 
 /** Quotes removed, trimmed, lower case: how every scalar decoder reads a value. */
 export function normalize(value: unknown): string {
-  return textForm(value).replace(/["']/g, '').trim().toLowerCase();
+  return toTrimmedLowerCase(removeQuotes(textForm(value)));
 }
 
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
