@@ -1,6 +1,7 @@
 import type { RouteArguments } from '../../platform/runtime/route';
 import { RxList, RxSet, type Unsubscribe } from '../../platform/runtime/rx';
 import type { AssetFolder } from '../models/scan_models/asset_folder';
+import { AssetSizeHelper } from '../models/scan_models/asset_size_helper';
 import type { PXAsset } from '../models/scan_models/px_asset';
 import type { FolderFilterable } from './folder_filterable';
 
@@ -214,16 +215,9 @@ export class FolderFilterAndSelectable extends FolderSelectable {
   /** The visible selected assets, preview folder by preview folder, one per id. */
   get filteredSelectedAssets(): PXAsset[] {
     const wanted = this.filteredSelectedIds.value;
-    const seen = new Set<string>();
-    const out: PXAsset[] = [];
-    for (const folder of this.filterable.previewFolders.value) {
-      for (const asset of folder.assets) {
-        if (!wanted.has(asset.id) || seen.has(asset.id)) continue;
-        seen.add(asset.id);
-        out.push(asset);
-      }
-    }
-    return out;
+    return AssetSizeHelper.allUniqueAssets(this.filterable.previewFolders.value).filter((asset) =>
+      wanted.has(asset.id),
+    );
   }
 
   get totalSelectedSizeOnDisk(): number {

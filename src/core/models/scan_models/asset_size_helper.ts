@@ -1,19 +1,14 @@
 import type { AssetFolder } from './asset_folder';
-import type { PXAsset } from './px_asset';
+import { uniqueById, type PXAsset } from './px_asset';
+
+function* assetsOf(folders: Iterable<AssetFolder>): Iterable<PXAsset> {
+  for (const folder of folders) yield* folder.assets;
+}
 
 export const AssetSizeHelper = {
   /** Folder by folder, one asset per id, the first occurrence kept. */
   allUniqueAssets(folders: Iterable<AssetFolder>): PXAsset[] {
-    const seen = new Set<string>();
-    const out: PXAsset[] = [];
-    for (const folder of folders) {
-      for (const asset of folder.assets) {
-        if (seen.has(asset.id)) continue;
-        seen.add(asset.id);
-        out.push(asset);
-      }
-    }
-    return out;
+    return uniqueById(assetsOf(folders));
   },
 
   /** How many distinct ids the folders hold, without building the list. */
