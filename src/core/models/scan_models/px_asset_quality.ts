@@ -1,3 +1,7 @@
+export function qualityScore(isFavorite: boolean, isEdited: boolean): number {
+  return (isFavorite ? 2 : 0) + (isEdited ? 1 : 0);
+}
+
 /** Ranks the item kept from a group: favourites first, then edited ones. */
 export class PXAssetQuality {
   constructor(
@@ -6,7 +10,7 @@ export class PXAssetQuality {
   ) {}
 
   get score(): number {
-    return (this.isFavorite ? 2 : 0) + (this.isEdited ? 1 : 0);
+    return qualityScore(this.isFavorite, this.isEdited);
   }
 
   /** Negative when this item is the better one, so an ascending sort puts the best first. */
@@ -18,8 +22,4 @@ export class PXAssetQuality {
   isBetterThan(other: PXAssetQuality): boolean {
     return this.compareTo(other) < 0;
   }
-}
-
-export function qualityScore(isFavorite: boolean, isEdited: boolean): number {
-  return (isFavorite ? 2 : 0) + (isEdited ? 1 : 0);
 }
