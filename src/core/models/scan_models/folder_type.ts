@@ -208,7 +208,7 @@ export class FolderType {
     ]);
   }
 
-  /** Loose match: quotes, surrounding blanks and case do not matter; anything unknown is `other`. */
+  /** Loose match: surrounding blanks and case do not matter; anything unknown is `other`. */
   static fromJson(text: string | null | undefined): FolderType {
     if (text === null || text === undefined) return FolderType.other;
     const wanted = text.trim().toLowerCase();
