@@ -43,6 +43,8 @@ describe('photo access by Android level', () => {
     const service = PermissionService.instance;
     expect(await service.isGranted('photos')).toBe(granted);
     expect(await service.hasAskedBefore('photos')).toBe(asked);
+    // The scan's own check follows the same rule.
+    expect(await registerPhotoFetchService(quietPhotoFetchDeps()).checkPermission()).toBe(granted);
   });
 
   it('asks photos and videos in one dialog from Android 13, storage below', async () => {

@@ -6,6 +6,7 @@ import { platform } from '../../platform/setup';
 import { QuorixConfig } from '../config/quorix_config';
 import { HiveService } from '../hive/hive_service';
 import { MethodChannelService } from '../method_channel/method_channel_service';
+import { PermissionService } from '../permission/permission_service';
 import { setScanRequestServices } from '../method_channel/scan_request_services';
 import { catalogueScanEventSink } from './catalogue_scan_event_sink';
 import type { MediaLibraryCounts, PhotoPermissionCheck, ScanHost } from './photo_fetch_ports';
@@ -24,11 +25,9 @@ const libraryCounts: MediaLibraryCounts = {
   videoCount: () => platform.device.photoLibrary.count('video'),
 };
 
+// The one rule for photo access, Android level included.
 const photoPermission: PhotoPermissionCheck = {
-  async isPhotoPermissionGranted() {
-    const status = await platform.device.permissions.status('photos');
-    return status === 'granted' || status === 'limited';
-  },
+  isPhotoPermissionGranted: () => PermissionService.instance.isGranted('photos'),
 };
 
 /** The service's neighbours on this platform; any of them may be replaced. */
