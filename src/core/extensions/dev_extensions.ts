@@ -3,6 +3,11 @@ export function devLog(message: string): void {
   console.debug(message);
 }
 
+/** The stack trace of an error, empty for anything else or an error without one. */
+export function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
 /** Writes the message under the type name of the object that logs it. */
 export function printDevLog(owner: object, message: string): void {
   console.debug(`[${typeName(owner)}] ${message}`);

@@ -4,7 +4,7 @@ import { setting } from '../../platform/settings';
 import { platform } from '../../platform/setup';
 import { isAcceptedLinkAddress, webHost } from '../../services/config/models/url_service';
 import { plural } from '../extensions/translation_extensions';
-import { devLog } from '../extensions/dev_extensions';
+import { devLog, stackOf } from '../extensions/dev_extensions';
 
 export interface SavedTimeQuantity {
   readonly key: 'minutes' | 'hours';
@@ -44,7 +44,7 @@ export function storeListingAddress(): string {
 }
 
 function logFailure(what: string, error: unknown): void {
-  devLog(`${what}: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  devLog(`${what}: ${String(error)} ${stackOf(error)}`);
 }
 
 // Before the SDK has read the handset the level is simply not known.

@@ -1,4 +1,4 @@
-import { devLog, shortIdentity } from '../extensions/dev_extensions';
+import { devLog, shortIdentity, stackOf } from '../extensions/dev_extensions';
 
 /**
  * Marks one of the app's own operations as running, so that change watchers can tell its edits
@@ -24,7 +24,7 @@ export class OperationLock {
       this.isLocked = false;
       return result;
     } catch (error) {
-      devLog(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      devLog(`${String(error)} ${stackOf(error)}`);
       this.isLocked = false;
       throw error;
     }

@@ -1,3 +1,4 @@
+import { stackOf } from '../../core/extensions/dev_extensions';
 import { EventSending } from '../event_service/event_sending';
 import { isJsonMap, normalize, textForm, typeNameOf } from './config_value_text';
 import {
@@ -262,8 +263,4 @@ export class QuorixConfigDecoders {
       EventSending.send(new QuorixConfigDecodeLogFailureEvent());
     }
   }
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
 }

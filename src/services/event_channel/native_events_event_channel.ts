@@ -1,4 +1,4 @@
-import { devLog } from '../../core/extensions/dev_extensions';
+import { devLog, stackOf } from '../../core/extensions/dev_extensions';
 import { EventChannel, type PlatformValue } from '../../platform/channels';
 import { Registry } from '../../platform/runtime/registry';
 import type { Stream } from '../../platform/runtime/stream';
@@ -41,7 +41,7 @@ export class NativeEventsEventChannel extends EventChannelService {
       this._printToConsole(`Received: ${event.eventName}`);
       nativeEventSending.send(event);
     } catch (error) {
-      this._printToConsole(`${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      this._printToConsole(`${String(error)} ${stackOf(error)}`);
     }
   }
 

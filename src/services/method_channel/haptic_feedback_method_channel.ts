@@ -1,4 +1,4 @@
-import { devLog } from '../../core/extensions/dev_extensions';
+import { devLog, stackOf } from '../../core/extensions/dev_extensions';
 import { MethodChannel, real } from '../../platform/channels';
 
 const channel = new MethodChannel('cleaner.method.channel.haptic.feedback');
@@ -20,6 +20,6 @@ async function guarded(call: () => Promise<unknown>): Promise<void> {
   try {
     await call();
   } catch (error) {
-    devLog(`Failed: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    devLog(`Failed: ${String(error)} ${stackOf(error)}`);
   }
 }

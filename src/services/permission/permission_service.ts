@@ -2,7 +2,7 @@ import type { Permission } from '../../core/enums/permission';
 import type { PermissionRequestPlace } from '../../core/enums/permission_request_place';
 import type { PermissionSheetFromWhere } from '../../core/enums/permission_sheet_from_where';
 import type { PhotoAccessState } from '../../core/enums/photo_access_state';
-import { devLog, printDevLog } from '../../core/extensions/dev_extensions';
+import { devLog, printDevLog, stackOf } from '../../core/extensions/dev_extensions';
 import { GeneralUtils } from '../../core/utils/general_utils';
 import type { PermissionKind, PermissionStatus } from '../../platform/device/permissions/permissions';
 import { Navigator, Registry, RxMap } from '../../platform/runtime';
@@ -45,7 +45,7 @@ const sheetItemNames: Readonly<Record<string, Permission>> = {
 /** Asks for a scan without waiting; a request the host refused is only logged. */
 export function requestScan(): void {
   MethodChannelService.startScan().catch((error: unknown) => {
-    devLog(`startScan: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    devLog(`startScan: ${String(error)} ${stackOf(error)}`);
   });
 }
 
@@ -85,7 +85,7 @@ export class PermissionService {
   }
 
   private logError(where: string, error: unknown): void {
-    printDevLog(this, `${where}: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    printDevLog(this, `${where}: ${String(error)} ${stackOf(error)}`);
   }
 
   async isGranted(permission: Permission): Promise<boolean> {

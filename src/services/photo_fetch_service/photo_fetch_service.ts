@@ -1,7 +1,7 @@
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { AssetSizeHelper } from '../../core/models/scan_models/asset_size_helper';
 import { FolderType } from '../../core/models/scan_models/folder_type';
-import { printDevLog } from '../../core/extensions/dev_extensions';
+import { printDevLog, stackOf } from '../../core/extensions/dev_extensions';
 import { Completer } from '../../platform/runtime/completer';
 import { Rx, RxList } from '../../platform/runtime/rx';
 import type { Stream } from '../../platform/runtime/stream';
@@ -171,7 +171,7 @@ export class PhotoFetchService {
         this.deps.events.send({ name: 'FirstVideoCountEvent', count: videos });
       }
     } catch (error) {
-      printDevLog(this, `Media count failed: ${String(error)} ${error instanceof Error ? error.stack : ''}`);
+      printDevLog(this, `Media count failed: ${String(error)} ${stackOf(error)}`);
       this.didMediaCountFail = true;
       this.isScanRunning = true;
     }

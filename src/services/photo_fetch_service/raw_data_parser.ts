@@ -1,3 +1,4 @@
+import { stackOf } from '../../core/extensions/dev_extensions';
 import { readFoldersDocument } from './folders_document';
 import { readFoldersColumns } from './folders_columns_reader';
 import { packFolders, type FolderParseResult } from './packed_folders';
@@ -18,7 +19,7 @@ export function rawDataParser(bytes: Uint8Array, nowMs: number = Date.now()): Fo
     return {
       ok: false,
       error: String(error),
-      stack: error instanceof Error ? (error.stack ?? '') : '',
+      stack: stackOf(error),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { devLog } from '../../extensions/dev_extensions';
+import { devLog, stackOf } from '../../extensions/dev_extensions';
 import { extensionFromMimeType } from '../../extensions/string_extensions';
 import { fail, readMillis } from './folders_file_format_error';
 import { photoLibrary, type MediaEntity } from './photo_library_source';
@@ -143,10 +143,6 @@ export function compareByQuality(a: PXAsset, b: PXAsset): number {
   const byScore = qualityScore(b.isFavorite, b.isEdited) - qualityScore(a.isFavorite, a.isEdited);
   if (byScore !== 0) return byScore;
   return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
 }
 
 export function stringHash(text: string): number {

@@ -1,6 +1,6 @@
 import { Permission } from '../../../core/enums/permission';
 import { PermissionRequestPlace } from '../../../core/enums/permission_request_place';
-import { devLog } from '../../../core/extensions/dev_extensions';
+import { devLog, stackOf } from '../../../core/extensions/dev_extensions';
 import { diceSimilarity, similarityThreshold } from '../../../core/extensions/string_extensions';
 import type { JsonMap } from './config_json';
 
@@ -58,7 +58,7 @@ export class PermissionRequestPlaceConfig {
       }
       return new PermissionRequestPlaceConfig(places);
     } catch (error) {
-      devLog(`${String(error)}\n${error instanceof Error ? error.stack : ''}`);
+      devLog(`${String(error)}\n${stackOf(error)}`);
       return new PermissionRequestPlaceConfig(fallbackPlaces());
     }
   }
