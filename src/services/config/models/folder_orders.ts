@@ -47,8 +47,6 @@ export class FolderOrders {
   }
 
   get hasAnyRecordingFolder(): boolean {
-    return this.nativeHomeScreenOrder.some(
-      (type) => type === FolderType.similarScreenRecordings || type === FolderType.otherScreenRecordings,
-    );
+    return this.nativeHomeScreenOrder.some((type) => type.isScreenRecordingFolder);
   }
 }
