@@ -2,7 +2,7 @@ import { platform } from '../../../../platform/setup';
 import type { RecordingStatus } from '../../../../platform/vendors/session_recording/session_recording';
 import { QuorixEvent } from '../../../models/quorix_event';
 import { singleton } from '../../app_service/quorix_singleton';
-import { QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
+import { crash, QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
 import { QuorixPerformance } from '../../firebase/quorix_performance';
 import { BaseQuorixService } from '../base_quorix_service';
 import { QuorixEventLogger } from '../event/quorix_event_logger';
@@ -38,7 +38,7 @@ export class QuorixSmartlookService extends BaseQuorixService {
       this.logConsoleInfo('Initialization started');
       const recorder = platform.vendors.sessionRecording;
       await recorder.setProjectKey(config.projectKey);
-      void recorder.setUserIdentifier(this.userId ?? '').catch(this.report('setUserIdentifier'));
+      void recorder.setUserIdentifier(this.userId ?? '').catch(crash('setUserIdentifier'));
       await recorder.setRenderingMode(config.renderingMode);
       this.initialized = true;
     } catch (error) {
@@ -93,7 +93,7 @@ export class QuorixSmartlookService extends BaseQuorixService {
     if (!this.initialized) return;
     void platform.vendors.sessionRecording
       .trackEvent(event.eventName, this.getProperties(event))
-      .catch(this.report('trackEvent'));
+      .catch(crash('trackEvent'));
   }
 
   /** Every property as text, the default ones included; a repeated key keeps its later value. */
@@ -105,7 +105,7 @@ export class QuorixSmartlookService extends BaseQuorixService {
 
   /** Hides every element of this class from recordings. */
   setSensitive(elementClass: string): void {
-    void platform.vendors.sessionRecording.markSensitive(elementClass).catch(this.report('setSensitive'));
+    void platform.vendors.sessionRecording.markSensitive(elementClass).catch(crash('setSensitive'));
   }
 
   private issue(call: () => Promise<void>, eventName: string, done: string, failed: string): void {
@@ -125,9 +125,5 @@ export class QuorixSmartlookService extends BaseQuorixService {
   private failed(message: string, context: string, error: unknown): void {
     this.logConsoleError(message, String(error));
     void QuorixCrashlytics.instance.recordError(error, undefined, context);
-  }
-
-  private report(context: string): (error: unknown) => void {
-    return (error) => void QuorixCrashlytics.instance.recordError(error, undefined, context);
   }
 }
