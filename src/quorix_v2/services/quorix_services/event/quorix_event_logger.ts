@@ -1,6 +1,4 @@
-import { DefaultQuorixEvent } from '../../../models/default_quorix_event';
 import type { QuorixEvent } from '../../../models/quorix_event';
-import { QuorixEventProperty } from '../../../models/quorix_event_property';
 import { QuorixEventTime } from '../../../models/quorix_event_time';
 import { NTPService } from '../../app_service/ntp_service';
 import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
@@ -11,7 +9,10 @@ import { sleep } from '../../app_service/quorix_wait';
 import { QuorixAnalytics } from '../../firebase/quorix_analytics';
 import { crash, QuorixCrashlytics } from '../../firebase/quorix_crashlytics';
 import { QuorixNetworkService } from '../../network/quorix_network_service';
-import type { QuorixTimeoutEventSink } from '../../network/quorix_request_timeout_logger';
+import {
+  requestTimeoutEvent,
+  type QuorixTimeoutEventSink,
+} from '../../network/quorix_request_timeout_logger';
 import { BaseQuorixService } from '../base_quorix_service';
 import { QuorixServices } from '../quorix_services';
 
@@ -96,11 +97,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
   }
 
   logTimeoutEvent(endpoint: string, durationSeconds: number): void {
-    this.logEvent(
-      DefaultQuorixEvent.requestTimeout
-        .withDuration(Math.trunc(durationSeconds))
-        .withProperties([QuorixEventProperty.string('endpoint', endpoint)]),
-    );
+    this.logEvent(requestTimeoutEvent(endpoint, durationSeconds));
   }
 
   /** Forwards to the attribution service, or keeps the event until that service is ready. */
