@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 /** An ARGB colour as the design writes it (0xAARRGGBB). */
 export class Color {
   constructor(readonly value: number) {}
@@ -73,8 +71,4 @@ export interface BoxShadow {
   readonly dy: number;
   readonly blur: number;
   readonly spread: number;
-}
-
-export function boxShadowCss(shadows: readonly BoxShadow[]): CSSProperties['boxShadow'] {
-  return shadows.map((s) => `${s.dx}px ${s.dy}px ${s.blur}px ${s.spread}px ${s.color.css}`).join(', ');
 }
