@@ -12,37 +12,30 @@ const channel = new MethodChannel('cleaner.method.channel');
  * than the method gives, reaches the caller.
  */
 export class MethodChannelService {
-  private static scanRequested = false;
-
-  /** Completed (once) by the home screen when it is shown after a completed first scan. */
-  static homeScreenCompleter = new Completer<void>();
-
   /**
    * Set while a scan request is under way or the requested scan runs. The photo fetch service
    * clears it when the host reports the scan's end, so a later `startScan` asks again.
    */
-  static get isScanRequested(): boolean {
-    return MethodChannelService.scanRequested;
-  }
-  static set isScanRequested(value: boolean) {
-    MethodChannelService.scanRequested = value;
-  }
+  static isScanRequested = false;
+
+  /** Completed (once) by the home screen when it is shown after a completed first scan. */
+  static homeScreenCompleter = new Completer<void>();
 
   /** A fresh process (tests). */
   static reset(): void {
-    MethodChannelService.scanRequested = false;
+    MethodChannelService.isScanRequested = false;
     MethodChannelService.homeScreenCompleter = new Completer<void>();
   }
 
   /** Asks the host to scan, unless a requested scan is under way or photo access is missing. */
   static async startScan(): Promise<void> {
-    if (MethodChannelService.scanRequested) return;
+    if (MethodChannelService.isScanRequested) return;
     // Taken before the permission check, so a call that overlaps it sends nothing.
-    MethodChannelService.scanRequested = true;
+    MethodChannelService.isScanRequested = true;
     try {
       const photoFetch = scanRequestServices.photoFetchService();
       if (!(await photoFetch.checkPermission())) {
-        MethodChannelService.scanRequested = false;
+        MethodChannelService.isScanRequested = false;
         return;
       }
       MethodChannelService._initializeRecordingFolderStatus();
@@ -60,7 +53,7 @@ export class MethodChannelService {
       });
     } catch (error) {
       // No scan runs after a failed request, so no scan end would ever release the gate.
-      MethodChannelService.scanRequested = false;
+      MethodChannelService.isScanRequested = false;
       throw error;
     }
   }
