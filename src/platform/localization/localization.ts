@@ -1,4 +1,5 @@
 import { createInstance, type i18n } from 'i18next';
+import { preferredLanguageCode } from '../device/locale/device_locale';
 import { Rx } from '../runtime/rx';
 import { platform } from '../setup';
 import { fetchLanguageFile, toLookupResources, type LanguageLoader } from './language_files';
@@ -15,13 +16,9 @@ export interface LocalizationOptions {
   loader?: LanguageLoader;
 }
 
-// Deprecated language codes a system may still report.
-const canonical: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-
 /** The language code in its canonical form ("iw" counts as "he"). */
 export function canonicalLanguage(tag: string): string {
-  const language = (tag.split(/[-_]/)[0] ?? '').toLowerCase();
-  return canonical[language] ?? language;
+  return preferredLanguageCode((tag.split(/[-_]/)[0] ?? '').toLowerCase());
 }
 
 export function textDirectionOf(tag: string): TextDirection {

@@ -20,7 +20,7 @@ export function localeParts(tag: string): LocaleParts {
   const language = locale.language;
   const region = locale.region ?? null;
   return {
-    languageCode: LANGUAGE_ALIASES[language] ?? language,
+    languageCode: preferredLanguageCode(language),
     countryCode: region ? (REGION_ALIASES[region] ?? region) : null,
   };
 }
@@ -34,10 +34,16 @@ const REGION_ALIASES: Record<string, string> = {
   YD: 'YE',
   ZR: 'CD',
 };
-const LANGUAGE_ALIASES: Record<string, string> = {
+// Deprecated language codes a system may still report.
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
   iw: 'he',
   in: 'id',
   ji: 'yi',
   jw: 'jv',
   mo: 'ro',
 };
+
+/** A lower-case language code in its preferred form ("iw" as "he"). */
+export function preferredLanguageCode(code: string): string {
+  return LANGUAGE_ALIASES[code] ?? code;
+}
