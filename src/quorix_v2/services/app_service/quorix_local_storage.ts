@@ -1,6 +1,7 @@
 import type { BoxKey } from '../../../platform/boxes';
 import { NTPService } from './ntp_service';
 import { QuorixHiveService } from './quorix_hive_service';
+import { isJsonMap } from './quorix_json_map';
 import { QuorixLocalStorageKey } from './quorix_local_storage_key';
 import { QuorixSecureStorageService } from './quorix_secure_storage_service';
 import { singleton } from './quorix_singleton';
@@ -37,16 +38,13 @@ function decodeToMapStringDynamic(value: unknown): WaitingEvent {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);
-      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-        ? (parsed as WaitingEvent)
-        : {};
+      return isJsonMap(parsed) ? parsed : {};
     } catch {
       return {};
     }
   }
   if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), v as unknown]));
-  if (value !== null && typeof value === 'object' && !Array.isArray(value))
-    return { ...(value as WaitingEvent) };
+  if (isJsonMap(value)) return { ...value };
   return {};
 }
 

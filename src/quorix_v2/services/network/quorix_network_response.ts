@@ -1,3 +1,4 @@
+import { isJsonMap } from '../app_service/quorix_json_map';
 import type { QuorixRawResponse } from './quorix_http_client';
 
 export enum QuorixResponseStatus {
@@ -21,10 +22,6 @@ const BY_CODE: ReadonlyMap<number, QuorixResponseStatus> = new Map([
 
 export type QuorixResponseData = Record<string, unknown> | unknown;
 
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The result of every backend request. */
 export class QuorixNetworkResponse {
   constructor(
@@ -38,10 +35,10 @@ export class QuorixNetworkResponse {
     let data: unknown;
     if (typeof body === 'string') {
       const parsed: unknown = JSON.parse(body);
-      if (!isPlainMap(parsed)) throw new TypeError('The response body is not a JSON object.');
+      if (!isJsonMap(parsed)) throw new TypeError('The response body is not a JSON object.');
       data = parsed;
     } else {
-      data = isPlainMap(body) ? body : {};
+      data = isJsonMap(body) ? body : {};
     }
     return new QuorixNetworkResponse(raw.status || 0, data);
   }
@@ -69,7 +66,7 @@ export class QuorixNetworkResponse {
 
   get dataAsString(): string {
     if (this.data == null) return '';
-    if (isPlainMap(this.data)) return JSON.stringify(this.data);
+    if (isJsonMap(this.data)) return JSON.stringify(this.data);
     return String(this.data);
   }
 }

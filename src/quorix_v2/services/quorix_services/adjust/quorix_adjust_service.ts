@@ -6,6 +6,7 @@ import { platform } from '../../../../platform/setup';
 import { DefaultQuorixEvent } from '../../../models/default_quorix_event';
 import { QuorixEventProperty } from '../../../models/quorix_event_property';
 import { installQuorixEventSources } from '../../../models/quorix_event_sources';
+import { isJsonMap } from '../../app_service/quorix_json_map';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
@@ -124,8 +125,8 @@ export class QuorixAdjustService extends BaseQuorixService {
     if (typeof stored !== 'string' || stored === '') return;
     try {
       const map: unknown = JSON.parse(stored);
-      if (map === null || typeof map !== 'object' || Array.isArray(map)) return;
-      const attribution = QuorixAdjustAttribution.fromMap(map as Record<string, unknown>);
+      if (!isJsonMap(map)) return;
+      const attribution = QuorixAdjustAttribution.fromMap(map);
       const properties = attribution.toMap();
       // A stored "{}" is what an empty attribution leaves behind.
       if (Object.keys(properties).length === 0) return;

@@ -3,6 +3,7 @@ import { DefaultQuorixEvent } from '../../../models/default_quorix_event';
 import { QuorixEventProperty } from '../../../models/quorix_event_property';
 import { installQuorixEventSources } from '../../../models/quorix_event_sources';
 import { QuorixConnectionStateService } from '../../app_service/quorix_connection_state_service';
+import { isJsonMap } from '../../app_service/quorix_json_map';
 import { QuorixLocalStorage } from '../../app_service/quorix_local_storage';
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
@@ -24,10 +25,6 @@ export interface FetchConfigOptions {
   tryCount?: number;
   /** Runs once, when the first try of this call has ended (before its retries). */
   afterFirstTry?: () => void;
-}
-
-function isMap(value: unknown): value is QuorixConfigMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -101,7 +98,7 @@ export class QuorixConfigService extends BaseQuorixService {
       const text = QuorixLocalStorage.instance.detail(CONFIG_RESPONSE_KEY);
       if (typeof text !== 'string' || text === '') return undefined;
       const decoded: unknown = JSON.parse(text);
-      return isMap(decoded) ? decoded : undefined;
+      return isJsonMap(decoded) ? decoded : undefined;
     } catch (error) {
       void QuorixCrashlytics.instance.recordError(error, undefined, 'getConfigResponse');
       return undefined;
@@ -149,8 +146,8 @@ export class QuorixConfigService extends BaseQuorixService {
       const start = clock.now();
       const response = await QuorixNetworkService.instance.getConfig();
       const elapsed = Math.trunc(clock.now() - start);
-      const payload = isMap(response.data) ? response.data.payload : undefined;
-      if (response.isSuccess && isMap(payload)) {
+      const payload = isJsonMap(response.data) ? response.data.payload : undefined;
+      if (response.isSuccess && isJsonMap(payload)) {
         this.setConfigValue(payload, ConfigSource.network);
         await this.setConfigResponse(payload);
         this.logConsoleInfo('Succesfully fetched config from URL');

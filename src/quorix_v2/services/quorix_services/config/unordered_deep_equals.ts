@@ -1,6 +1,4 @@
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isJsonMap } from '../../app_service/quorix_json_map';
 
 /**
  * Maps are equal with the same keys and equal values, lists with the same elements the same
@@ -18,7 +16,7 @@ export function unorderedDeepEquals(a: unknown, b: unknown): boolean {
     }
     return true;
   }
-  if (isMap(a) && isMap(b)) {
+  if (isJsonMap(a) && isJsonMap(b)) {
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(b).length) return false;
     return keys.every((key) => Object.hasOwn(b, key) && unorderedDeepEquals(a[key], b[key]));
