@@ -1,7 +1,7 @@
 import './home.css';
 import type { ReactNode } from 'react';
 import { useController } from '../../platform/runtime/use_controller';
-import { h, w } from '../../platform/ui/screen_scale';
+import { h } from '../../platform/ui/screen_scale';
 import { NavigationHeader } from '../../widgets/navigation_header/navigation_header';
 import { SafeScreenScaffold } from '../../widgets/screen_scaffold/safe_screen_scaffold';
 import { HomeBottomNavigationBar } from './home_bottom_navigation_bar';
@@ -46,5 +46,3 @@ export function HomeFrame({
     />
   );
 }
-
-export const cardWidth = () => w(343);

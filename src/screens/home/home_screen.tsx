@@ -21,12 +21,14 @@ import { HomeNoPermission } from '../../widgets/permission/home_no_permission';
 
 const wand = new AssetGenImage('assets/icons/wand.png');
 const rightArrow = new AssetGenImage('assets/icons/right_arrow.png');
-const card = {
+// Built on each draw: the scale is set after this module loads and follows the window.
+const card = () => ({
   margin: `0 ${w(16)}px`,
   boxSizing: 'border-box' as const,
+  width: w(343),
   background: TMColors.bg.surface.secondary.css,
   borderRadius: r(24),
-};
+});
 
 function HomeStorageUsageInfo({ controller }: { controller: HomeController }) {
   const ratio = useRx(controller.usedDiskRatio);
@@ -126,8 +128,7 @@ function HomeStorageInfoSection({ controller }: { controller: HomeController }) 
     <div
       data-testid="storage-card"
       style={{
-        ...card,
-        width: w(343),
+        ...card(),
         height: h(286),
         padding: h(16),
         display: 'flex',
@@ -178,7 +179,7 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
       role="button"
       tabIndex={0}
       onClick={() => void controller.onTapFolderAction(type)}
-      style={{ ...card, width: w(343), padding: h(16), cursor: 'pointer' }}
+      style={{ ...card(), padding: h(16), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         {new AssetGenImage(info.icon).image({ width: h(20), height: h(20) })}

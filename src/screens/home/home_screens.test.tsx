@@ -7,6 +7,7 @@ import { Navigator } from '../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../platform/runtime/navigator_root';
 import { Registry } from '../../platform/runtime/registry';
 import { Rx, RxList } from '../../platform/runtime/rx';
+import { designCanvas, setScreenScale } from '../../platform/ui/screen_scale';
 import { defaultConfig } from '../../services/config/default_config';
 import { QuorixConfig } from '../../services/config/quorix_config';
 import { captureEvents, openTestHive } from '../../services/event_service/testing/event_capture';
@@ -145,6 +146,19 @@ describe('HomeScreen', () => {
       service.hasVideoFolders.value = true;
     });
     expect(row('organizeVideos').textContent).toBe('No videos to organize yet');
+  });
+
+  it('sizes its cards by the screen scale set after start-up', async () => {
+    setScreenScale({ width: 750, height: 1624 });
+    try {
+      await open({ home_screen_version: 'aiSmartClean' }, '/home');
+      for (const id of ['storage-card', 'action-card-cleanPhotos']) {
+        const { margin, width, borderRadius } = screen.getByTestId(id).style;
+        expect([margin, width, borderRadius]).toEqual(['0px 32px', '686px', '48px']);
+      }
+    } finally {
+      setScreenScale(designCanvas);
+    }
   });
 
   it('without photo access shows the no-permission card; the cards stay and ask for access', async () => {
