@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   setPhotoLibrary,
@@ -95,6 +96,33 @@ describe('AssetPreview', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     expect(state()).toBe('shown');
   });
+
+  it.each([false, true])(
+    'mounted twice, as strict mode does, still shows a live picture (scroll-aware %s)',
+    async (scrollAware) => {
+      const lib = library();
+      AssetPreview.thumbnailCache.set('a', new Uint8Array([9]));
+      const revoke = vi.spyOn(URL, 'revokeObjectURL');
+      render(
+        <StrictMode>
+          <AssetPreview
+            asset={asset('a')}
+            width={10}
+            height={10}
+            scrollAware={scrollAware}
+            devicePixelRatio={1}
+          />
+        </StrictMode>,
+      );
+      await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+      expect(state()).toBe('shown');
+      const shown = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(shown).toHaveLength(scrollAware ? 1 : 2);
+      for (const src of shown) expect(revoke.mock.calls.map(([url]) => url)).not.toContain(src);
+      expect(sizes(lib)).toEqual([10]);
+      revoke.mockRestore();
+    },
+  );
 
   it('shows an entity that appears only on the fourth lookup after three waits', async () => {
     const lib = library({ lookupsBeforeFound: 3 });

@@ -41,7 +41,9 @@ const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? ''
  */
 export class AssetPreviewLoader {
   readonly state = new Rx<PreviewState>({ bytes: null, error: false });
-  private mounted = true;
+  /** The current start; 0 once disposed. A view may start again after a dispose (a remount). */
+  private run = 0;
+  private runs = 0;
   private cancelFrame: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -57,55 +59,62 @@ export class AssetPreviewLoader {
   }
 
   start(): void {
-    this.scheduleFetch();
+    this.run = ++this.runs;
+    this.scheduleFetch(this.run);
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.run = 0;
     this.cancelFrame?.();
+    this.cancelFrame = null;
     if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
   }
 
   /** A picture that cannot be decoded counts as a failed full-size request. */
   reportDecodeError(): void {
-    this.onFetchThumbnailError();
+    this.onFetchThumbnailError(this.run);
   }
 
-  private scheduleFetch(): void {
-    if (!this.mounted) return;
+  private isLive(run: number): boolean {
+    return run !== 0 && run === this.run;
+  }
+
+  private scheduleFetch(run: number): void {
+    if (!this.isLive(run)) return;
     if (!this.options.scrollAware) {
-      void this.fetchFlow();
+      void this.fetchFlow(run);
       return;
     }
     this.cancelFrame = afterFrame(() => {
       this.cancelFrame = null;
-      if (!this.mounted) return;
+      if (!this.isLive(run)) return;
       if (this.options.shouldDeferLoads?.()) {
         this.timer = setTimeout(() => {
           this.timer = null;
-          this.scheduleFetch();
+          this.scheduleFetch(run);
         }, deferRetryMs);
         return;
       }
-      void this.fetchFlow();
+      void this.fetchFlow(run);
     });
   }
 
-  private async fetchFlow(): Promise<void> {
+  private async fetchFlow(run: number): Promise<void> {
     const { asset, cache, scrollAware } = this.options;
     if (!scrollAware) {
       const cached = cache.get(asset.id);
       if (cached) this.set({ bytes: cached });
     }
-    if (!(await this.resolveEntity())) return;
+    if (!(await this.resolveEntity(run))) return;
     if (!cache.has(asset.id)) void this.cacheFastThumbnail();
-    await this.fetchAndPlaceOriginalAsset();
+    await this.fetchAndPlaceOriginalAsset(run);
   }
 
-  private async resolveEntity(): Promise<boolean> {
+  private async resolveEntity(run: number): Promise<boolean> {
     for (let call = 1; ; call++) {
-      if (await this.options.asset.getAssetEntity()) return true;
-      if (call >= entityLookups || !this.mounted) return false;
+      if (await this.options.asset.getAssetEntity()) return this.isLive(run);
+      if (call >= entityLookups || !this.isLive(run)) return false;
       await new Promise<void>((resolve) => setTimeout(resolve, entityRetryMs));
     }
   }
@@ -121,19 +130,19 @@ export class AssetPreviewLoader {
     }
   }
 
-  private async fetchAndPlaceOriginalAsset(): Promise<void> {
+  private async fetchAndPlaceOriginalAsset(run: number): Promise<void> {
     const { asset } = this.options;
     try {
       const bytes = await this.library.thumbnail(asset.id, this.originalOptions);
-      if (bytes && this.mounted) this.set({ bytes });
+      if (bytes && this.isLive(run)) this.set({ bytes });
     } catch (error) {
       devLog(`Error fetching original thumbnail for asset ${asset.id}: ${String(error)}, ${stackOf(error)}`);
-      this.onFetchThumbnailError();
+      this.onFetchThumbnailError(run);
     }
   }
 
-  private onFetchThumbnailError(): void {
-    if (this.mounted) this.set({ error: true });
+  private onFetchThumbnailError(run: number): void {
+    if (this.isLive(run)) this.set({ error: true });
     this.options.onError?.();
   }
 

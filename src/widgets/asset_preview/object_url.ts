@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** Browsers sniff JPEG and PNG bytes but draw SVG only when told its type. */
 function pictureType(bytes: Uint8Array): string {
@@ -12,15 +12,19 @@ function pictureType(bytes: Uint8Array): string {
   return bytes[i] === 0x3c ? 'image/svg+xml' : '';
 }
 
-/** A blob address for encoded picture bytes, released when the bytes change or the view goes. */
+/**
+ * A blob address for encoded picture bytes, released when the bytes change or the view goes. Made in
+ * the effect that releases it, so a view mounted a second time (strict mode) gets a live one.
+ */
 export function useObjectUrl(bytes: Uint8Array | null | undefined): string | null {
-  const url = useMemo(
-    () =>
-      bytes
-        ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) }))
-        : null,
-    [bytes],
-  );
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
+  const [made, setMade] = useState<{ bytes: Uint8Array; url: string } | null>(null);
+  useLayoutEffect(() => {
+    if (!bytes) return;
+    const url = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) }),
+    );
+    setMade({ bytes, url });
+    return () => URL.revokeObjectURL(url);
+  }, [bytes]);
+  return bytes && made?.bytes === bytes ? made.url : null;
 }
