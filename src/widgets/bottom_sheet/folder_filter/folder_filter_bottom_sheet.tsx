@@ -1,12 +1,11 @@
-import { useContext, useState } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { FolderFilterSortModel } from '../../../core/models/scan_models/folder_filter_sort_model';
 import { BorderRadiuses } from '../../../core/ui/border_radiuses';
-import { Color } from '../../../core/ui/color';
+import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
-import { RouteContext, useNavigator } from '../../../platform/runtime/route_context';
 import { Rx } from '../../../platform/runtime/rx';
+import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, w } from '../../../platform/ui/screen_scale';
@@ -14,20 +13,12 @@ import { FolderFilterBottomSheetController } from './folder_filter_bottom_sheet_
 import { FolderFilterDatePicker, FolderFilterSelectDateSection } from './folder_filter_date_section';
 import { FolderFilterSortBySection } from './folder_filter_sort_section';
 
-export const filterBlue = new Color(0xff1859ff);
-
 /** The controller the sheet scaffold registered; a sheet opened without one works on a default model. */
 function useFolderFilterController(): FolderFilterBottomSheetController {
-  const navigator = useNavigator();
-  const route = useContext(RouteContext);
-  const [controller] = useState(
-    () =>
-      navigator.registry.maybeFind(FolderFilterBottomSheetController) ??
-      navigator.registry.put(new FolderFilterBottomSheetController(new Rx(new FolderFilterSortModel())), {
-        routeId: route?.id,
-      }),
+  return useController(
+    FolderFilterBottomSheetController,
+    () => new FolderFilterBottomSheetController(new Rx(new FolderFilterSortModel())),
   );
-  return controller;
 }
 
 /** Narrows a folder list to a range of months and picks its order. */
@@ -71,7 +62,7 @@ function FolderFilterBottomSheetHeader({
           style={{
             all: 'unset',
             cursor: 'pointer',
-            ...TMTypography.body.b2.medium.copyWith({ color: filterBlue }).css,
+            ...TMTypography.body.b2.medium.copyWith({ color: TMColors.text.blue }).css,
             ...shownWhile(pickerOpen),
           }}
         >
@@ -105,7 +96,7 @@ function FolderFilterBottomSheetHeader({
             cursor: 'pointer',
             boxSizing: 'border-box',
             padding: `${h(6)}px ${w(16)}px`,
-            background: filterBlue.css,
+            background: TMColors.bg.button.primary.css,
             borderRadius: BorderRadiuses.borderedButton.css,
             maxWidth: '100%',
             ...shownWhile(pickerOpen),

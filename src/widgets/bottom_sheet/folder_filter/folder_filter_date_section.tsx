@@ -1,7 +1,6 @@
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { BoxDecorations } from '../../../core/ui/box_decorations';
-import { Color } from '../../../core/ui/color';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
@@ -16,8 +15,6 @@ import {
 } from './folder_filter_bottom_sheet_controller';
 
 const calendar = new AssetGenImage('assets/icons/detail/calendar.png');
-const grey = new Color(0xff80818a);
-const blue = new Color(0xff1859ff);
 
 type Props = { readonly controller: FolderFilterBottomSheetController };
 
@@ -25,7 +22,9 @@ export function FolderFilterSelectDateSection({ controller }: Props) {
   return (
     <div style={{ padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={TMTypography.body.b2.regular.copyWith({ color: grey }).css}>{tr('date')}</span>
+        <span style={TMTypography.body.b2.regular.copyWith({ color: TMColors.text.secondary }).css}>
+          {tr('date')}
+        </span>
         <FolderFilterClearDateButton controller={controller} />
       </div>
       <div style={{ height: h(12) }} />
@@ -49,7 +48,7 @@ function FolderFilterClearDateButton({ controller }: Props) {
       style={{
         all: 'unset',
         cursor: 'pointer',
-        ...TMTypography.body.b3.medium.copyWith({ color: blue }).css,
+        ...TMTypography.body.b3.medium.copyWith({ color: TMColors.text.blue }).css,
         textDecoration: 'underline',
         opacity: shown ? 1 : 0,
         pointerEvents: shown ? 'auto' : 'none',
@@ -93,7 +92,12 @@ function FolderFilterDatePickerButton({
           {monthYearText(date, locale)}
         </span>
       ) : (
-        <span style={{ ...TMTypography.body.b2.medium.copyWith({ color: grey }).css, whiteSpace: 'nowrap' }}>
+        <span
+          style={{
+            ...TMTypography.body.b2.medium.copyWith({ color: TMColors.text.secondary }).css,
+            whiteSpace: 'nowrap',
+          }}
+        >
           {tr(field === DatePickerRangeField.start ? 'date_from' : 'date_to')}
         </span>
       )}

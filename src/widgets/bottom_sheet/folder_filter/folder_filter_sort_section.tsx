@@ -5,7 +5,7 @@ import {
   type FolderSortType,
 } from '../../../core/models/scan_models/folder_sort_type';
 import { BoxDecorations } from '../../../core/ui/box_decorations';
-import { Color } from '../../../core/ui/color';
+import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
 import { useRx } from '../../../platform/runtime/use_rx';
@@ -14,8 +14,6 @@ import { h, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../action_button/action_button';
 import type { FolderFilterBottomSheetController } from './folder_filter_bottom_sheet_controller';
 
-const grey = new Color(0xff80818a);
-
 type Props = { readonly controller: FolderFilterBottomSheetController };
 
 export function FolderFilterSortBySection({ controller }: Props) {
@@ -23,7 +21,9 @@ export function FolderFilterSortBySection({ controller }: Props) {
     <div
       style={{ padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
-      <span style={TMTypography.body.b2.regular.copyWith({ color: grey }).css}>{tr('sort_by')}</span>
+      <span style={TMTypography.body.b2.regular.copyWith({ color: TMColors.text.secondary }).css}>
+        {tr('sort_by')}
+      </span>
       <div style={{ height: h(12) }} />
       {folderSortTypes.map((type, i) => (
         <div key={type} style={{ display: 'flex', flexDirection: 'column' }}>
