@@ -3,8 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type 
 import { tr } from '../../core/extensions/translation_extensions';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { uniqueById, type PXAsset } from '../../core/models/scan_models/px_asset';
-import { FolderType } from '../../core/models/scan_models/folder_type';
-import { Color } from '../../core/ui/color';
+import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { afterFrame } from '../../platform/runtime/after_frame';
 import { useDeferredVirtualItems } from '../asset_preview/deferred_virtual_items';
@@ -15,14 +14,12 @@ import { AssetPreview } from '../asset_preview/asset_preview';
 import { HorizontalStrip } from '../asset_preview/horizontal_strip';
 import { ScrollAwarenessContext } from '../asset_preview/scroll_awareness';
 import { ScrollSpeed } from '../asset_preview/scroll_speed';
-import { cellTags } from '../asset_tags/asset_tag_rules';
+import { cellTags, hasVideoTag } from '../asset_tags/asset_tag_rules';
 import { BestTag, FavoriteTag, IsEditedTag, VideoPreviewTag } from '../asset_tags/asset_tags';
 import { CheckboxStatus } from '../cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox } from '../cleaner_checkbox/cleaner_checkbox';
 import { FolderSizeInfo } from '../folder_size_info/folder_size_info';
 import type { FolderTypeDetailListHost } from './folder_type_detail_list_host';
-
-const grey = '#4D4F5B';
 
 /** Rows of the two-column grid: the cells 2r and 2r + 1. */
 export function gridRows(cellCount: number): number {
@@ -199,7 +196,7 @@ function FolderDetailHorizontalListItemHeader({
         </span>
         <FolderSizeInfo
           folders={[folder]}
-          style={TMTypography.body.b5.medium.copyWith({ color: new Color(0xff4d4f5b) })}
+          style={TMTypography.body.b5.medium.copyWith({ color: TMColors.text.tertiary })}
         />
       </div>
       <span style={{ width: 12 }} />
@@ -219,7 +216,12 @@ function SelectToggle({ host, folder }: { host: FolderTypeDetailListHost; folder
         host.showInfoPopupOnFirstInteraction();
         host.toggleFolder(folder);
       }}
-      style={{ all: 'unset', cursor: 'pointer', ...TMTypography.body.b2.medium.css, color: grey }}
+      style={{
+        all: 'unset',
+        cursor: 'pointer',
+        ...TMTypography.body.b2.medium.css,
+        color: TMColors.text.tertiary.css,
+      }}
     >
       {all ? tr('deselect_all') : tr('select_all')}
     </button>
@@ -319,10 +321,6 @@ function SelectableAssetCell({
   const [thumbnailFailed, setThumbnailFailed] = useState(false);
   const selected = useIsSelected(host.selectedIds, asset.id);
   const tags = cellTags({ type: folder.type, index, asset }, thumbnailFailed);
-  const videoKind =
-    folder.type === FolderType.videos ||
-    folder.type === FolderType.otherVideos ||
-    folder.type === FolderType.otherScreenRecordings;
   const onThumbnailError = () => afterFrame(() => setThumbnailFailed(true));
   return (
     <div
@@ -339,7 +337,7 @@ function SelectableAssetCell({
         cornerRadius={20}
         fit="cover"
         scrollAware
-        alignment={videoKind ? lowerAlignment : centre}
+        alignment={hasVideoTag(folder.type) ? lowerAlignment : centre}
         onError={onThumbnailError}
       />
       <div style={{ position: 'absolute', right: 6, bottom: 6 }} onClick={(e) => e.stopPropagation()}>
