@@ -148,7 +148,7 @@ export class FolderTypeDetailController
     this.navigator = options.navigator ?? (() => Navigator.instance);
     this.showPopup = options.showPopup ?? ((type, popupOptions) => Popups.showPopup(type, popupOptions));
     this.writer = new FolderProgressWriter(this.folderId, this.type);
-    setSelectionInteractionTarget(() => Registry.instance.maybeFind(FolderTypeDetailController));
+    setSelectionInteractionTarget(findFolderTypeDetailController);
 
     this.fetchable = new SingleTypeAssetFetchable({ photoFetchService: options.photoFetchService });
     this.fetchable.type = this.type;
