@@ -17,6 +17,7 @@ import {
   monthNames,
   pickerColumns,
   snapBackTarget,
+  yearRange,
   yearText,
   type MonthOfYear,
 } from './date_picker_rules';
@@ -93,6 +94,7 @@ export function CustomCupertinoDatePicker({
     whiteSpace: 'nowrap' as const,
   });
   const names = monthNames(locale);
+  const years = yearRange(minimumYear, maximumYear);
   const order = columnOrder(locale);
   const columns = pickerColumns(screenWidth, pickerWidth);
   const itemExtent = h(44);
@@ -146,12 +148,12 @@ export function CustomCupertinoDatePicker({
         {...common}
         testId="year-wheel"
         handle={yearWheel}
-        itemCount={Math.max(0, maximumYear - minimumYear + 1)}
+        itemCount={years.length}
         initialItem={selection.year - minimumYear}
         onSelectedItemChanged={(i) => select({ ...current.current, year: minimumYear + i })}
         renderItem={(i) => (
-          <span style={style(!isYearGreyed(minimumYear + i, minimumDate, maximumDate))}>
-            {yearText(locale, minimumYear + i)}
+          <span style={style(!isYearGreyed(years[i]!, minimumDate, maximumDate))}>
+            {yearText(locale, years[i]!)}
           </span>
         )}
       />
