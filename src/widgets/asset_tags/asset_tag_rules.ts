@@ -25,10 +25,6 @@ const videoTagKinds: ReadonlySet<FolderType> = new Set([
   FolderType.otherScreenRecordings,
 ]);
 
-export function isNearCopyKind(type: FolderType): boolean {
-  return nearCopyKinds.has(type);
-}
-
 export function hasVideoTag(type: FolderType): boolean {
   return videoTagKinds.has(type);
 }

@@ -11,7 +11,6 @@ export const kNavBarLargeTitleHeightExtension = (): number => h(65);
 /** Gap on each side of the middle widget. */
 export const navBarRowGap = (): number => w(8);
 export const navBarTitleFadeMs = 150;
-export const navBarIconSize = 32;
 const largeTitleThreshold = 1.0;
 
 /** How high the large-title area of a bar is. */

@@ -5,6 +5,7 @@ import { NavBarBackground, type NavBarBorder } from './custom_cupertino_sliver_n
 import {
   flightComponents,
   flightHeight,
+  forwardDirection,
   type BarSnapshot,
   type FlightComponentName,
   type Rect,
@@ -58,7 +59,7 @@ export function NavigationBarTransition({
   direction,
   topInset = 0,
 }: NavigationBarTransitionProps) {
-  const forward = direction === 'rtl' ? -1 : 1;
+  const forward = forwardDirection(direction);
   const height = Math.max(bottom.snapshot.height, top.snapshot.height);
   const width = Math.max(bottom.snapshot.width, top.snapshot.width);
   const components = flightComponents(bottom.snapshot, top.snapshot, progress, forward);
