@@ -12,6 +12,8 @@ import { SecretSpaceSession } from '../../services/secret_space/secret_space_ses
 import { HomeController, type HomeConfig, type HomeControllerDeps } from './home_controller';
 import type { HomePermissions } from './home_permissions';
 import {
+  assetsOf,
+  firstAssetsOf,
   lerpColor,
   lerpStartColor,
   prepareNativeHomeFolders,
@@ -78,6 +80,13 @@ describe('prepareNativeHomeFolders', () => {
     expect(map.get(T.similar)!.assets.map((a) => a.id)).toEqual(['a', 'b', 'c']);
     expect(map.has(T.allScreenshots)).toBe(false);
     expect(map.get(T.videos)!.assets).toEqual([]);
+  });
+});
+
+describe('firstAssetsOf', () => {
+  const shelves = [folder(T.similar, []), folder(T.other, ['a', 'b']), folder(T.chatPhotos, ['b', 'c', 'd'])];
+  it.each([0, 1, 2, 4, 5, 9])('the first %i are those of the whole flat list, repeats included', (count) => {
+    expect(firstAssetsOf(shelves, count)).toEqual(assetsOf(shelves).slice(0, count));
   });
 });
 

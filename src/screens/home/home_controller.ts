@@ -34,6 +34,7 @@ import { actionCardThumbnails, homeActionInfo, type HomeActionType } from './hom
 import { homePermissions, type HomePermissions } from './home_permissions';
 import {
   assetsOf,
+  firstAssetsOf,
   foldersOfKinds,
   imageFoldersOf,
   lerpStartColor,
@@ -233,8 +234,9 @@ export class HomeController extends Controller {
 
   /** The thumbnails of an action card: up to four from every photo, or every video, folder. */
   actionAssets(type: HomeActionType): PXAsset[] {
-    if (type === 'cleanPhotos') return this.imageAssets.slice(0, actionCardThumbnails);
-    if (type === 'organizeVideos') return this.videoAssets.slice(0, actionCardThumbnails);
+    // Drawn on every scan update: only the first few are walked, not the whole library.
+    if (type === 'cleanPhotos') return firstAssetsOf(this.imageFolders, actionCardThumbnails);
+    if (type === 'organizeVideos') return firstAssetsOf(this.videoFolders, actionCardThumbnails);
     return [];
   }
 

@@ -73,6 +73,18 @@ export function assetsOf(folders: readonly AssetFolder[]): PXAsset[] {
   return folders.flatMap((folder) => folder.assets);
 }
 
+/** The first `count` of `assetsOf(folders)`, without walking the rest of a large library. */
+export function firstAssetsOf(folders: readonly AssetFolder[], count: number): PXAsset[] {
+  const first: PXAsset[] = [];
+  for (const folder of folders) {
+    for (const asset of folder.assets) {
+      if (first.length >= count) return first;
+      first.push(asset);
+    }
+  }
+  return first;
+}
+
 /** The folders of some kinds in the scan's order, each folder once. */
 export function foldersOfKinds(folders: readonly AssetFolder[], kinds: readonly FolderType[]): AssetFolder[] {
   const wanted = new Set(kinds);
