@@ -3,7 +3,8 @@ import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { AssetSizeHelper } from '../../core/models/scan_models/asset_size_helper';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { FolderKindListController } from './folder_kind_list_controller';
-import { cleanPhotosKinds, imageFolders } from './folder_kind_rules';
+import { imageFoldersOf } from '../home/home_rules';
+import { cleanPhotosKinds } from './folder_kind_rules';
 
 /** The photo and screenshot kinds, duplicates moved by how many it holds. */
 export class CleanPhotosController extends FolderKindListController {
@@ -20,7 +21,7 @@ export class CleanPhotosController extends FolderKindListController {
   }
 
   get imageFolders(): AssetFolder[] {
-    return imageFolders(this.folders.value);
+    return imageFoldersOf(this.folders.value);
   }
 
   get totalMediaCount(): number {

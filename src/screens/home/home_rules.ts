@@ -5,8 +5,30 @@ import { mediaTypes } from '../../core/models/scan_models/media_type';
 import { Color } from '../../core/ui/color';
 import type { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
 
-/** Duplicates lead the native home once they hold this many assets. */
+/** Duplicates lead the native home and the clean-photos list once they hold this many distinct assets. */
 export const duplicatesLeadAt = 10;
+
+/**
+ * The items in their order with the duplicates one moved: first from `duplicatesLeadAt` distinct
+ * assets on, else right after similar (second when there is no similar).
+ */
+export function placeDuplicates<T>(
+  items: readonly T[],
+  kindOf: (item: T) => FolderType,
+  distinctDuplicates: number,
+): T[] {
+  const out = [...items];
+  const at = out.findIndex((item) => kindOf(item) === FolderType.duplicates);
+  if (at < 0) return out;
+  const [duplicates] = out.splice(at, 1) as [T];
+  if (distinctDuplicates >= duplicatesLeadAt) {
+    out.unshift(duplicates);
+    return out;
+  }
+  const similar = out.findIndex((item) => kindOf(item) === FolderType.similar);
+  out.splice(similar >= 0 ? similar + 1 : Math.min(1, out.length), 0, duplicates);
+  return out;
+}
 
 const empty = (type: FolderType) => new AssetFolder('', type, []);
 
@@ -40,16 +62,8 @@ export function prepareNativeHomeFolders(
       }
     return [type, new AssetFolder('', type, assets)];
   });
-  const at = entries.findIndex(([type]) => type === FolderType.duplicates);
-  if (at >= 0) {
-    const [duplicates] = entries.splice(at, 1);
-    if (duplicates![1].assets.length >= duplicatesLeadAt) entries.unshift(duplicates!);
-    else {
-      const similar = entries.findIndex(([type]) => type === FolderType.similar);
-      entries.splice(similar >= 0 ? similar + 1 : Math.min(1, entries.length), 0, duplicates!);
-    }
-  }
-  return new Map(entries);
+  const duplicates = entries.find(([type]) => type === FolderType.duplicates)?.[1].assets.length ?? 0;
+  return new Map(placeDuplicates(entries, ([type]) => type, duplicates));
 }
 
 /** Photo and screenshot folders, in the scan's order. */
