@@ -4,8 +4,6 @@ import { AssetGenImage } from '../../core/gen/assets_gen';
 import { Color } from '../../core/ui/color';
 import { TMTypography } from '../../core/ui/tm_typography';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
-import { Rx } from '../../platform/runtime/rx';
-import { useRx } from '../../platform/runtime/use_rx';
 import { h, w } from '../../platform/ui/screen_scale';
 import { ScaleDown } from '../../platform/ui/scale_down';
 import { FileSizeParser } from '../folder_preview/file_size_parser';
@@ -83,11 +81,10 @@ export function IsEditedTag() {
 
 /** A video's size and duration; the duration is looked up when the tag is made. */
 export function VideoPreviewTag({ asset }: { asset: PXAsset }) {
-  const [duration] = useState(() => new Rx(''));
+  const [text, setText] = useState('');
   useEffect(() => {
-    void fetchDuration(asset, (text) => (duration.value = text));
-  }, [asset, duration]);
-  const text = useRx(duration);
+    void fetchDuration(asset, setText);
+  }, [asset]);
   return (
     <div
       data-testid="video-tag"
