@@ -1,3 +1,4 @@
+import { canonicalLanguage } from '../../platform/localization';
 import { Navigator } from '../../platform/runtime/navigator';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixConfig } from '../../services/config/quorix_config';
@@ -150,19 +151,6 @@ export function configuredNavigationBarItems(): NavigationBarItem[] {
   return navigationBarItems(v);
 }
 
-const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-export function languageCodeOf(localeTag: string): string {
-  const code = localeTag.split(/[-_]/)[0]!.toLowerCase();
-  return deprecatedLanguageCodes[code] ?? code;
-}
-
 export interface TabLabelLayout {
   readonly maxLines: 1 | 2;
   /** A single word shrinks to fit its slot instead of wrapping. */
@@ -176,5 +164,5 @@ export function tabLabelLayout(label: string, localeTag: string): TabLabelLayout
     .split(' ')
     .filter((word) => word !== '');
   if (words.length <= 1) return { maxLines: 1, shrinkToFit: true };
-  return { maxLines: languageCodeOf(localeTag) === 'en' ? 1 : 2, shrinkToFit: false };
+  return { maxLines: canonicalLanguage(localeTag) === 'en' ? 1 : 2, shrinkToFit: false };
 }
