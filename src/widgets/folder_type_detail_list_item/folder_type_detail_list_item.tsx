@@ -1,6 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
+import { AssetFolderSelectable } from '../../core/mixins/folder_selectable';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { uniqueById, type PXAsset } from '../../core/models/scan_models/px_asset';
 import { TMColors } from '../../core/ui/tm_colors';
@@ -24,11 +25,6 @@ import type { FolderTypeDetailListHost } from './folder_type_detail_list_host';
 /** Rows of the two-column grid: the cells 2r and 2r + 1. */
 export function gridRows(cellCount: number): number {
   return Math.ceil(cellCount / 2);
-}
-
-/** Whether every id of a folder's default selection is selected. */
-export function isFolderFullySelected(folder: AssetFolder, selected: ReadonlySet<string>): boolean {
-  return folder.assetsToSelect.every((asset) => selected.has(asset.id));
 }
 
 /** Redraws only when this one id enters or leaves the selection. */
@@ -207,7 +203,7 @@ function FolderDetailHorizontalListItemHeader({
 
 function SelectToggle({ host, folder }: { host: FolderTypeDetailListHost; folder: AssetFolder }) {
   const selected = useRx(host.selectedIds);
-  const all = isFolderFullySelected(folder, selected);
+  const all = AssetFolderSelectable.isFolderSelected(selected, folder);
   return (
     <button
       type="button"
