@@ -39,7 +39,7 @@ export function FolderTypeDetailScreen({ type }: { readonly type: FolderType }) 
   );
   const folders = useRx(controller.folders);
   const previewFolders = useRx(controller.previewFolders);
-  const selected = useRx(controller.selectedIds);
+  useRx(controller.selectedIds);
   const filteredSelected = useRx(controller.filteredSelectedIds);
   const filter = useRx(controller.filterSortModel);
   const collapsed = useRx(controller.isAppBarCollapsed);
@@ -61,7 +61,7 @@ export function FolderTypeDetailScreen({ type }: { readonly type: FolderType }) 
   }, [controller, scrollElement]);
   const bodyHeight = Math.max(0, viewHeight - navBarPersistentHeight());
 
-  const allSelected = hasFolders && folders.every((f) => f.assetsToSelect.every((a) => selected.has(a.id)));
+  const allSelected = hasFolders && controller.isAllSelected;
   const body =
     previewFolders.length === 0 ? (
       <div style={{ position: 'relative', height: bodyHeight }}>
