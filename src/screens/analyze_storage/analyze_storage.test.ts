@@ -15,7 +15,7 @@ import { PopupType } from '../../widgets/popups/popup_types';
 import { CheckboxStatus } from '../../widgets/cleaner_checkbox/checkbox_status';
 import { AnalayzeStorageController } from './analyze_storage_controller';
 import { AnalyzeStorageListItemController, rowJoinDelayMs } from './analyze_storage_list_item_controller';
-import { assetToDeleteTypeFor } from './analyze_storage_rules';
+import { assetToDeleteTypeFor, selectedAssetsOf, selectedSizeOnDisk } from './analyze_storage_rules';
 
 const { similar, duplicates, similarScreenshots, similarVideos, other, videos } = FolderType;
 
@@ -28,6 +28,19 @@ describe('assetToDeleteTypeFor', () => {
     [[other], AssetToDeleteType.image],
     [[], AssetToDeleteType.both],
   ])('%j gives %s', (kinds, type) => expect(assetToDeleteTypeFor(kinds)).toBe(type));
+});
+
+describe("a row's selected assets", () => {
+  it('counts an asset that two folders hold once, in the order first met', () => {
+    const item = (id: string, size: number) => new PXAsset(id, 'image', false, false, 0, size);
+    const folders = [
+      new AssetFolder('a', similar, [item('x', 10), item('y', 20)]),
+      new AssetFolder('b', similar, [item('z', 5), item('x', 10)]),
+    ];
+    const selected = new Set(['z', 'x']);
+    expect(selectedAssetsOf(folders, selected).map((asset) => asset.id)).toEqual(['x', 'z']);
+    expect(selectedSizeOnDisk(folders, selected)).toBe(15);
+  });
 });
 
 /** A group whose best item is `${id}0` (a favourite), the rest plain, `size` bytes each. */

@@ -1,5 +1,6 @@
 import { AssetFolderSelectable } from '../../core/mixins/folder_selectable';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
+import { AssetSizeHelper } from '../../core/models/scan_models/asset_size_helper';
 import { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 
@@ -28,16 +29,7 @@ export function assetToDeleteTypeFor(kinds: Iterable<FolderType>): AssetToDelete
 
 /** The selected assets of the folders, each once. */
 export function selectedAssetsOf(folders: readonly AssetFolder[], selected: ReadonlySet<string>) {
-  const seen = new Set<string>();
-  const out = [];
-  for (const folder of folders) {
-    for (const asset of folder.assets) {
-      if (!selected.has(asset.id) || seen.has(asset.id)) continue;
-      seen.add(asset.id);
-      out.push(asset);
-    }
-  }
-  return out;
+  return AssetSizeHelper.allUniqueAssets(folders).filter((asset) => selected.has(asset.id));
 }
 
 /** Bytes of the selected assets, each once; a missing size counts 0. */
