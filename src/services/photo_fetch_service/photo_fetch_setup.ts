@@ -1,4 +1,4 @@
-import { FolderType } from '../../core/models/scan_models/folder_type';
+import { FolderType, noFolderOrders } from '../../core/models/scan_models/folder_type';
 import { JsonFileWatcher } from '../../core/utils/json_file_watcher';
 import { EventChannel } from '../../platform/channels';
 import { Registry } from '../../platform/runtime/registry';
@@ -54,12 +54,7 @@ export function registerPhotoFetchService(overrides: Partial<PhotoFetchDeps> = {
         return QuorixConfig.folderOrders;
       } catch {
         // Before the configuration arrives the screens use the built-in orders.
-        return {
-          smartCleanerOrder: [],
-          cleanPhotosOrder: [],
-          videoOrganizerOrder: [],
-          nativeHomeScreenOrder: [],
-        };
+        return noFolderOrders;
       }
     },
     hasScreenRecordingFolders: () => HiveService.instance.hasScreenRecordingFolders,

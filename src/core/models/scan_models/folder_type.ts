@@ -30,13 +30,16 @@ export interface FolderOrderSource {
   hasScreenRecordingFolders(): boolean;
 }
 
+/** Nothing configured: every screen uses its built-in order. */
+export const noFolderOrders: FolderOrders = Object.freeze({
+  smartCleanerOrder: [],
+  cleanPhotosOrder: [],
+  videoOrganizerOrder: [],
+  nativeHomeScreenOrder: [],
+});
+
 const noOrders: FolderOrderSource = {
-  folderOrders: () => ({
-    smartCleanerOrder: [],
-    cleanPhotosOrder: [],
-    videoOrganizerOrder: [],
-    nativeHomeScreenOrder: [],
-  }),
+  folderOrders: () => noFolderOrders,
   hasScreenRecordingFolders: () => false,
 };
 
