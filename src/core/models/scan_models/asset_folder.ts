@@ -1,6 +1,6 @@
 import { FolderType } from './folder_type';
 import { fail, readMillis, within } from './folders_file_format_error';
-import { compareByQuality, PXAsset, stringHash } from './px_asset';
+import { compareByQuality, PXAsset, stringHash, uniqueById } from './px_asset';
 
 const subtitleKeys = new Map<FolderType, string>([
   [FolderType.similar, 'folder_similar_subtitle'],
@@ -58,20 +58,14 @@ export class AssetFolder {
     const sortReference = readMillis(where, 'sortReferance', o['sortReferance']);
     const items = o['assets'];
     if (!Array.isArray(items)) fail(where, 'assets', 'an array', items);
-    const seen = new Set<string>();
     const assets: PXAsset[] = [];
     let i = 0;
     try {
-      for (; i < items.length; i++) {
-        const asset = PXAsset.fromJson(items[i], nowMs);
-        if (seen.has(asset.id)) continue;
-        seen.add(asset.id);
-        assets.push(asset);
-      }
+      for (; i < items.length; i++) assets.push(PXAsset.fromJson(items[i], nowMs));
     } catch (error) {
       throw within(`${where}.assets[${i}]`, error);
     }
-    return new AssetFolder(id, FolderType.fromJson(type), assets, sortReference);
+    return new AssetFolder(id, FolderType.fromJson(type), uniqueById(assets), sortReference);
   }
 
   get sortReference(): Date | null {
