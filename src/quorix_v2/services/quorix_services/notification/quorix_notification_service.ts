@@ -37,7 +37,6 @@ export class QuorixNotificationService extends BaseQuorixService {
   }
 
   config: QuorixNotificationConfig | undefined;
-  readonly connector: PushMessaging = platform.vendors.pushMessaging;
   private tokenField: string | undefined;
   private firstTokenUpdate = true;
   readonly permissionStatus = new Rx<PermissionStatus>('denied');
@@ -45,6 +44,11 @@ export class QuorixNotificationService extends BaseQuorixService {
 
   constructor() {
     super(QuorixServices.notification);
+  }
+
+  /** Read at each use, as the platform may be set up after this service exists. */
+  get connector(): PushMessaging {
+    return platform.vendors.pushMessaging;
   }
 
   /** The push token, or "" unless notifications are permitted. */
