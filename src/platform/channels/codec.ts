@@ -32,14 +32,6 @@ export function isInteger(value: unknown): value is number | bigint {
   return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 }
 
-/** The number behind an integer or a real, for callers that accept either. */
-export function numericValue(value: unknown): number | null {
-  if (value instanceof Real) return value.value;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'bigint') return Number(value);
-  return null;
-}
-
 export type PlatformValue =
   | null
   | boolean

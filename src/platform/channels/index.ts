@@ -3,7 +3,6 @@ export {
   real,
   isReal,
   isInteger,
-  numericValue,
   asStringKeyedMap,
   copyPlatformValue,
   UnsupportedValueError,

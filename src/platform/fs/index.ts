@@ -4,14 +4,7 @@ import { MemoryFileSystem } from './memory_file_system';
 export type { FileSystem, FileStat, WriteOptions } from './file_system';
 export { MemoryFileSystem } from './memory_file_system';
 export { OpfsFileSystem } from './opfs_file_system';
-export {
-  FileSystemError,
-  normalizePath,
-  joinPath,
-  dirname,
-  basename,
-  type FileSystemErrorCode,
-} from './path';
+export { FileSystemError, normalizePath, joinPath, dirname, type FileSystemErrorCode } from './path';
 
 /** Where the app keeps its own files, as a handset's app-private storage. */
 export const appDirectories = {

@@ -23,11 +23,6 @@ export function dirname(path: string): string {
   return i <= 0 ? '/' : p.slice(0, i);
 }
 
-export function basename(path: string): string {
-  const p = normalizePath(path);
-  return p.slice(p.lastIndexOf('/') + 1);
-}
-
 export function pathSegments(path: string): string[] {
   const p = normalizePath(path);
   return p === '/' ? [] : p.slice(1).split('/');

@@ -22,8 +22,3 @@ export function afterFrame(callback: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
-
-/** Resolves once the next frame has been painted. */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => afterFrame(resolve));
-}

@@ -8,7 +8,7 @@ export {
   type StreamHandlers,
   type StreamControllerOptions,
 } from './stream';
-export { afterFrame, nextFrame } from './after_frame';
+export { afterFrame } from './after_frame';
 export { Controller } from './controller';
 export { Registry, type Class, type PutOptions } from './registry';
 export {

@@ -3,7 +3,6 @@ export { exposeTasks } from './expose_tasks';
 export {
   runInBackground,
   setBackgroundMode,
-  backgroundMode,
   BackgroundTaskError,
   type BackgroundMode,
 } from './run_in_background';

@@ -15,10 +15,6 @@ export function setBackgroundMode(next: BackgroundMode): void {
   mode = next;
 }
 
-export function backgroundMode(): BackgroundMode {
-  return mode;
-}
-
 export class BackgroundTaskError extends Error {
   constructor(message: string) {
     super(message);
