@@ -101,9 +101,12 @@ export class FolderFilterSortModel {
       case FolderSortType.oldest:
         folders.sort((a, b) => timeOf(a, Infinity) - timeOf(b, Infinity) || 0);
         break;
-      case FolderSortType.largest:
-        folders.sort((a, b) => b.totalSizeOnDisk - a.totalSizeOnDisk);
+      case FolderSortType.largest: {
+        // A folder's size is a sum over its assets: taken once, not at every comparison.
+        const sizes = new Map(folders.map((folder) => [folder, folder.totalSizeOnDisk]));
+        folders.sort((a, b) => sizes.get(b)! - sizes.get(a)!);
         break;
+      }
     }
   }
 
