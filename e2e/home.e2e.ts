@@ -55,6 +55,31 @@ test('the native home during and after a scan, with photo access', async ({ page
   await info.attach('native home after the scan', { path: info.outputPath('home-native-scanned.png') });
 });
 
+test('in Arabic the folder strips start at the right edge and fill in as they scroll', async ({ page }) => {
+  test.setTimeout(90_000);
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native&lang=ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('home-native-body')).toHaveAttribute('data-scan', 'complete', {
+    timeout: 60_000,
+  });
+  const strip = page.getByTestId('folder-strip').first();
+  const onScreen = async () =>
+    strip.locator('[data-index]').evaluateAll((cells) =>
+      cells
+        .filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.right > 0 && box.left < window.innerWidth;
+        })
+        .map((cell) => Number(cell.getAttribute('data-index'))),
+    );
+  await expect.poll(onScreen).toContain(0);
+  const first = (await strip.locator('[data-index="0"]').boundingBox())!;
+  expect(first.x + first.width).toBeGreaterThan(300);
+  await strip.evaluate((element) => element.scrollTo({ left: -1200 }));
+  await expect.poll(async () => Math.max(...(await onScreen()))).toBeGreaterThan(2);
+});
+
 test('the native home without photo access shows placeholders and the access tag', async ({ page }, info) => {
   await photoAccess(page, false);
   await open(page, 'route=/home-native');

@@ -38,7 +38,7 @@ async function start() {
   await Localization.instance.init({
     locales: ProjectConstants.supportedLocales.map(localeTag),
     fallback: localeTag(ProjectConstants.fallbackLocale),
-    preferred: ['en'],
+    preferred: [query.get('lang') ?? 'en'],
   });
   watchScreenScale(adaptiveDesignSize);
   connectAppServices();

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useRightToLeft } from '../../widgets/asset_preview/right_to_left';
 import type { ItemScrollController } from '../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 
 export interface ThumbnailStripProps {
@@ -21,8 +22,10 @@ export function ThumbnailStrip({
   renderItem,
 }: ThumbnailStripProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const isRtl = useRightToLeft(ref);
   const virtualizer = useVirtualizer({
     horizontal: true,
+    isRtl,
     count,
     getScrollElement: () => ref.current,
     estimateSize: () => itemSize,
@@ -55,7 +58,13 @@ export function ThumbnailStrip({
           <div
             key={item.key}
             data-index={item.index}
-            style={{ position: 'absolute', top: 0, left: item.start, width: itemSize, height: itemSize }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              insetInlineStart: item.start,
+              width: itemSize,
+              height: itemSize,
+            }}
           >
             {renderItem(item.index)}
           </div>

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useDeferredVirtualItems } from './deferred_virtual_items';
+import { useRightToLeft } from './right_to_left';
 import { ScrollAwarenessContext } from './scroll_awareness';
 import { ScrollSpeed } from './scroll_speed';
 
@@ -30,8 +31,10 @@ export function HorizontalStrip({
 }: HorizontalStripProps) {
   const ref = useRef<HTMLDivElement>(null);
   const speed = useMemo(() => new ScrollSpeed(), []);
+  const isRtl = useRightToLeft(ref);
   const virtualizer = useVirtualizer({
     horizontal: true,
+    isRtl,
     count,
     getScrollElement: () => ref.current,
     estimateSize: () => itemWidth,
@@ -65,7 +68,7 @@ export function HorizontalStrip({
             <div
               key={item.key}
               data-index={item.index}
-              style={{ position: 'absolute', top: 0, left: item.start, width: itemWidth, height }}
+              style={{ position: 'absolute', top: 0, insetInlineStart: item.start, width: itemWidth, height }}
             >
               {renderItem(item.index)}
             </div>
