@@ -75,9 +75,7 @@ export class SplashController extends Controller {
     await Promise.race([this.configCompleter.promise, delay(configWaitMs)]);
     completeIfPossible(this.configCompleter);
     OstrelMonitoring.updateEnabled(QuorixV2.instance.isStaging);
-    registerPhotoFetchService({
-      permission: { isPhotoPermissionGranted: () => PermissionService.instance.isGranted('photos') },
-    });
+    registerPhotoFetchService();
     setHomePermissions(PermissionService.instance);
     EventSending.send(new PageOpen('splash'));
     const isFirstLaunch = hive.appLaunchCount === 0;
