@@ -5,6 +5,7 @@ import {
   extensionFromMimeType,
   isEqualOrSimilarTo,
   substringClamped,
+  taggedParts,
   toPercentage,
 } from './string_extensions';
 import { findMatch, findMatchWithDefaultValue } from './enum_values_extension';
@@ -50,6 +51,15 @@ describe('text extensions', () => {
     expect(extensionFromMimeType('image/jpeg')).toBe('JPEG');
     expect(toPercentage('42', 'ltr')).toBe('42%');
     expect(toPercentage('42', 'rtl')).toBe('%42');
+  });
+
+  it.each([
+    ['<r>12 GB</r> of <r>128</r> GB', 'r', ['+12 GB', ' of ', '+128', ' GB']],
+    ['no tags', 'r', ['no tags']],
+    ['<b>bold</b> <r>other</r> <r>open', 'r', ['<b>bold</b> ', '+other', ' <r>open']],
+    ['<r></r>x', 'r', ['+', 'x']],
+  ])('splits %j at its <%s> runs', (text, tag, parts) => {
+    expect(taggedParts(text, tag).map((p) => (p.tagged ? `+${p.text}` : p.text))).toEqual(parts);
   });
 });
 

@@ -75,3 +75,24 @@ export function capitalizeAllWords(text: string): string {
     .map((word) => (word.length === 0 ? word : word[0]!.toUpperCase() + word.substring(1).toLowerCase()))
     .join(' ');
 }
+
+export interface TaggedPart {
+  readonly text: string;
+  /** Whether the part stood between the tags. */
+  readonly tagged: boolean;
+}
+
+/** Splits a text at its `<tag>…</tag>` runs; anything else, stray tags included, stays plain text. */
+export function taggedParts(text: string, tag: string): TaggedPart[] {
+  const parts: TaggedPart[] = [];
+  const name = tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = new RegExp(`<${name}>([\\s\\S]*?)</${name}>`, 'g');
+  let last = 0;
+  for (const match of text.matchAll(pattern)) {
+    if (match.index > last) parts.push({ text: text.slice(last, match.index), tagged: false });
+    parts.push({ text: match[1]!, tagged: true });
+    last = match.index + match[0].length;
+  }
+  if (last < text.length) parts.push({ text: text.slice(last), tagged: false });
+  return parts;
+}

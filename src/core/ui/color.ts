@@ -32,6 +32,19 @@ export class Color {
   }
 }
 
+/** The channel-wise blend of two colours; `t` is held to 0 … 1. */
+export function lerpColor(from: Color, to: Color, t: number): Color {
+  const share = Math.min(1, Math.max(0, t));
+  const mix = (a: number, b: number) => Math.round(a + (b - a) * share);
+  const channels = [
+    mix(from.alpha, to.alpha),
+    mix(from.red, to.red),
+    mix(from.green, to.green),
+    mix(from.blue, to.blue),
+  ];
+  return new Color(((channels[0]! << 24) | (channels[1]! << 16) | (channels[2]! << 8) | channels[3]!) >>> 0);
+}
+
 export type GradientDirection = 'leftToRight' | 'rightToLeft' | 'topToBottom';
 
 const cssAngle: Record<GradientDirection, string> = {

@@ -1,3 +1,4 @@
+import { taggedParts } from '../../core/extensions/string_extensions';
 import type { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import type { RouteArguments } from '../../platform/runtime/route';
 
@@ -38,16 +39,7 @@ export interface TextPart {
 
 /** Splits a text at its <b>…</b> tags; anything else stays plain text. */
 export function boldParts(text: string): TextPart[] {
-  const parts: TextPart[] = [];
-  const pattern = /<b>([\s\S]*?)<\/b>/g;
-  let last = 0;
-  for (const match of text.matchAll(pattern)) {
-    if (match.index > last) parts.push({ text: text.slice(last, match.index), bold: false });
-    parts.push({ text: match[1]!, bold: true });
-    last = match.index + match[0].length;
-  }
-  if (last < text.length) parts.push({ text: text.slice(last), bold: false });
-  return parts;
+  return taggedParts(text, 'b').map((part) => ({ text: part.text, bold: part.tagged }));
 }
 
 /** Splits a template at its placeholder; the placeholder's place holds the given value. */

@@ -3,6 +3,7 @@ import { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { PXAsset } from '../../core/models/scan_models/px_asset';
 import { Completer } from '../../platform/runtime/completer';
+import { lerpColor } from '../../core/ui/color';
 import { Rx, RxList } from '../../platform/runtime/rx';
 import type { Navigator } from '../../platform/runtime/navigator';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
@@ -14,7 +15,6 @@ import type { HomePermissions } from './home_permissions';
 import {
   assetsOf,
   firstAssetsOf,
-  lerpColor,
   lerpStartColor,
   prepareNativeHomeFolders,
   storageUsageInfoColor,

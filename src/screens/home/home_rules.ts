@@ -2,7 +2,7 @@ import { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { PXAsset } from '../../core/models/scan_models/px_asset';
 import { mediaTypes } from '../../core/models/scan_models/media_type';
-import { Color } from '../../core/ui/color';
+import { Color, lerpColor } from '../../core/ui/color';
 import type { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
 
 /** Duplicates lead the native home and the clean-photos list once they hold this many distinct assets. */
@@ -114,18 +114,6 @@ export function lerpStartColor(ratio: number): Color {
   if (ratio < 0.3) return usageBlue;
   if (ratio < 0.75) return usageYellow;
   return usageRed;
-}
-
-export function lerpColor(from: Color, to: Color, t: number): Color {
-  const share = Math.min(1, Math.max(0, t));
-  const mix = (a: number, b: number) => Math.round(a + (b - a) * share);
-  const channels = [
-    mix(from.alpha, to.alpha),
-    mix(from.red, to.red),
-    mix(from.green, to.green),
-    mix(from.blue, to.blue),
-  ];
-  return new Color(((channels[0]! << 24) | (channels[1]! << 16) | (channels[2]! << 8) | channels[3]!) >>> 0);
 }
 
 /** The band colour blended toward red by the used share itself. */
