@@ -25,6 +25,6 @@ export { Overlay, type OverlayEntry } from './overlay';
 export { Navigator, type NavigateOptions, type RouteObserver, type SystemBackOutcome } from './navigator';
 export { NavigatorRoot } from './navigator_root';
 export { useNavigator, useRoute, useRouteArguments } from './route_context';
-export { useController } from './use_controller';
+export { useController, useMountedController } from './use_controller';
 export { useRefuseSystemBack } from './use_refuse_system_back';
 export { shouldCloseSheet } from './route_motion';
