@@ -1,4 +1,8 @@
+import { useEffect, useRef } from 'react';
+import type { Registry } from '../../../platform/runtime/registry';
+import { useNavigator } from '../../../platform/runtime/route_context';
 import type { AnimationStatus } from '../../../platform/ui/animation_controller';
+import { OnboardingController } from '../onboarding_controller';
 
 export interface OnboardingUserHoldingDownHandlers {
   /** Told every value of the onboarding's holding state. */
@@ -8,7 +12,42 @@ export interface OnboardingUserHoldingDownHandlers {
 }
 
 /**
- * For a page view: follows the registered onboarding controller's holding state and story timer
- * while mounted; nothing when no onboarding controller is registered. Stand-in until built.
+ * Follows the registered onboarding controller's holding state and story timer; answers the
+ * function that stops following. Nothing to follow without an onboarding controller.
  */
-export function useOnboardingUserHoldingDown(_handlers: OnboardingUserHoldingDownHandlers): void {}
+export function followOnboardingUserHoldingDown(
+  registry: Registry,
+  handlers: OnboardingUserHoldingDownHandlers,
+): () => void {
+  const onboarding = registry.maybeFind(OnboardingController);
+  if (!onboarding) return () => {};
+  const stopHolding = onboarding.userHoldingDown.listen((holding) =>
+    handlers.onUserHoldingDownStatusChanged(holding),
+  );
+  // Removed from the timer it was added to, even should the onboarding controller go first.
+  const stopStatus = onboarding.storyAnimationController?.addStatusListener((status) =>
+    handlers.onParentAnimationStatusChanged(status),
+  );
+  return () => {
+    stopHolding();
+    stopStatus?.();
+  };
+}
+
+/**
+ * For a page view: follows the registered onboarding controller's holding state and story timer
+ * while mounted; nothing when no onboarding controller is registered.
+ */
+export function useOnboardingUserHoldingDown(handlers: OnboardingUserHoldingDownHandlers): void {
+  const registry = useNavigator().registry;
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  useEffect(
+    () =>
+      followOnboardingUserHoldingDown(registry, {
+        onUserHoldingDownStatusChanged: (holding) => latest.current.onUserHoldingDownStatusChanged(holding),
+        onParentAnimationStatusChanged: (status) => latest.current.onParentAnimationStatusChanged(status),
+      }),
+    [registry],
+  );
+}
