@@ -1,0 +1,219 @@
+// Draws the storage bar's two app tiles and writes the free-up pages' storage chart and free-up
+// animations. Run by hand after changing a drawing: node scripts/draw_storage_bar_assets.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { drawAssets } from './draw_assets_common.mjs';
+
+const white = '#FFFFFF';
+
+// Plain tiles of our own: a picture frame for the gallery, a cloud for the drive.
+const drawings = {
+  'icons/photos_android_icon.png': [
+    192,
+    192,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A59"/><stop offset="1" stop-color="#E9442F"/></linearGradient></defs>
+     <rect width="192" height="192" rx="44" fill="url(#p)"/>
+     <rect x="42" y="52" width="108" height="88" rx="14" fill="none" stroke="${white}" stroke-width="10"/>
+     <circle cx="76" cy="82" r="10" fill="${white}"/>
+     <path d="M52 128 L86 98 L108 116 L122 104 L142 124" fill="none" stroke="${white}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  'icons/drive_android_icon.png': [
+    192,
+    192,
+    `<defs><linearGradient id="d" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4D80FE"/><stop offset="1" stop-color="#1859FF"/></linearGradient></defs>
+     <rect width="192" height="192" rx="44" fill="url(#d)"/>
+     <path d="M62 134 C42 134 34 118 38 106 C42 94 54 88 64 90 C68 70 84 58 102 60 C120 62 132 76 134 92 C150 92 160 104 158 118 C156 130 146 134 136 134 Z" fill="${white}"/>
+     <path d="M96 124 V96 M84 108 L96 96 L108 108" fill="none" stroke="#1859FF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+};
+
+const rgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
+const ease = (dims) => ({
+  o: { x: Array(dims).fill(0.33), y: Array(dims).fill(0) },
+  i: { x: Array(dims).fill(0.67), y: Array(dims).fill(1) },
+});
+/** An animated property from [frame, value] pairs, eased between them. */
+const keyed = (pairs) => ({
+  a: 1,
+  k: pairs.map(([t, s], index) => ({ t, s, ...(index < pairs.length - 1 ? ease(s.length) : {}) })),
+});
+const still = (k) => ({ a: 0, k });
+const groupTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  sk: still(0),
+  sa: still(0),
+};
+const layer = (index, name, shapes, frames) => ({
+  ddd: 0,
+  ind: index,
+  ty: 4,
+  nm: name,
+  sr: 1,
+  ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
+  ao: 0,
+  shapes: [{ ty: 'gr', nm: name, it: [...shapes, groupTransform] }],
+  ip: 0,
+  op: frames,
+  st: 0,
+  bm: 0,
+});
+const animation = (name, width, height, frames, layers) => ({
+  v: '5.7.0',
+  fr: 60,
+  ip: 0,
+  op: frames,
+  w: width,
+  h: height,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  // The first layer is drawn on top.
+  layers: layers.map((l, index) => ({ ...l, ind: index + 1 })),
+});
+
+// One stacked storage bar in the legend's colours: it fills in, then the photos share shrinks and
+// the others move up, as the page's story runs (4 s).
+function storageChart() {
+  const frames = 240;
+  const [width, height] = [375, 170];
+  const [left, top, barHeight, gap] = [24, 63, 44, 3];
+  const kinds = [
+    ['photos', '#FF4539', 150, 46],
+    ['applications', '#FE9601', 70, 70],
+    ['system', '#48484A', 50, 50],
+    ['other data', '#2C2C2E', 40, 40],
+  ];
+  const centre = (widths, i) =>
+    left + widths.slice(0, i).reduce((sum, w) => sum + w + gap, 0) + widths[i] / 2;
+  const full = kinds.map((k) => k[2]);
+  const freed = kinds.map((k) => k[3]);
+  const y = top + barHeight / 2;
+  const segments = kinds.map(([name, color], i) =>
+    layer(
+      0,
+      name,
+      [
+        {
+          ty: 'rc',
+          d: 1,
+          s: keyed([
+            [0, [0, barHeight]],
+            [60, [full[i], barHeight]],
+            [130, [full[i], barHeight]],
+            [200, [freed[i], barHeight]],
+          ]),
+          p: keyed([
+            [0, [left, y]],
+            [60, [centre(full, i), y]],
+            [130, [centre(full, i), y]],
+            [200, [centre(freed, i), y]],
+          ]),
+          r: still(6),
+        },
+        { ty: 'fl', c: still(rgb(color)), o: still(100), r: 1 },
+      ],
+      frames,
+    ),
+  );
+  const track = layer(
+    0,
+    'track',
+    [
+      { ty: 'rc', d: 1, s: still([width - 2 * left, barHeight]), p: still([width / 2, y]), r: still(10) },
+      { ty: 'fl', c: still(rgb('#1A1D2C')), o: still(100), r: 1 },
+    ],
+    frames,
+  );
+  return animation('free up space chart', width, height, frames, [...segments, track]);
+}
+
+// A storage ring that empties from red to green, then a check mark in its middle.
+function freeUpSpace() {
+  const frames = 240;
+  const size = 327;
+  const c = size / 2;
+  const ring = (name, end, color, opacity) =>
+    layer(
+      0,
+      name,
+      [
+        { ty: 'el', d: 1, s: still([220, 220]), p: still([c, c]) },
+        { ty: 'tm', s: still(0), e: end, o: still(0), m: 1 },
+        { ty: 'st', c: color, o: still(opacity), w: still(26), lc: 2, lj: 2 },
+      ],
+      frames,
+    );
+  const check = layer(
+    0,
+    'check',
+    [
+      {
+        ty: 'sh',
+        d: 1,
+        ks: still({
+          c: false,
+          v: [
+            [c - 40, c + 2],
+            [c - 12, c + 30],
+            [c + 42, c - 26],
+          ],
+          i: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+          o: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+        }),
+      },
+      {
+        ty: 'tm',
+        s: still(0),
+        e: keyed([
+          [170, [0]],
+          [215, [100]],
+        ]),
+        o: still(0),
+        m: 1,
+      },
+      { ty: 'st', c: still(rgb('#2EC479')), o: still(100), w: still(18), lc: 2, lj: 2 },
+    ],
+    frames,
+  );
+  const used = ring(
+    'used',
+    keyed([
+      [0, [0]],
+      [50, [88]],
+      [80, [88]],
+      [160, [24]],
+    ]),
+    keyed([
+      [80, rgb('#E91D1D')],
+      [120, rgb('#EFA83E')],
+      [160, rgb('#2EC479')],
+    ]),
+    100,
+  );
+  const track = ring('track', still(100), still(rgb('#FFFFFF')), 10);
+  return animation('free up space', size, size, frames, [check, used, track]);
+}
+
+for (const [file, data] of [
+  ['public/assets/lotties/animated_onboarding/v1/free_up_space_chart.json', storageChart()],
+  ['public/assets/lotties/animated_onboarding/v3/free_up_space.json', freeUpSpace()],
+]) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(data));
+  console.log('wrote', file);
+}
+
+await drawAssets(drawings);
