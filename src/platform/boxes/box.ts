@@ -30,6 +30,24 @@ export const ENTRIES = 'entries';
 
 type WriteStore = IDBPObjectStore<unknown, [typeof ENTRIES], typeof ENTRIES, 'readwrite'>;
 
+/** Where a write made in memory under `key` lands on disk; null when it has no place there. */
+type DiskKey = (key: BoxKey) => BoxKey | null;
+
+/**
+ * The keys of one add: given at once in memory, settled in its transaction, where another tab's
+ * records show. They differ only when another tab has added meanwhile.
+ */
+interface KeyAllocation {
+  readonly provisional: readonly number[];
+  settled: readonly number[] | null;
+  failed: boolean;
+  /** A clear came after it: memory no longer holds its records. */
+  cleared: boolean;
+}
+
+/** Every whole number at or below Infinity: the number keys only, which sort before all others. */
+const NUMBER_KEYS = () => IDBKeyRange.upperBound(Infinity);
+
 /** A request's own failure shows on its transaction; this keeps it from also going unhandled. */
 function quiet<T>(promise: Promise<T>): Promise<T> {
   promise.catch(() => {});
@@ -41,6 +59,16 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
   if (typeof b === 'number') return 1;
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function settledKey(allocations: readonly KeyAllocation[], key: BoxKey): BoxKey | null {
+  if (typeof key !== 'number') return key;
+  for (const allocation of allocations) {
+    const i = allocation.provisional.indexOf(key);
+    if (i < 0) continue;
+    return allocation.failed || !allocation.settled ? null : allocation.settled[i]!;
+  }
+  return key;
 }
 
 function checkKey(key: BoxKey): void {
@@ -63,6 +91,12 @@ export class Box<V = unknown> {
   private readonly boxListeners = new Set<BoxListener<V>>();
   private readonly keyListeners = new Map<BoxKey, Set<BoxListener<V>>>();
   private open = true;
+  /** The highest whole-number key held since the box opened or was last cleared; adds go above it. */
+  private highestKey = -1;
+  /** Adds whose keys their transaction has not settled yet. */
+  private readonly unsettled = new Set<KeyAllocation>();
+  /** Keys whose unusable value has been reported; a write to the key clears it. */
+  private readonly reportedKeys = new Set<BoxKey>();
 
   constructor(
     readonly name: string,
@@ -71,6 +105,7 @@ export class Box<V = unknown> {
     private readonly backend: BoxBackend,
   ) {
     this.entries = entries;
+    for (const key of entries.keys()) this.raiseHighestKey(key);
   }
 
   get isOpen(): boolean {
@@ -130,24 +165,58 @@ export class Box<V = unknown> {
       return [key, this.backend.encode(value)] as const;
     });
     for (const [key, value] of list) this.setInMemory(key, value);
-    const done = this.persist((store) => {
-      for (const [key, entry] of stored) quiet(store.put(entry, key));
+    const done = this.persist((store, diskKey) => {
+      for (const [key, entry] of stored) {
+        const at = diskKey(key);
+        if (at !== null) quiet(store.put(entry, at));
+      }
     });
     for (const [key, value] of list) this.notify(key, value, false);
     return done;
   }
 
-  /** Stores under the next whole-number key (one above the highest in use) and answers that key. */
+  /**
+   * Stores under the next whole-number key and answers that key. Keys go up from the highest the
+   * box has held (a deleted key is not taken again until a clear), and above the highest on disk:
+   * when another tab has added meanwhile, the record moves to the key its transaction found free.
+   */
   add(value: V): Promise<number> {
     return quiet(this.addAll([value]).then((keys) => keys[0] as number));
   }
 
   addAll(values: Iterable<V>): Promise<number[]> {
     this.checkOpen();
-    let next = 0;
-    for (const key of this.entries.keys()) if (typeof key === 'number' && key >= next) next = key + 1;
-    const items: [BoxKey, V][] = [...values].map((v) => [next++, v]);
-    return quiet(this.putAll(items).then(() => items.map(([k]) => k as number)));
+    const list = [...values];
+    if (list.length === 0) return Promise.resolve([]);
+    const stored = list.map((value) => this.backend.encode(value));
+    const first = this.highestKey + 1;
+    const provisional = list.map((_, i) => first + i);
+    list.forEach((value, i) => this.setInMemory(provisional[i]!, value));
+    const allocation: KeyAllocation = { provisional, settled: null, failed: false, cleared: false };
+    const done = this.persist(async (store) => {
+      const top = await store.openKeyCursor(NUMBER_KEYS(), 'prev');
+      const highestOnDisk = top ? Math.floor(top.key as number) : -1;
+      const settled =
+        highestOnDisk < first
+          ? provisional
+          : provisional.map((_, i) => Math.max(highestOnDisk, this.highestKey) + 1 + i);
+      allocation.settled = settled;
+      this.unsettled.delete(allocation);
+      if (settled !== provisional && !allocation.cleared) this.moveKeys(provisional, settled);
+      stored.forEach((entry, i) => quiet(store.put(entry, settled[i]!)));
+    }, false);
+    if (this.db) this.unsettled.add(allocation);
+    list.forEach((value, i) => this.notify(provisional[i]!, value, false));
+    return quiet(
+      done.then(
+        () => [...(allocation.settled ?? provisional)],
+        (error: unknown) => {
+          allocation.failed = true;
+          this.unsettled.delete(allocation);
+          throw error;
+        },
+      ),
+    );
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -160,10 +229,14 @@ export class Box<V = unknown> {
     if (present.length === 0) return Promise.resolve();
     for (const key of present) {
       this.entries.delete(key);
+      this.reportedKeys.delete(key);
       this.sortedKeys = null;
     }
-    const done = this.persist((store) => {
-      for (const key of present) quiet(store.delete(key));
+    const done = this.persist((store, diskKey) => {
+      for (const key of present) {
+        const at = diskKey(key);
+        if (at !== null) quiet(store.delete(at));
+      }
     });
     for (const key of present) this.notify(key, undefined, true);
     return done;
@@ -173,10 +246,24 @@ export class Box<V = unknown> {
     this.checkOpen();
     const removed = [...this.entries.keys()];
     this.entries.clear();
+    this.reportedKeys.clear();
     this.sortedKeys = null;
-    const done = this.persist((store) => quiet(store.clear()));
+    this.highestKey = -1;
+    for (const allocation of this.unsettled) allocation.cleared = true;
+    this.unsettled.clear();
+    const done = this.persist((store) => void quiet(store.clear()), false);
     for (const key of removed) this.notify(key, undefined, true);
     return done;
+  }
+
+  /**
+   * Reports a stored value that its reader cannot use (the reader goes on with its default), once
+   * until the key is written again.
+   */
+  reportUnusable(key: BoxKey, error: unknown): void {
+    if (this.reportedKeys.has(key)) return;
+    this.reportedKeys.add(key);
+    this.backend.report({ box: this.name, operation: 'read', key, error });
   }
 
   /** Every change to the box; answers the unsubscribe. */
@@ -224,16 +311,65 @@ export class Box<V = unknown> {
   private setInMemory(key: BoxKey, value: V): void {
     if (!this.entries.has(key)) this.sortedKeys = null;
     this.entries.set(key, value);
+    this.reportedKeys.delete(key);
+    this.raiseHighestKey(key);
   }
 
-  private persist(write: (store: WriteStore) => void): Promise<void> {
+  private raiseHighestKey(key: BoxKey): void {
+    if (typeof key === 'number' && key > this.highestKey) this.highestKey = key;
+  }
+
+  /** Moves added records to the keys their transaction settled; listeners see a delete and a put. */
+  private moveKeys(from: readonly number[], to: readonly number[]): void {
+    const moved: [number, number, V][] = [];
+    from.forEach((key, i) => {
+      if (!this.entries.has(key)) return;
+      const value = this.entries.get(key) as V;
+      this.entries.delete(key);
+      this.entries.set(to[i]!, value);
+      moved.push([key, to[i]!, value]);
+    });
+    this.sortedKeys = null;
+    this.raiseHighestKey(to[to.length - 1]!);
+    for (const [key, next, value] of moved) {
+      this.notify(key, undefined, true);
+      this.notify(next, value, false);
+    }
+  }
+
+  /**
+   * Runs `write` in a transaction of its own. IndexedDB runs read-write transactions on one store
+   * in the order they were created, across tabs too. A write that names keys of adds not settled
+   * yet first waits for its transaction to start (theirs have ended by then) and writes where they
+   * settled; a write to an add that failed has nothing on disk to touch.
+   */
+  private persist(
+    write: (store: WriteStore, diskKey: DiskKey) => void | Promise<void>,
+    namesKeys = true,
+  ): Promise<void> {
     if (!this.db) return Promise.resolve();
+    const pending = namesKeys ? [...this.unsettled] : [];
     let done: Promise<void>;
     try {
-      // IndexedDB runs read-write transactions on one store in the order they were created.
       const tx = this.db.transaction(ENTRIES, 'readwrite');
-      write(tx.store);
-      done = tx.done;
+      const run = async () => {
+        if (pending.length === 0) return write(tx.store, (key) => key);
+        await tx.store.getKey(-1);
+        return write(tx.store, (key) => settledKey(pending, key));
+      };
+      let failure: unknown = null;
+      // A write that fails half way must not commit the half it made.
+      run().catch((error: unknown) => {
+        failure = error;
+        try {
+          tx.abort();
+        } catch {
+          // Already finished: its own failure shows on `tx.done`.
+        }
+      });
+      done = tx.done.catch((error: unknown) => {
+        throw failure ?? error;
+      });
     } catch (error) {
       done = Promise.reject(error);
     }

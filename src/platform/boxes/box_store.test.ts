@@ -1,6 +1,6 @@
-import { openDB } from 'idb';
-import { describe, expect, it, vi } from 'vitest';
-import { BoxStore } from './box_store';
+import { deleteDB, openDB } from 'idb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BOX_OPEN_TIMEOUT_MS, BoxStore } from './box_store';
 import type { BoxFault } from './box_fault';
 import type { TypeAdapter } from './type_adapter';
 
@@ -26,6 +26,11 @@ function freshStore(namespace = crypto.randomUUID(), faults: BoxFault[] = []) {
   const store = new BoxStore({ namespace, onFault: (f) => faults.push(f) });
   store.registerAdapter(progressAdapter);
   return { store, namespace, faults };
+}
+
+/** Lets the in-memory IndexedDB finish what it has queued. */
+async function settle() {
+  for (let i = 0; i < 50; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 /** Writes raw records the way an older or damaged build might have left them. */
@@ -166,16 +171,177 @@ describe('BoxStore', () => {
     });
 
     it('opens empty in memory when its database cannot be opened, and reports once', async () => {
-      const { store, namespace, faults } = freshStore();
-      // A database left at a later version cannot be opened by this one.
-      (await openDB(`${namespace}/b`, 5)).close();
+      const { store, faults } = freshStore();
+      vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+        throw new DOMException('The disk is full.', 'UnknownError');
+      });
       const box = await store.openBox('b');
+      vi.restoreAllMocks();
       expect(box.isEmpty).toBe(true);
       expect(box.isPersistent).toBe(false);
       await box.put('k', 1);
       expect(box.get('k')).toBe(1);
       expect(faults).toHaveLength(1);
       expect(faults[0]).toMatchObject({ box: 'b', operation: 'open' });
+    });
+  });
+
+  describe('a database without its entries store', () => {
+    it.each([
+      ['beside another store', 1, ['other']],
+      ['left at a later version', 5, []],
+    ])('is made whole again %s, keeps the rest and reports once', async (_, version, stores) => {
+      const { store, namespace, faults } = freshStore();
+      const db = await openDB(`${namespace}/b`, version, {
+        upgrade: (d) => stores.forEach((s) => d.createObjectStore(s)),
+      });
+      for (const s of stores) await db.put(s, 'kept', 'k');
+      db.close();
+      await writeRaw(namespace, 'neighbour', [['n', { v: 1 }]]);
+
+      const box = await store.openBox('b');
+      expect(box.isPersistent).toBe(true);
+      await box.put('k', 1);
+      await box.close();
+      expect(faults).toEqual([expect.objectContaining({ box: 'b', operation: 'open' })]);
+
+      const again = freshStore(namespace);
+      expect((await again.store.openBox('b')).get('k')).toBe(1);
+      expect((await again.store.openBox('neighbour')).get('n')).toBe(1);
+      expect(again.faults).toEqual([]);
+      await again.store.closeAll();
+      const raw = await openDB(`${namespace}/b`);
+      for (const s of stores) expect(await raw.get(s, 'k')).toBe('kept');
+      raw.close();
+    });
+  });
+
+  describe('a disk that does not answer', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** An open of the box queues behind a deletion that another tab's connection blocks. */
+    async function blockOpens(namespace: string, box: string) {
+      const holder = await openDB(`${namespace}/${box}`, 1, {
+        upgrade: (d) => void d.createObjectStore('entries'),
+      });
+      const deleted = deleteDB(`${namespace}/${box}`);
+      return async () => {
+        holder.close();
+        await deleted;
+      };
+    }
+
+    it('runs the boxes in memory past the time-out, reports it, and waits no more', async () => {
+      const { store, namespace, faults } = freshStore();
+      const release = await blockOpens(namespace, 'stuck');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const opening = store.openBox('stuck');
+      await vi.advanceTimersByTimeAsync(BOX_OPEN_TIMEOUT_MS);
+      const stuck = await opening;
+      expect(stuck.isPersistent).toBe(false);
+      await stuck.put('k', 1);
+      expect(stuck.get('k')).toBe(1);
+      // The disk is taken for unanswering: a later box does not wait for it.
+      const later = await store.openBox('later');
+      expect(later.isPersistent).toBe(false);
+      expect(faults).toEqual([
+        expect.objectContaining({ box: 'stuck', operation: 'open' }),
+        expect.objectContaining({ box: 'later', operation: 'open' }),
+      ]);
+      vi.useRealTimers();
+
+      // The open that answers late is closed at once, so it blocks no one.
+      await release();
+      await settle();
+      const names = (await indexedDB.databases()).map((d) => d.name);
+      expect(names).toContain(`${namespace}/stuck`);
+      let blocked = false;
+      const deleting = deleteDB(`${namespace}/stuck`, { blocked: () => (blocked = true) });
+      await settle();
+      expect(blocked).toBe(false);
+      await deleting;
+    });
+  });
+
+  describe('two tabs on one box', () => {
+    it('never overwrite each other’s added records', async () => {
+      const namespace = crypto.randomUUID();
+      await writeRaw(namespace, 'queue', [[0, { v: 'old' }]]);
+      const a = await freshStore(namespace).store.openBox<string>('queue');
+      const b = await freshStore(namespace).store.openBox<string>('queue');
+      expect(await a.addAll(['a1', 'a2'])).toEqual([1, 2]);
+      const [b1] = await b.addAll(['b1']);
+      expect(b1).toBe(3);
+      expect(b.get(3)).toBe('b1');
+      // A's next key in memory is taken on disk: its record moves to the key the disk gave.
+      const moves = vi.fn();
+      a.listen(moves);
+      expect(await a.add('a3')).toBe(4);
+      expect(a.keys).toEqual([0, 1, 2, 4]);
+      expect(moves.mock.calls.map(([c]) => [c.key, c.deleted])).toEqual([
+        [3, false],
+        [3, true],
+        [4, false],
+      ]);
+      await Promise.all([a.close(), b.close()]);
+
+      const after = await freshStore(namespace).store.openBox<string>('queue');
+      expect(after.toMap()).toEqual(
+        new Map([
+          [0, 'old'],
+          [1, 'a1'],
+          [2, 'a2'],
+          [3, 'b1'],
+          [4, 'a3'],
+        ]),
+      );
+    });
+
+    it('aims a write made before the disk gave the key at the record’s own key', async () => {
+      const namespace = crypto.randomUUID();
+      const a = await freshStore(namespace).store.openBox<string>('queue');
+      const b = await freshStore(namespace).store.openBox<string>('queue');
+      await b.add('b0');
+      void a.add('a0');
+      void a.put(0, 'a0 again');
+      void a.delete(0);
+      void a.add('a1');
+      await a.flush();
+      expect(a.toMap()).toEqual(new Map([[1, 'a1']]));
+      await Promise.all([a.close(), b.close()]);
+      const after = await freshStore(namespace).store.openBox<string>('queue');
+      expect(after.toMap()).toEqual(
+        new Map([
+          [0, 'b0'],
+          [1, 'a1'],
+        ]),
+      );
+
+      // A clear before the key is settled leaves nothing of the record to move.
+      const other = await freshStore(namespace).store.openBox<string>('queue');
+      void after.clear();
+      await other.add('other');
+      void after.add('cleared');
+      void after.clear();
+      void after.add('kept');
+      await after.flush();
+      expect(after.toMap()).toEqual(new Map([[0, 'kept']]));
+    });
+
+    it('never take a key back, so one tab’s deletes miss the other tab’s new records', async () => {
+      const namespace = crypto.randomUUID();
+      await writeRaw(namespace, 'queue', [
+        [0, { v: 'x' }],
+        [1, { v: 'y' }],
+      ]);
+      const a = await freshStore(namespace).store.openBox<string>('queue');
+      const b = await freshStore(namespace).store.openBox<string>('queue');
+      await b.deleteAll([0, 1]);
+      expect(await b.add('new')).toBe(2);
+      await a.deleteAll([0, 1]);
+      await Promise.all([a.close(), b.close()]);
+      const after = await freshStore(namespace).store.openBox<string>('queue');
+      expect(after.toMap()).toEqual(new Map([[2, 'new']]));
     });
   });
 });

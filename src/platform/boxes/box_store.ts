@@ -1,15 +1,38 @@
 import { deleteDB, openDB, type IDBPDatabase } from 'idb';
 import { Box, ENTRIES, type BoxBackend, type BoxKey, type StoredEntry } from './box';
-import type { BoxFault, BoxFaultHandler } from './box_fault';
+import { describeBoxFault, type BoxFault, type BoxFaultHandler } from './box_fault';
 import type { TypeAdapter } from './type_adapter';
 
 export interface BoxStoreOptions {
   /** Keeps the boxes of one store apart from another's on the same origin. */
   namespace?: string;
   onFault?: BoxFaultHandler;
+  /** How long opening and reading one box may take before it runs in memory instead. */
+  openTimeoutMs?: number;
 }
 
-const DB_VERSION = 1;
+/** Far above a healthy open, which takes milliseconds; a hung disk must not hold start-up longer. */
+export const BOX_OPEN_TIMEOUT_MS = 3000;
+
+class OpenTimeout extends Error {
+  constructor(box: string, ms: number) {
+    super(`Box "${box}" did not open within ${ms} ms; it runs in memory.`);
+    this.name = 'OpenTimeout';
+  }
+}
+
+interface DiskContents {
+  db: IDBPDatabase;
+  entries: Map<BoxKey, unknown>;
+  dropped: number;
+  firstError: unknown;
+  /** The database had lost its entries store, which was made again (empty). */
+  repaired: boolean;
+}
+
+function createEntries(database: IDBPDatabase): void {
+  if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
+}
 
 function isPlainValue(value: unknown): boolean {
   if (value === null || typeof value !== 'object') return true;
@@ -28,8 +51,8 @@ function isStoredEntry(raw: unknown): raw is StoredEntry {
 
 /**
  * Named boxes over IndexedDB, one database per box. Each box is read whole when it opens; a box
- * that cannot be read opens empty and its fault is reported once, so stored data that went bad
- * never stops the app.
+ * that cannot be read, or not in time, opens empty in memory and its fault is reported once, so
+ * stored data that went bad or a disk that hangs never stops the app.
  */
 export class BoxStore {
   private readonly namespace: string;
@@ -37,6 +60,9 @@ export class BoxStore {
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   private faultHandler: BoxFaultHandler;
+  private readonly openTimeoutMs: number;
+  /** Set once an open has timed out: the disk is taken for hung, and later boxes do not wait for it. */
+  private diskHung = false;
 
   private readonly backend: BoxBackend = {
     encode: (value) => this.encode(value),
@@ -49,9 +75,9 @@ export class BoxStore {
 
   constructor(options: BoxStoreOptions = {}) {
     this.namespace = options.namespace ?? 'boxes';
+    this.openTimeoutMs = options.openTimeoutMs ?? BOX_OPEN_TIMEOUT_MS;
     this.faultHandler =
-      options.onFault ??
-      ((fault) => console.warn(`Box "${fault.box}" ${fault.operation} failed:`, fault.error));
+      options.onFault ?? ((fault) => console.warn(`${describeBoxFault(fault)}:`, fault.error));
   }
 
   /** Where faults go from now on (crash reporting is usually ready only after the store exists). */
@@ -103,17 +129,74 @@ export class BoxStore {
     return `${this.namespace}/${box}`;
   }
 
+  /** Always answers a box: one that cannot be read from disk in time runs in memory, reported. */
   private async load(name: string): Promise<Box<unknown>> {
     let db: IDBPDatabase | null = null;
-    const entries = new Map<BoxKey, unknown>();
+    let entries = new Map<BoxKey, unknown>();
     try {
-      db = await openDB(this.dbName(name), DB_VERSION, {
-        upgrade(database) {
-          if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
+      if (this.diskHung) throw new Error(`An earlier box did not open in time; "${name}" runs in memory.`);
+      const contents = await this.readWithin(name);
+      ({ db, entries } = contents);
+      if (contents.repaired)
+        this.report({
+          box: name,
+          operation: 'open',
+          error: new Error('The entries store was missing; it was made again.'),
+        });
+      if (contents.dropped > 0)
+        this.report({
+          box: name,
+          operation: 'open',
+          error: contents.firstError,
+          droppedEntries: contents.dropped,
+        });
+    } catch (error) {
+      this.report({ box: name, operation: 'open', error });
+    }
+    const box = new Box<unknown>(name, db, entries, this.backend);
+    this.boxes.set(name, box);
+    return box;
+  }
+
+  private readWithin(name: string): Promise<DiskContents> {
+    const reading = this.read(name);
+    return new Promise<DiskContents>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.diskHung = true;
+        // An answer that comes after all must not hold a connection that would block other tabs.
+        reading.then(
+          ({ db }) => db.close(),
+          () => {},
+        );
+        reject(new OpenTimeout(name, this.openTimeoutMs));
+      }, this.openTimeoutMs);
+      reading.then(
+        (contents) => {
+          clearTimeout(timer);
+          resolve(contents);
         },
-      });
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private async read(name: string): Promise<DiskContents> {
+    // Opened at whatever version it has, so a database repaired before still opens.
+    let db = await openDB(this.dbName(name), undefined, { upgrade: createEntries });
+    let repaired = false;
+    if (!db.objectStoreNames.contains(ENTRIES)) {
+      const version = db.version + 1;
+      db.close();
+      db = await openDB(this.dbName(name), version, { upgrade: createEntries });
+      repaired = true;
+    }
+    try {
       const tx = db.transaction(ENTRIES, 'readonly');
       const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+      const entries = new Map<BoxKey, unknown>();
       let dropped = 0;
       let firstError: unknown = null;
       keys.forEach((key, i) => {
@@ -124,15 +207,11 @@ export class BoxStore {
           firstError ??= error;
         }
       });
-      if (dropped > 0)
-        this.report({ box: name, operation: 'open', error: firstError, droppedEntries: dropped });
+      return { db, entries, dropped, firstError, repaired };
     } catch (error) {
-      entries.clear();
-      this.report({ box: name, operation: 'open', error });
+      db.close();
+      throw error;
     }
-    const box = new Box<unknown>(name, db, entries, this.backend);
-    this.boxes.set(name, box);
-    return box;
   }
 
   private encode(value: unknown): StoredEntry {

@@ -1,11 +1,10 @@
 import { vi } from 'vitest';
-import { BoxStore } from '../../platform/boxes';
 import { useFakePlatform as freshFakePlatform, type FakePlatform } from '../../platform/setup';
 import type { QuorixEvent } from '../models/quorix_event';
 import { quorixEventSources, type QuorixEventSources } from '../models/quorix_event_sources';
 import { NTPService } from '../services/app_service/ntp_service';
 import { QuorixEventPipe } from '../services/app_service/quorix_event_pipe';
-import { QuorixPlatform, systemClock } from '../services/app_service/quorix_platform';
+import { QuorixPlatform, quorixBoxStore, systemClock } from '../services/app_service/quorix_platform';
 import { resetQuorixSingletons } from '../services/app_service/quorix_singleton';
 
 const defaultSources: QuorixEventSources = { ...quorixEventSources };
@@ -17,7 +16,7 @@ const defaultSources: QuorixEventSources = { ...quorixEventSources };
  */
 export class QuorixTestPlatform {
   readonly namespace = crypto.randomUUID();
-  boxes = new BoxStore({ namespace: this.namespace });
+  boxes = quorixBoxStore(this.namespace);
   readonly fakes: FakePlatform = freshFakePlatform();
   readonly secureStorage = this.fakes.device.secureStorage;
   readonly deviceInfo = this.fakes.device.info;
@@ -40,7 +39,7 @@ export class QuorixTestPlatform {
 
   async restart(): Promise<void> {
     await this.boxes.closeAll();
-    this.boxes = new BoxStore({ namespace: this.namespace });
+    this.boxes = quorixBoxStore(this.namespace);
     this.startProcess();
   }
 

@@ -215,6 +215,30 @@ describe('the splash times', () => {
     await controller.started;
     expect(route()).toBe('/onboarding');
   });
+
+  it.each([
+    ['app_launch_count', '2'],
+    ['onboarding_completed', 'yes'],
+    ['show_onboarding_everytime', 1],
+  ])('leaves the splash for the first screen with %s = %j stored', async (key, value) => {
+    const unhandled = vi.fn();
+    globalThis.process.on('unhandledRejection', unhandled);
+    try {
+      const controller = await startSplash({ online: false, launchCount: 1 }, () => {
+        void process.hive.detailsBox.put(key, value);
+      });
+      for (let i = 0; i < 10 && route() === '/'; i++) await elapse(1000);
+      await controller.started;
+      await elapse(6000);
+      expect(route()).toBe('/onboarding');
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(process.fakes.vendors.crashReporting.reports.map((r) => r.reason)).toEqual([
+        `Box "details_box" read of "${key}" failed`,
+      ]);
+    } finally {
+      globalThis.process.off('unhandledRejection', unhandled);
+    }
+  });
 });
 
 describe('the version check', () => {

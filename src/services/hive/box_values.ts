@@ -1,28 +1,47 @@
 import type { Box, BoxKey } from '../../platform/boxes';
 
-/** A stored value of the wrong kind is a fault of whoever wrote it; it must not pass as the default. */
-function wrongKind(box: Box<unknown>, key: BoxKey, wanted: string, value: unknown): TypeError {
-  const kind = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
-  return new TypeError(`"${key}" in "${box.name}" holds a ${kind}, not ${wanted}.`);
+function kindOf(value: unknown): string {
+  return value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
 }
 
-export function readBool(box: Box<unknown>, key: BoxKey, fallback: boolean): boolean {
-  if (!box.containsKey(key)) return fallback;
+/**
+ * A stored value of the wrong kind is a fault of whoever wrote it. It reads as missing, so that
+ * start-up and the scan go on with the default; it is reported once, and the next save of the key
+ * writes it again in its own kind.
+ */
+function read<T>(
+  box: Box<unknown>,
+  key: BoxKey,
+  wanted: string,
+  fits: (value: unknown) => value is T,
+): T | null {
+  if (!box.containsKey(key)) return null;
   const value = box.get(key);
-  if (typeof value !== 'boolean') throw wrongKind(box, key, 'a truth value', value);
-  return value;
+  if (fits(value)) return value;
+  box.reportUnusable(
+    key,
+    new TypeError(`"${key}" in "${box.name}" holds a ${kindOf(value)}, not ${wanted}.`),
+  );
+  return null;
+}
+
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInt = (value: unknown): value is number => Number.isInteger(value);
+const isReal = (value: unknown): value is number => typeof value === 'number';
+
+export function readBool(box: Box<unknown>, key: BoxKey, fallback: boolean): boolean {
+  return read(box, key, 'a truth value', isBool) ?? fallback;
 }
 
 export function readInt(box: Box<unknown>, key: BoxKey, fallback: number): number {
-  if (!box.containsKey(key)) return fallback;
-  const value = box.get(key);
-  if (!Number.isInteger(value)) throw wrongKind(box, key, 'an integer', value);
-  return value as number;
+  return read(box, key, 'an integer', isInt) ?? fallback;
+}
+
+/** An integer, or null when the key is missing or holds something else. */
+export function readOptionalInt(box: Box<unknown>, key: BoxKey): number | null {
+  return read(box, key, 'an integer', isInt);
 }
 
 export function readReal(box: Box<unknown>, key: BoxKey, fallback: number): number {
-  if (!box.containsKey(key)) return fallback;
-  const value = box.get(key);
-  if (typeof value !== 'number') throw wrongKind(box, key, 'a number', value);
-  return value;
+  return read(box, key, 'a number', isReal) ?? fallback;
 }

@@ -1,6 +1,7 @@
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxStore, type BoxFault } from '../../platform/boxes';
+import { BOX_OPEN_TIMEOUT_MS, BoxStore, type BoxFault } from '../../platform/boxes';
+import { useFakePlatform } from '../../platform/setup';
 import { HiveService, boxNames } from './hive_service';
 import { CookieHiveService } from './cookie_hive_service';
 import { FolderProgressHiveModel } from './folder_progress/folder_progress_hive_model';
@@ -125,14 +126,91 @@ describe('HiveService', () => {
     expect(hive.isOnboardingCompleted).toBe(false);
     await endProcess(hive);
   });
+});
 
-  it('raises on a stored value of the wrong kind', async () => {
-    const hive = await startProcess(crypto.randomUUID());
-    await hive.detailsBox.put('onboarding_completed', 'yes');
-    await hive.detailsBox.put('app_launch_count', 1.5);
-    expect(() => hive.isOnboardingCompleted).toThrow(TypeError);
-    expect(() => hive.appLaunchCount).toThrow(TypeError);
+describe('a stored value of the wrong kind', () => {
+  it.each([
+    ['session_count', 'three', (hive: HiveService) => hive.sessionCount, 1],
+    ['app_launch_count', '2', (hive: HiveService) => hive.appLaunchCount, 0],
+    ['onboarding_completed', 'yes', (hive: HiveService) => hive.isOnboardingCompleted, false],
+    ['show_onboarding_everytime', 1, (hive: HiveService) => hive.getShowOnboardingEverytime(), false],
+    [
+      'last_scan_progress_percentage',
+      'half',
+      (hive: HiveService) => hive.getLastScanProgressPercentage(),
+      0.01,
+    ],
+    ['app_launch_count', 1.5, (hive: HiveService) => hive.appLaunchCount, 0],
+  ])('%s = %j reads as its default and is reported once', async (key, value, read, expected) => {
+    const namespace = crypto.randomUUID();
+    await writeRaw(namespace, 'details_box', key, { v: value });
+    const faults: BoxFault[] = [];
+    const hive = await startProcess(namespace, faults);
+    expect(read(hive)).toBe(expected);
+    expect(read(hive)).toBe(expected);
+    expect(faults).toEqual([
+      expect.objectContaining({ box: 'details_box', operation: 'read', key, error: expect.any(TypeError) }),
+    ]);
     await endProcess(hive);
+  });
+
+  it('is rewritten by the next save, and reads well from then on', async () => {
+    const namespace = crypto.randomUUID();
+    await writeRaw(namespace, 'details_box', 'app_launch_count', { v: '2' });
+    await writeRaw(namespace, 'details_box', 'onboarding_completed', { v: 'yes' });
+    const first = await startProcess(namespace);
+    first.appLaunchCount = first.appLaunchCount + 1;
+    first.onboardingCompleted();
+    await endProcess(first);
+
+    const faults: BoxFault[] = [];
+    const next = await startProcess(namespace, faults);
+    expect([next.appLaunchCount, next.isOnboardingCompleted, next.sessionCount]).toEqual([1, true, 2]);
+    expect(faults).toEqual([]);
+    await endProcess(next);
+  });
+});
+
+describe('a disk that does not answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves the boxes in memory past the time-out, and start-up goes on', async () => {
+    const namespace = crypto.randomUUID();
+    // Another tab holds the database while its deletion waits, so every open of it queues for good.
+    const holder = await openDB(`${namespace}/details_box`, 1, {
+      upgrade: (d) => void d.createObjectStore('entries'),
+    });
+    const deleted = deleteDB(`${namespace}/details_box`);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const faults: BoxFault[] = [];
+    const starting = startProcess(namespace, faults);
+    await vi.advanceTimersByTimeAsync(BOX_OPEN_TIMEOUT_MS);
+    const hive = await starting;
+    expect(hive.isOpen).toBe(true);
+    expect(hive.sessionCount).toBe(1);
+    expect(hive.detailsBox.isPersistent).toBe(false);
+    expect(faults[0]).toMatchObject({ box: 'details_box', operation: 'open' });
+    vi.useRealTimers();
+    holder.close();
+    await deleted;
+  });
+});
+
+describe('box faults', () => {
+  afterEach(async () => {
+    await HiveService.instance.store.closeAll();
+    await Promise.all(Object.values(boxNames).map((name) => deleteDB(`boxes/${name}`)));
+  });
+
+  it('reach crash reporting from the app’s own store', async () => {
+    const crash = useFakePlatform().vendors.crashReporting;
+    await writeRaw('boxes', 'details_box', 'session_count', { v: 'three' });
+    await writeRaw('boxes', 'swipe_box', '1.2026', { t: 0, v: 'garbage' });
+    await HiveService.instance.init();
+    expect(crash.reports.map((r) => r.reason)).toEqual([
+      'Box "swipe_box" open failed (1 entries dropped)',
+      'Box "details_box" read of "session_count" failed',
+    ]);
   });
 });
 

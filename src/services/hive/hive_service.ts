@@ -1,4 +1,11 @@
-import { BoxStore, type Box, type BoxFaultHandler } from '../../platform/boxes';
+import {
+  BoxStore,
+  describeBoxFault,
+  type Box,
+  type BoxFault,
+  type BoxFaultHandler,
+} from '../../platform/boxes';
+import { platform } from '../../platform/setup';
 import { readBool, readInt, readReal } from './box_values';
 import {
   FolderProgressHiveModel,
@@ -35,6 +42,14 @@ type Handle = Exclude<keyof typeof boxNames, 'chargingAnimationsBox'>;
 
 const openOrder = Object.keys(boxNames) as (keyof typeof boxNames)[];
 
+/** A box that could not be opened, read or written: a non-fatal crash report; the app goes on. */
+export function reportBoxFault(fault: BoxFault): void {
+  const stack = fault.error instanceof Error ? (fault.error.stack ?? null) : null;
+  platform.vendors.crashReporting
+    .recordError(fault.error, stack, { reason: describeBoxFault(fault), fatal: false })
+    .catch(() => {});
+}
+
 /**
  * The app's named boxes, opened once at start-up. Reads are synchronous from memory; writes show at
  * once and reach the disk later.
@@ -54,7 +69,7 @@ export class HiveService {
   private readonly handles = new Map<Handle, Box<unknown>>();
   private initializing: Promise<void> | null = null;
 
-  constructor(readonly store: BoxStore = new BoxStore()) {}
+  constructor(readonly store: BoxStore = new BoxStore({ onFault: reportBoxFault })) {}
 
   /** Where a box that could not be read or written is reported (crash reporting once it is up). */
   set onFault(handler: BoxFaultHandler) {

@@ -158,6 +158,22 @@ describe('PhotoFetchService progress', () => {
     expect(s.scanProgress.value).toBe(0.6);
   });
 
+  it('takes a stored progress of the wrong kind for none, and writes it again', async () => {
+    await HiveService.instance.detailsBox.put('last_scan_progress_percentage', 'half');
+    const handset = new Handset();
+    handset.images = 100;
+    const s = await service(handset);
+    handset.files.add(file(folder('a', 'other', range('x', 10))));
+    await settle();
+    expect(s.scanProgress.value).toBe(0.01);
+
+    await s.startScanLogs();
+    handset.files.add(file(folder('a', 'other', range('x', 30))));
+    await settle();
+    expect(s.scanProgress.value).toBe(0.3);
+    expect(HiveService.instance.detailsBox.get('last_scan_progress_percentage')).toBe(0.3);
+  });
+
   it.each([
     [2, 0.99],
     [1, 1],

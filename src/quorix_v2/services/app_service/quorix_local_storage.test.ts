@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuorixTestPlatform, fakeQuorixTimers } from '../../testing/quorix_test_platform';
 import { QuorixLocalStorage, calendarDaysBetween } from './quorix_local_storage';
@@ -117,6 +118,23 @@ describe('waiting events', () => {
     const box = storage.hiveService.waitingEventsBox!;
     await box.addAll(['{"a":1}', { b: 2 }, new Map([[1, 'x']]), '[1]', 'not json', 7]);
     expect(storage.getWaitingEvents()).toEqual([{ a: 1 }, { b: 2 }, { 1: 'x' }, {}, {}, {}]);
+  });
+});
+
+describe('box faults', () => {
+  it('reach crash reporting, and the storage starts on what could be read', async () => {
+    const db = await openDB(`${platform.namespace}/quorix_details`, 1, {
+      upgrade: (d) => void d.createObjectStore('entries'),
+    });
+    await db.put('entries', 'not an entry', 'quorix_user_id');
+    await db.put('entries', { v: 'de' }, 'quorix_user_locale');
+    db.close();
+    const storage = await startStorage();
+    expect(storage.isInitialized).toBe(true);
+    expect(storage.hiveService.detailsBox!.get('quorix_user_locale')).toBe('de');
+    expect(platform.crashReporting.reports.map((r) => r.reason)).toEqual([
+      'Box "quorix_details" open failed (1 entries dropped)',
+    ]);
   });
 });
 

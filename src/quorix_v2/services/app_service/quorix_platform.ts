@@ -1,4 +1,5 @@
-import { BoxStore } from '../../../platform/boxes';
+import { BoxStore, describeBoxFault } from '../../../platform/boxes';
+import { QuorixCrashlytics } from '../firebase/quorix_crashlytics';
 
 /** Time as the SDK reads it; tests drive both with fake timers. */
 export interface QuorixClock {
@@ -16,6 +17,15 @@ export interface QuorixPlatformFacilities {
   boxes: BoxStore;
   clock: QuorixClock;
   randomUuid(): string;
+}
+
+/** The SDK's own box store: a box that cannot be opened or written is reported to crash reporting. */
+export function quorixBoxStore(namespace?: string): BoxStore {
+  return new BoxStore({
+    namespace,
+    onFault: (fault) =>
+      void QuorixCrashlytics.instance.recordError(fault.error, undefined, describeBoxFault(fault)),
+  });
 }
 
 export const systemClock: QuorixClock = {
@@ -40,7 +50,7 @@ export class QuorixPlatform {
 
   private static defaults(): QuorixPlatformFacilities {
     return {
-      boxes: new BoxStore(),
+      boxes: quorixBoxStore(),
       clock: systemClock,
       randomUuid: () => crypto.randomUUID(),
     };

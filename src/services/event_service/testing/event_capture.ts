@@ -1,6 +1,6 @@
 import { BoxStore } from '../../../platform/boxes';
 import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
-import { HiveService } from '../../hive/hive_service';
+import { HiveService, reportBoxFault } from '../../hive/hive_service';
 import { EventSending } from '../event_sending';
 
 /** Routes every sent event into a list until `stop`. */
@@ -10,9 +10,12 @@ export function captureEvents(): { events: QuorixEvent[]; stop(): void } {
   return { events, stop: () => EventSending.setSink(null) };
 }
 
-/** A fresh box store over its own disk, installed as the process's; the launch count is 1. */
+/**
+ * A fresh box store over its own disk, installed as the process's, its faults going to crash
+ * reporting as the app's do; the launch count is 1.
+ */
 export async function openTestHive(): Promise<HiveService> {
-  const hive = new HiveService(new BoxStore({ namespace: crypto.randomUUID() }));
+  const hive = new HiveService(new BoxStore({ namespace: crypto.randomUUID(), onFault: reportBoxFault }));
   HiveService.replaceInstance(hive);
   await hive.init();
   return hive;

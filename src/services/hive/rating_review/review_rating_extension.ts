@@ -1,6 +1,6 @@
 import type { Box } from '../../../platform/boxes';
 import type { NativeRatingDialogPlace } from '../../../core/enums/native_rating_dialog_place';
-import { readBool, readInt } from '../box_values';
+import { readBool, readInt, readOptionalInt } from '../box_values';
 import { HiveService } from '../hive_service';
 
 const shownKeys: Readonly<Record<NativeRatingDialogPlace, string>> = {
@@ -11,10 +11,6 @@ const shownKeys: Readonly<Record<NativeRatingDialogPlace, string>> = {
 
 // One flag for every place, spelled as stored.
 const feedbackKey = 'did_give_Rate_us_feedback_for_place';
-
-function optionalInt(box: Box<unknown>, key: string): number | null {
-  return box.containsKey(key) ? readInt(box, key, 0) : null;
-}
 
 /** The rating prompt's counters, review limits and once-only flags in "review_rating_box". */
 export class ReviewRatingExtension {
@@ -39,14 +35,14 @@ export class ReviewRatingExtension {
   }
 
   getLastSwipeLimit(): number | null {
-    return optionalInt(this.box, 'last_swipe_limit');
+    return readOptionalInt(this.box, 'last_swipe_limit');
   }
   setLastSwipeLimit(value: number): Promise<void> {
     return this.box.put('last_swipe_limit', value);
   }
 
   getLastDeleteLimit(): number | null {
-    return optionalInt(this.box, 'last_delete_limit');
+    return readOptionalInt(this.box, 'last_delete_limit');
   }
   setLastDeleteLimit(value: number): Promise<void> {
     return this.box.put('last_delete_limit', value);
