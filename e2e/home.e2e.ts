@@ -176,3 +176,27 @@ test('the built app starts into the native home once the onboarding is done', as
   await expect(home.locator('[data-state="shown"]').first()).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: info.outputPath('app-home-native.png') });
 });
+
+test('before the first folder the native home shows its squares in the dark shimmer', async ({
+  page,
+}, info) => {
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native&hold=scan');
+  await expect(page.getByTestId('home-folder-preview').first()).toHaveAttribute('data-look', 'loading');
+  const squares = page.getByTestId('folder-strip').first().getByTestId('loading-asset');
+  await expect(squares.first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('home-native-loading.png') });
+  // The squares are painted with the shimmer's two colours, and nothing in a strip is white.
+  const look = await squares.first().evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(look).toContain('rgb(14, 17, 33)');
+  expect(look).toContain('rgb(1, 4, 21)');
+  const white = await page
+    .getByTestId('folder-strip')
+    .evaluateAll(
+      (strips) =>
+        strips
+          .flatMap((strip) => [strip, ...strip.querySelectorAll('*')])
+          .filter((el) => getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)').length,
+    );
+  expect(white).toBe(0);
+});
