@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serveHomeHarness } from './home_harness/serve_home_harness';
+import { expectWholeInfoLabels } from './support/layout';
 
 // One build of the harness page serves every test here.
 test.describe.configure({ mode: 'serial' });
@@ -199,4 +200,24 @@ test('before the first folder the native home shows its squares in the dark shim
           .filter((el) => getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)').length,
     );
   expect(white).toBe(0);
+});
+
+test('the count and size of folder labels keep their whole text on the homes and the clean-photos cards', async ({
+  page,
+}, info) => {
+  test.setTimeout(90_000);
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native');
+  await expect(page.getByTestId('home-native-body')).toHaveAttribute('data-scan', 'complete', {
+    timeout: 60_000,
+  });
+  await expectWholeInfoLabels(page.getByTestId('home-native-body'));
+  await page.screenshot({ path: info.outputPath('home-native-labels.png') });
+
+  await open(page, 'route=/clean-photos');
+  const cards = page.locator('[data-route="/clean-photos"]');
+  await expect(cards.getByTestId('folder-info-label').first()).toBeVisible();
+  await expect.poll(() => cards.getByTestId('folder-size-info').first().textContent()).not.toBe('0 GB');
+  await expectWholeInfoLabels(cards);
+  await page.screenshot({ path: info.outputPath('clean-photos-labels.png') });
 });
