@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serveHomeHarness } from './home_harness/serve_home_harness';
-import { expectWholeInfoLabels } from './support/layout';
+import { boxOf, expectApart, expectInside, expectWholeInfoLabels } from './support/layout';
 
 // One build of the harness page serves every test here.
 test.describe.configure({ mode: 'serial' });
@@ -220,4 +220,50 @@ test('the count and size of folder labels keep their whole text on the homes and
   await expect.poll(() => cards.getByTestId('folder-size-info').first().textContent()).not.toBe('0 GB');
   await expectWholeInfoLabels(cards);
   await page.screenshot({ path: info.outputPath('clean-photos-labels.png') });
+});
+
+test('the analysis covers the home, and the smart-clean result scrolls its last row clear of the delete button', async ({
+  page,
+}, info) => {
+  test.setTimeout(90_000);
+  await photoAccess(page, true);
+  await open(page, 'route=/home&step=3');
+  await expect(page.getByTestId('action-card-cleanPhotos').getByTestId('action-card-row')).toHaveAttribute(
+    'data-look',
+    'assets',
+    { timeout: 60_000 },
+  );
+  await page.getByTestId('analyze-storage').click();
+  const animation = page.getByTestId('analyze-storage-animation-screen');
+  await expect.poll(async () => (await animation.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: info.outputPath('analysis-animation.png') });
+  // Below the step title the screen is its own background: hiding the home under it changes nothing.
+  const below = { x: 0, y: 620, width: 375, height: 192 };
+  const withHome = await page.screenshot({ clip: below });
+  const home = page.locator('[data-route="/home"]');
+  await home.evaluate((el) => (el.style.visibility = 'hidden'));
+  const withoutHome = await page.screenshot({ clip: below });
+  await home.evaluate((el) => (el.style.visibility = ''));
+  expect(withHome.equals(withoutHome)).toBe(true);
+
+  const result = page.locator('[data-route="/analyze-storage"]');
+  const deleteButton = result.getByTestId('delete-button');
+  await expect(deleteButton).toHaveAttribute('data-shown', 'true', { timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-route]').length)).toBe(2);
+  const rows = result.getByTestId('analyze-storage-rows');
+  await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect
+    .poll(() => rows.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+    .toBe(true);
+  await page.screenshot({ path: info.outputPath('analysis-bottom.png') });
+  const last = result.locator('[data-testid^="analyze-storage-row-"]').last();
+  expectApart(await boxOf(last), await boxOf(deleteButton));
+  expectInside(await boxOf(last), await boxOf(rows));
+  await expectWholeInfoLabels(result);
+  // The last row takes a tap: unticking it leaves the rest selected.
+  const checkbox = last.getByRole('checkbox');
+  await expect(checkbox).toHaveAttribute('data-status', 'all');
+  await checkbox.click();
+  await expect(checkbox).toHaveAttribute('data-status', 'none');
+  await expect(deleteButton).toHaveAttribute('data-shown', 'true');
 });
