@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { serveFolderTypeDetailHarness } from './folder_type_detail_harness/serve_folder_type_detail_harness';
+import { boxOf, expectApart, expectInside, expectWholeInfoLabels, viewportBox } from './support/layout';
 
 let harness: Awaited<ReturnType<typeof serveFolderTypeDetailHarness>>;
 test.beforeAll(async () => {
@@ -52,3 +53,22 @@ test('a kind fills while the handset scans, its groups selected but for their be
   await expect(cells.nth(1).getByTestId('asset-cell-checkbox')).toHaveAttribute('data-status', 'all');
   await page.screenshot({ path: test.info().outputPath('handset.png') });
 });
+
+for (const kind of ['similarScreenshots', 'otherScreenshots']) {
+  test(`a long ${kind} title scales down beside the Filter button, over a whole label`, async ({
+    page,
+  }, info) => {
+    await page.goto(harness.url);
+    await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+    await page.evaluate((k) => (globalThis as any).harness.open(k, 3, 4), kind);
+    const screen = page.locator('[data-route="/folder-type-detail"]');
+    const filter = screen.getByTestId('folder-filter-button');
+    await expect(filter).toBeVisible();
+    const title = screen.getByTestId('large-title-text').locator('span').first();
+    await expect(title).toHaveText(/screenshots/i);
+    await page.screenshot({ path: info.outputPath(`${kind}-header.png`) });
+    expectApart(await boxOf(title), await boxOf(filter));
+    expectInside(await boxOf(title), viewportBox);
+    await expectWholeInfoLabels(screen.getByTestId('native-app-bar'));
+  });
+}
