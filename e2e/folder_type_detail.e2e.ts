@@ -72,3 +72,53 @@ for (const kind of ['similarScreenshots', 'otherScreenshots']) {
     await expectWholeInfoLabels(screen.getByTestId('native-app-bar'));
   });
 }
+
+for (const [kind, strip] of [
+  ['videos', false],
+  ['similarVideos', true],
+] as const) {
+  test(`a ${kind} page of the pager shows its tags, picture and check box one under another`, async ({
+    page,
+  }, info) => {
+    await page.goto(harness.url);
+    await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+    await page.evaluate((k) => (globalThis as any).harness.open(k, 1, 4, { favourite: true }), kind);
+    await page
+      .locator('[data-route="/folder-type-detail"]')
+      .getByTestId('asset-cell')
+      .nth(1)
+      .click({ position: { x: 40, y: 40 } });
+    const pager = page.locator('[data-route="/folder-detail"]');
+    await expect(pager.getByTestId('folder-detail-index')).toHaveText('2 / 4');
+    await expect.poll(async () => (await pager.boundingBox())?.x).toBe(0);
+    await expect(pager.getByTestId('thumbnail-strip')).toHaveCount(strip ? 1 : 0);
+    const shown = pager.locator('[data-page-index="1"]');
+    const checkbox = shown.getByTestId('preview-checkbox');
+    const picture = shown.getByTestId('asset-preview');
+    await page.screenshot({ path: info.outputPath(`${kind}-page.png`) });
+
+    const pageBox = await boxOf(shown);
+    const pictureBox = await boxOf(picture);
+    const checkboxBox = await boxOf(checkbox);
+    expectInside(pictureBox, pageBox);
+    expectInside(checkboxBox, pageBox);
+    expectInside(checkboxBox, viewportBox);
+    expect(checkboxBox.y).toBeGreaterThanOrEqual(pictureBox.y + pictureBox.height + 15.5);
+    if (strip) {
+      // The similar kinds carry the favourite tag in the strip above the picture.
+      const tag = shown.getByTestId('favorite-tag');
+      const tagBox = await boxOf(tag);
+      expectInside(tagBox, pageBox);
+      expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(pictureBox.y - 15.5);
+      expectApart(checkboxBox, await boxOf(pager.getByTestId('thumbnail-strip')));
+    } else {
+      await expect(shown.getByTestId('video-tag')).toBeVisible();
+      expectInside(await boxOf(shown.getByTestId('video-tag')), pageBox);
+    }
+
+    // The check box takes a tap, and the selection follows.
+    const before = await checkbox.getAttribute('data-status');
+    await checkbox.click();
+    await expect(checkbox).toHaveAttribute('data-status', before === 'all' ? 'none' : 'all');
+  });
+}
