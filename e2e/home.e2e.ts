@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serveHomeHarness } from './home_harness/serve_home_harness';
-import { boxOf, expectApart, expectInside, expectWholeInfoLabels } from './support/layout';
+import { boxOf, expectApart, expectInside, expectWholeInfoLabels, viewportBox } from './support/layout';
 
 // One build of the harness page serves every test here.
 test.describe.configure({ mode: 'serial' });
@@ -266,4 +266,18 @@ test('the analysis covers the home, and the smart-clean result scrolls its last 
   await checkbox.click();
   await expect(checkbox).toHaveAttribute('data-status', 'none');
   await expect(deleteButton).toHaveAttribute('data-shown', 'true');
+});
+
+test('a screen still to come leads back with the header back button', async ({ page }, info) => {
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native');
+  await page.getByTestId('home-bottom-navigation-bar').getByText('Swipe photos').click();
+  const standIn = page.locator('[data-route="/swipe"]');
+  await expect.poll(async () => (await standIn.boundingBox())?.x).toBe(0);
+  const back = standIn.getByRole('button', { name: 'back' });
+  expectInside(await boxOf(back), viewportBox);
+  await page.screenshot({ path: info.outputPath('stand-in.png') });
+  await back.click();
+  await expect(standIn).toHaveCount(0);
+  await expect(page.getByTestId('home-screen-native')).toBeVisible();
 });
