@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { serveFolderTypeDetailHarness } from './folder_type_detail_harness/serve_folder_type_detail_harness';
+import { boxOf, expectApart, expectInside, expectWholeInfoLabels, viewportBox } from './support/layout';
 
 let harness: Awaited<ReturnType<typeof serveFolderTypeDetailHarness>>;
 test.beforeAll(async () => {
@@ -52,3 +53,72 @@ test('a kind fills while the handset scans, its groups selected but for their be
   await expect(cells.nth(1).getByTestId('asset-cell-checkbox')).toHaveAttribute('data-status', 'all');
   await page.screenshot({ path: test.info().outputPath('handset.png') });
 });
+
+for (const kind of ['similarScreenshots', 'otherScreenshots']) {
+  test(`a long ${kind} title scales down beside the Filter button, over a whole label`, async ({
+    page,
+  }, info) => {
+    await page.goto(harness.url);
+    await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+    await page.evaluate((k) => (globalThis as any).harness.open(k, 3, 4), kind);
+    const screen = page.locator('[data-route="/folder-type-detail"]');
+    const filter = screen.getByTestId('folder-filter-button');
+    await expect(filter).toBeVisible();
+    const title = screen.getByTestId('large-title-text').locator('span').first();
+    await expect(title).toHaveText(/screenshots/i);
+    await page.screenshot({ path: info.outputPath(`${kind}-header.png`) });
+    expectApart(await boxOf(title), await boxOf(filter));
+    expectInside(await boxOf(title), viewportBox);
+    await expectWholeInfoLabels(screen.getByTestId('native-app-bar'));
+  });
+}
+
+for (const [kind, strip] of [
+  ['videos', false],
+  ['similarVideos', true],
+] as const) {
+  test(`a ${kind} page of the pager shows its tags, picture and check box one under another`, async ({
+    page,
+  }, info) => {
+    await page.goto(harness.url);
+    await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+    await page.evaluate((k) => (globalThis as any).harness.open(k, 1, 4, { favourite: true }), kind);
+    await page
+      .locator('[data-route="/folder-type-detail"]')
+      .getByTestId('asset-cell')
+      .nth(1)
+      .click({ position: { x: 40, y: 40 } });
+    const pager = page.locator('[data-route="/folder-detail"]');
+    await expect(pager.getByTestId('folder-detail-index')).toHaveText('2 / 4');
+    await expect.poll(async () => (await pager.boundingBox())?.x).toBe(0);
+    await expect(pager.getByTestId('thumbnail-strip')).toHaveCount(strip ? 1 : 0);
+    const shown = pager.locator('[data-page-index="1"]');
+    const checkbox = shown.getByTestId('preview-checkbox');
+    const picture = shown.getByTestId('asset-preview');
+    await page.screenshot({ path: info.outputPath(`${kind}-page.png`) });
+
+    const pageBox = await boxOf(shown);
+    const pictureBox = await boxOf(picture);
+    const checkboxBox = await boxOf(checkbox);
+    expectInside(pictureBox, pageBox);
+    expectInside(checkboxBox, pageBox);
+    expectInside(checkboxBox, viewportBox);
+    expect(checkboxBox.y).toBeGreaterThanOrEqual(pictureBox.y + pictureBox.height + 15.5);
+    if (strip) {
+      // The similar kinds carry the favourite tag in the strip above the picture.
+      const tag = shown.getByTestId('favorite-tag');
+      const tagBox = await boxOf(tag);
+      expectInside(tagBox, pageBox);
+      expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(pictureBox.y - 15.5);
+      expectApart(checkboxBox, await boxOf(pager.getByTestId('thumbnail-strip')));
+    } else {
+      await expect(shown.getByTestId('video-tag')).toBeVisible();
+      expectInside(await boxOf(shown.getByTestId('video-tag')), pageBox);
+    }
+
+    // The check box takes a tap, and the selection follows.
+    const before = await checkbox.getAttribute('data-status');
+    await checkbox.click();
+    await expect(checkbox).toHaveAttribute('data-status', before === 'all' ? 'none' : 'all');
+  });
+}

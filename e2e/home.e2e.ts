@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serveHomeHarness } from './home_harness/serve_home_harness';
+import { boxOf, expectApart, expectInside, expectWholeInfoLabels, viewportBox } from './support/layout';
 
 // One build of the harness page serves every test here.
 test.describe.configure({ mode: 'serial' });
@@ -175,4 +176,108 @@ test('the built app starts into the native home once the onboarding is done', as
   });
   await expect(home.locator('[data-state="shown"]').first()).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: info.outputPath('app-home-native.png') });
+});
+
+test('before the first folder the native home shows its squares in the dark shimmer', async ({
+  page,
+}, info) => {
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native&hold=scan');
+  await expect(page.getByTestId('home-folder-preview').first()).toHaveAttribute('data-look', 'loading');
+  const squares = page.getByTestId('folder-strip').first().getByTestId('loading-asset');
+  await expect(squares.first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('home-native-loading.png') });
+  // The squares are painted with the shimmer's two colours, and nothing in a strip is white.
+  const look = await squares.first().evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(look).toContain('rgb(14, 17, 33)');
+  expect(look).toContain('rgb(1, 4, 21)');
+  const white = await page
+    .getByTestId('folder-strip')
+    .evaluateAll(
+      (strips) =>
+        strips
+          .flatMap((strip) => [strip, ...strip.querySelectorAll('*')])
+          .filter((el) => getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)').length,
+    );
+  expect(white).toBe(0);
+});
+
+test('the count and size of folder labels keep their whole text on the homes and the clean-photos cards', async ({
+  page,
+}, info) => {
+  test.setTimeout(90_000);
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native');
+  await expect(page.getByTestId('home-native-body')).toHaveAttribute('data-scan', 'complete', {
+    timeout: 60_000,
+  });
+  await expectWholeInfoLabels(page.getByTestId('home-native-body'));
+  await page.screenshot({ path: info.outputPath('home-native-labels.png') });
+
+  await open(page, 'route=/clean-photos');
+  const cards = page.locator('[data-route="/clean-photos"]');
+  await expect(cards.getByTestId('folder-info-label').first()).toBeVisible();
+  await expect.poll(() => cards.getByTestId('folder-size-info').first().textContent()).not.toBe('0 GB');
+  await expectWholeInfoLabels(cards);
+  await page.screenshot({ path: info.outputPath('clean-photos-labels.png') });
+});
+
+test('the analysis covers the home, and the smart-clean result scrolls its last row clear of the delete button', async ({
+  page,
+}, info) => {
+  test.setTimeout(90_000);
+  await photoAccess(page, true);
+  await open(page, 'route=/home&step=3');
+  await expect(page.getByTestId('action-card-cleanPhotos').getByTestId('action-card-row')).toHaveAttribute(
+    'data-look',
+    'assets',
+    { timeout: 60_000 },
+  );
+  await page.getByTestId('analyze-storage').click();
+  const animation = page.getByTestId('analyze-storage-animation-screen');
+  await expect.poll(async () => (await animation.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: info.outputPath('analysis-animation.png') });
+  // Below the step title the screen is its own background: hiding the home under it changes nothing.
+  const below = { x: 0, y: 620, width: 375, height: 192 };
+  const withHome = await page.screenshot({ clip: below });
+  const home = page.locator('[data-route="/home"]');
+  await home.evaluate((el) => (el.style.visibility = 'hidden'));
+  const withoutHome = await page.screenshot({ clip: below });
+  await home.evaluate((el) => (el.style.visibility = ''));
+  expect(withHome.equals(withoutHome)).toBe(true);
+
+  const result = page.locator('[data-route="/analyze-storage"]');
+  const deleteButton = result.getByTestId('delete-button');
+  await expect(deleteButton).toHaveAttribute('data-shown', 'true', { timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-route]').length)).toBe(2);
+  const rows = result.getByTestId('analyze-storage-rows');
+  await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect
+    .poll(() => rows.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+    .toBe(true);
+  await page.screenshot({ path: info.outputPath('analysis-bottom.png') });
+  const last = result.locator('[data-testid^="analyze-storage-row-"]').last();
+  expectApart(await boxOf(last), await boxOf(deleteButton));
+  expectInside(await boxOf(last), await boxOf(rows));
+  await expectWholeInfoLabels(result);
+  // The last row takes a tap: unticking it leaves the rest selected.
+  const checkbox = last.getByRole('checkbox');
+  await expect(checkbox).toHaveAttribute('data-status', 'all');
+  await checkbox.click();
+  await expect(checkbox).toHaveAttribute('data-status', 'none');
+  await expect(deleteButton).toHaveAttribute('data-shown', 'true');
+});
+
+test('a screen still to come leads back with the header back button', async ({ page }, info) => {
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native');
+  await page.getByTestId('home-bottom-navigation-bar').getByText('Swipe photos').click();
+  const standIn = page.locator('[data-route="/swipe"]');
+  await expect.poll(async () => (await standIn.boundingBox())?.x).toBe(0);
+  const back = standIn.getByRole('button', { name: 'back' });
+  expectInside(await boxOf(back), viewportBox);
+  await page.screenshot({ path: info.outputPath('stand-in.png') });
+  await back.click();
+  await expect(standIn).toHaveCount(0);
+  await expect(page.getByTestId('home-screen-native')).toBeVisible();
 });

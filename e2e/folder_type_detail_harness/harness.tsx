@@ -13,6 +13,7 @@ import { NavigatorRoot } from '../../src/platform/runtime/navigator_root';
 import { Registry } from '../../src/platform/runtime/registry';
 import { Rx, RxList } from '../../src/platform/runtime/rx';
 import { buildFolderTypeDetailScreen } from '../../src/screens/folder_type_detail/folder_type_detail_screen';
+import { FolderDetailScreen } from '../../src/screens/folder_detail/folder_detail_screen';
 import { defaultConfig } from '../../src/services/config/default_config';
 import { QuorixConfig } from '../../src/services/config/quorix_config';
 import { HiveService } from '../../src/services/hive/hive_service';
@@ -23,8 +24,11 @@ import { registerPhotoFetchService } from '../../src/services/photo_fetch_servic
 import { PhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_service';
 
 const api = {
-  /** Opens the kind's screen over `groups` folders of `perGroup` assets. */
-  async open(type: string, groups: number, perGroup: number) {
+  /**
+   * Opens the kind's screen over `groups` folders of `perGroup` assets (videos for a video kind);
+   * with `favourite`, every asset is a favourite.
+   */
+  async open(type: string, groups: number, perGroup: number, options: { favourite?: boolean } = {}) {
     const hive = new HiveService(new BoxStore({ namespace: `harness-${Date.now()}` }));
     HiveService.replaceInstance(hive);
     await hive.init();
@@ -39,13 +43,15 @@ const api = {
     await QuorixConfig.setConfig({ ...defaultConfig, is_folder_tutorials_active: false });
     const library = new FakePhotoLibrary();
     const kind = FolderType.fromJson(type);
+    const media = kind.isVideoFolder || kind.isScreenRecordingFolder ? 'video' : 'image';
     const folders: AssetFolder[] = [];
     for (let g = 0; g < groups; g++) {
       const assets: PXAsset[] = [];
       for (let i = 0; i < perGroup; i++) {
         const id = `g${g}a${i}`;
-        library.add({ id });
-        assets.push(new PXAsset(id, 'image', false, false, 1_700_000_000_000 - g * 86_400_000, 2_000_000));
+        library.add({ id, kind: media, durationSeconds: media === 'video' ? 12 : 0 });
+        const favourite = options.favourite === true;
+        assets.push(new PXAsset(id, media, favourite, false, 1_700_000_000_000 - g * 86_400_000, 2_000_000));
       }
       folders.push(new AssetFolder(`g${g}`, kind, assets, 1_700_000_000_000 - g * 86_400_000));
     }
@@ -59,6 +65,7 @@ const api = {
       pages: [
         { name: '/', builder: () => <p>home</p> },
         { name: '/folder-type-detail', builder: buildFolderTypeDetailScreen },
+        { name: '/folder-detail', builder: () => <FolderDetailScreen /> },
       ],
     });
     createRoot(document.getElementById('root')!).render(<NavigatorRoot navigator={navigator} />);

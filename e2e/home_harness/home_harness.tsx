@@ -1,5 +1,6 @@
 // A page that opens one home screen on the simulated handset with a chosen configuration, for
-// browser tests: ?route=/home|/home-native&secret=1 (photo access is set before the page loads).
+// browser tests: ?route=/home|/home-native&secret=1&step=<seconds of an analysis step>&hold=scan
+// (photo access is set before the page loads).
 import { createRoot } from 'react-dom/client';
 import { connectAppServices } from '../../src/app_services';
 import { ProjectConstants, localeTag } from '../../src/core/constants/project_constants';
@@ -15,6 +16,10 @@ import { registerPhotoFetchService } from '../../src/services/photo_fetch_servic
 import { HomeScreen } from '../../src/screens/home/home_screen';
 import { HomeScreenNative } from '../../src/screens/home/home_screen_native';
 import { CongratulationsScreen } from '../../src/screens/congratulations/congratulations_screen';
+import { AnalyzeStorageScreen } from '../../src/screens/analyze_storage/analyze_storage_screen';
+import { AnalyzeStorageAnimationScreen } from '../../src/screens/analyze_storage_animation/analyze_storage_animation_screen';
+import { CleanPhotosScreen } from '../../src/screens/clean_photos/clean_photos_screen';
+import { standIn } from '../../src/screens/stand_in/stand_in_screen';
 
 const query = new URLSearchParams(location.search);
 const route = query.get('route') ?? '/home-native';
@@ -29,11 +34,17 @@ function Other({ name }: { name: string }) {
 
 async function start() {
   installBrowserPlatform();
+  // The scan never starts, so the screens keep their looks from before the first folder.
+  if (query.get('hold') === 'scan') {
+    type Held = { handset: { control: { delay(method: string, ms: number): void } } };
+    (window as unknown as Held).handset.control.delay('startScan', 3_600_000);
+  }
   await HiveService.instance.init();
   await QuorixConfig.setConfig({
     ...defaultConfig,
     home_screen_version: route === '/home' ? 'aiSmartClean' : 'native',
     is_secret_space_active: query.get('secret') === '1',
+    analyze_storage_config: { animationStepDuration: Number(query.get('step') ?? 4) },
   });
   await Localization.instance.init({
     locales: ProjectConstants.supportedLocales.map(localeTag),
@@ -43,19 +54,16 @@ async function start() {
   watchScreenScale(adaptiveDesignSize);
   connectAppServices();
   registerPhotoFetchService();
-  const others = [
-    '/settings',
-    '/swipe',
-    '/video-compress-home',
-    '/clean-photos',
-    '/video-organizer',
-    '/folder-type-detail',
-  ];
+  const others = ['/video-organizer', '/folder-type-detail'];
   const nav = Navigator.instance;
   nav.setPages([
     { name: '/home', builder: () => <HomeScreen /> },
     { name: '/home-native', builder: () => <HomeScreenNative /> },
     { name: '/congratulations', builder: () => <CongratulationsScreen />, transition: 'downToUp' },
+    { name: '/analyze-storage-animation', builder: () => <AnalyzeStorageAnimationScreen /> },
+    { name: '/analyze-storage', builder: () => <AnalyzeStorageScreen /> },
+    { name: '/clean-photos', builder: () => <CleanPhotosScreen /> },
+    ...['/settings', '/swipe', '/video-compress-home'].map((name) => ({ name, builder: standIn })),
     ...others.map((name) => ({ name, builder: () => <Other name={name} /> })),
   ]);
   void nav.toNamed(route);

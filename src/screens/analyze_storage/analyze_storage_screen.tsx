@@ -67,7 +67,15 @@ export function AnalyzeStorageScreen() {
           <div style={{ height: 16, flexShrink: 0 }} />
           <div
             data-testid="analyze-storage-rows"
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center' }}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              justifyContent: 'center',
+              // The column keeps its own height, so its bottom margin lies below the last row.
+              alignItems: 'flex-start',
+            }}
           >
             <div
               style={{

@@ -1,6 +1,7 @@
 import { motion } from 'motion/react';
 import { useState } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
+import { TMColors } from '../../core/ui/tm_colors';
 import { AnalyzeStorageTextStyles } from '../../core/ui/ui';
 import { useController } from '../../platform/runtime/use_controller';
 import { useRx } from '../../platform/runtime/use_rx';
@@ -24,7 +25,13 @@ export function AnalyzeStorageAnimationScreen() {
   return (
     <div
       data-testid="analyze-storage-animation-screen"
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: TMColors.bg.surface.primary.css,
+      }}
     >
       <BackgroundImage />
       <div style={{ position: 'absolute', top: 60, left: 0, right: 0 }}>

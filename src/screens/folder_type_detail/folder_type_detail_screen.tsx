@@ -93,15 +93,12 @@ export function FolderTypeDetailScreen({ type }: { readonly type: FolderType }) 
                   subtitle={{
                     show: hasFolders,
                     content: (
-                      // The label shares its width between count and size, so it needs a width of its own.
-                      <div style={{ width: w(200), display: 'flex' }}>
-                        <FolderSizeAssetInfoLabel
-                          folders={previewFolders}
-                          count={AssetSizeHelper.totalAssetCount(previewFolders)}
-                          showScanningState
-                          isLoading={false}
-                        />
-                      </div>
+                      <FolderSizeAssetInfoLabel
+                        folders={previewFolders}
+                        count={AssetSizeHelper.totalAssetCount(previewFolders)}
+                        showScanningState
+                        isLoading={false}
+                      />
                     ),
                   }}
                   primaryAction={

@@ -1,24 +1,39 @@
+import { useContext } from 'react';
 import { TMColors } from '../../core/ui/tm_colors';
 import type { AppRoute } from '../../platform/runtime';
-import { sp } from '../../platform/ui/screen_scale';
+import { RouteContext, useNavigator } from '../../platform/runtime/route_context';
+import { h, sp } from '../../platform/ui/screen_scale';
+import { CleanerHeader } from '../../widgets/cleaner_heder/cleaner_header';
+import { SafeScreenScaffold } from '../../widgets/screen_scaffold/safe_screen_scaffold';
 
-/** Holds the place of a screen not built yet; it names its route. */
+/** Holds the place of a screen not built yet; it names its route, and leads back when it can. */
 export function StandInScreen({ route }: { readonly route: string }) {
+  const navigator = useNavigator();
+  const own = useContext(RouteContext);
+  // A stand-in at the bottom of the stack (the first screen) has nowhere to go back to.
+  const canGoBack = own !== undefined && navigator.routes.indexOf(own) > 0;
   return (
-    <div
-      data-testid="stand-in-screen"
-      data-stand-in={route}
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        height: '100%',
-        background: TMColors.bg.surface.primary.css,
-        color: TMColors.text.primary.css,
-        fontSize: sp(17),
-      }}
-    >
-      {route}
-    </div>
+    <SafeScreenScaffold
+      testId="stand-in-screen"
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ height: h(12), flexShrink: 0 }} />
+          {canGoBack && <CleanerHeader height={h(32)} onLeftButtonTap={() => navigator.back()} />}
+          <div
+            data-stand-in={route}
+            style={{
+              flex: 1,
+              display: 'grid',
+              placeItems: 'center',
+              color: TMColors.text.primary.css,
+              fontSize: sp(17),
+            }}
+          >
+            {route}
+          </div>
+        </div>
+      }
+    />
   );
 }
 

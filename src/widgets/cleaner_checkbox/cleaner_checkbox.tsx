@@ -14,9 +14,12 @@ export interface CleanerCheckboxProps {
   readonly testId?: string;
 }
 
+/** The checkbox's edge on the current screen. */
+export const cleanerCheckboxSize = (): number => w(36);
+
 /** A three-state checkbox; its owner applies the asked status and rebuilds it. */
 export function CleanerCheckbox({ status, onChanged, testId }: CleanerCheckboxProps) {
-  const size = w(36);
+  const size = cleanerCheckboxSize();
   return (
     <button
       type="button"

@@ -45,15 +45,18 @@ function FolderSizeAssetInfoRow({
   return (
     <div
       data-testid="folder-info-label"
-      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%' }}
+      // A block, not an inline box: a line would take the surrounding font's height and make a
+      // box that fits it to the label's own height draw the label smaller.
+      style={{ display: 'flex', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}
     >
-      <span style={{ flex: 2, minWidth: 0 }}>
+      {/* Each part is as wide as its text; only a box too narrow for both makes them give way. */}
+      <span style={{ flex: '0 1 auto', minWidth: 0 }}>
         <_FolderCountInfo folders={folders} count={count} />
       </span>
       {gap()}
       <TextDividerPoint />
       {gap()}
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ flex: '0 1 auto', minWidth: 0 }}>
         <FolderSizeInfo folders={folders} />
       </span>
       {/* Only the card that wants the suffix follows the scan and reads the remote setting. */}

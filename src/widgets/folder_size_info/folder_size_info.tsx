@@ -12,7 +12,11 @@ export function FolderSizeInfo({ folders, style }: { folders: readonly AssetFold
   return (
     <div style={{ height: h(14), display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <ScaleDown alignment="start">
-        <span data-testid="folder-size-info" style={{ ...css, whiteSpace: 'nowrap' }}>
+        {/* Its own line, 14 high: inside the surrounding font's line it would be scaled for that. */}
+        <span
+          data-testid="folder-size-info"
+          style={{ ...css, whiteSpace: 'nowrap', display: 'block', lineHeight: `${h(14)}px` }}
+        >
           {FileSizeParser.formatBytes(AssetSizeHelper.totalSizeOnDisk(folders))}
         </span>
       </ScaleDown>

@@ -14,6 +14,8 @@ import { AssetPreview } from '../asset_preview/asset_preview';
 import { HorizontalStrip } from '../asset_preview/horizontal_strip';
 
 const detailRight = new AssetGenImage('assets/icons/detail/right.png');
+const shimmerBase = '#0E1121';
+const shimmerHighlight = '#010415';
 
 export interface HomeScreenNativeFolderPreviewProps {
   readonly folder: AssetFolder;
@@ -63,10 +65,13 @@ export function HomeScreenNativeFolderPreview({
     if (!permission)
       return noPermissionView ? noPermissionView(edge) : <DefaultNoPermissionView edge={edge} />;
     if (loading) {
+      // The square is only the shape: the dark shimmer paints it.
       return (
-        <div
-          data-testid="loading-asset"
-          style={{ width: edge, height: edge, borderRadius: 20, background: '#FFFFFF' }}
+        <Shimmer
+          testId="loading-asset"
+          baseColor={shimmerBase}
+          highlightColor={shimmerHighlight}
+          style={{ width: edge, height: edge, borderRadius: 20 }}
         />
       );
     }
@@ -136,13 +141,7 @@ export function HomeScreenNativeFolderPreview({
       {(hasAssets || loading) && <div style={{ height: 12 }} />}
       {(hasAssets || loading) && (
         <div style={{ position: 'relative' }}>
-          {permission && loading ? (
-            <Shimmer baseColor="#0E1121" highlightColor="#010415">
-              {strip}
-            </Shimmer>
-          ) : (
-            strip
-          )}
+          {strip}
           {!permission && (
             <div style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>{accessTag}</div>
           )}

@@ -119,7 +119,15 @@ function Fit({
   return (
     <div
       data-testid={testId}
-      style={{ height, display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}
+      // Bounded by its column, so a long text scales down instead of running under the actions.
+      style={{
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 0,
+        maxWidth: '100%',
+        overflow: 'hidden',
+      }}
     >
       <ScaleDown alignment="start">{children}</ScaleDown>
     </div>

@@ -1,4 +1,12 @@
-import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
@@ -8,7 +16,7 @@ import { AssetPreview, type BoxFit } from '../asset_preview/asset_preview';
 import { isVideoAsset, previewTags } from '../asset_tags/asset_tag_rules';
 import { assetTagWidget, FavoriteTag, IsEditedTag } from '../asset_tags/asset_tags';
 import { CheckboxStatus } from '../cleaner_checkbox/checkbox_status';
-import { CleanerCheckbox } from '../cleaner_checkbox/cleaner_checkbox';
+import { CleanerCheckbox, cleanerCheckboxSize } from '../cleaner_checkbox/cleaner_checkbox';
 import { useVideoFile } from '../video_preview/use_video_file';
 import { VideoPlayerView } from '../video_preview/video_preview';
 import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
@@ -50,6 +58,25 @@ export function assetAt(folder: AssetFolder, index: number): PXAsset | undefined
   return list[index];
 }
 
+const tagStripHeight = 22;
+const outsideGap = 16;
+
+/** The height an element is laid out at, once it is known (never 0, which is no layout). */
+function useLaidOutHeight(ref: RefObject<HTMLElement | null>, enabled: boolean): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!enabled || !element) return;
+    const read = () => setHeight(element.clientHeight || null);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, enabled]);
+  return height;
+}
+
 function useSelected(ids: RxSet<string>, id: string): boolean {
   return useSyncExternalStore(
     (notify) => ids.listen(notify),
@@ -82,6 +109,14 @@ export function SelectableAssetPreview({
   );
   const video = asset ? isVideoAsset(asset) : false;
   const canZoom = zoom && !video;
+  const inside = !(video && !smallStrip);
+  // A video in the pager draws its tags and checkbox around the picture, which takes what is left;
+  // until that is laid out, the checkbox row is taken to be as tall as the checkbox.
+  const pictureBox = useRef<HTMLDivElement>(null);
+  const laidOut = useLaidOutHeight(pictureBox, !inside);
+  const pictureHeight = inside
+    ? height
+    : (laidOut ?? Math.max(0, height - tagStripHeight - 2 * outsideGap - cleanerCheckboxSize()));
   // The still stays until the video can play; a video without a playable file keeps it.
   const playerUrl = useVideoFile({ assetId: asset?.id }, video && playback);
   const [muted] = useState(() => MuteStateEventChannelService.instance.isMuted.value);
@@ -107,7 +142,6 @@ export function SelectableAssetPreview({
   const far = tagDistance === SelectableAssetPreviewTagDistance.far;
   const side = far ? 32 : 0;
   const bottom = far ? 68 : 0;
-  const inside = !(video && !smallStrip);
   const auxiliaryRow = video && !smallStrip;
   const auxiliary =
     tags.favorite || tags.edited ? (
@@ -125,7 +159,8 @@ export function SelectableAssetPreview({
     ) : null;
   const primary = tags.primary ? assetTagWidget(tags.primary, asset) : null;
   const checkbox = (
-    <div onPointerUp={(e) => e.stopPropagation()}>
+    // A flex box, so that it is as tall as the checkbox and not as a line of text.
+    <div style={{ display: 'flex' }} onPointerUp={(e) => e.stopPropagation()}>
       <CleanerCheckbox
         status={selected ? CheckboxStatus.all : CheckboxStatus.none}
         onChanged={() => controller.toggleSelection(asset.id)}
@@ -167,7 +202,7 @@ export function SelectableAssetPreview({
           key={asset.id}
           asset={asset}
           width={width}
-          height={height}
+          height={pictureHeight}
           cornerRadius={cornerRadius}
           fit={fit}
         />
@@ -204,18 +239,22 @@ export function SelectableAssetPreview({
         </>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', height: '100%' }}>
-          <div style={{ height: 22, padding: '0 32px' }}>{auxiliary}</div>
-          <div style={{ height: 16 }} />
-          <div style={{ flex: 1, width: '100%', position: 'relative' }}>
+          <div style={{ height: tagStripHeight, flexShrink: 0, padding: '0 32px' }}>{auxiliary}</div>
+          <div style={{ height: outsideGap, flexShrink: 0 }} />
+          <div
+            ref={pictureBox}
+            style={{ flex: '1 1 0', minHeight: 0, width: '100%', position: 'relative', overflow: 'hidden' }}
+          >
             {picture}
             {overlay}
           </div>
-          <div style={{ height: 16 }} />
+          <div style={{ height: outsideGap, flexShrink: 0 }} />
           <div
             style={{
               display: 'flex',
               justifyContent: 'space-between',
               alignItems: 'center',
+              flexShrink: 0,
               padding: '0 32px',
               width: '100%',
               boxSizing: 'border-box',
