@@ -123,6 +123,7 @@ test('a new user cleans duplicates from the first start to the home without them
   await congratulations.getByRole('button', { name: /Recently deleted/ }).click();
   const album = page.getByRole('dialog', { name: 'Recently deleted' });
   await expect(album.getByText(`${offered - 1} items`)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('recently-deleted.png') });
   await album.getByRole('button', { name: 'Close' }).click();
   await expect(album).toHaveCount(0);
 
