@@ -40,6 +40,13 @@ const duplicatePhotos = (page: Page) =>
     return [...groups.values()].filter((n) => n >= 2).reduce((a, b) => a + b, 0);
   });
 
+/** Answers the handset's deletion dialog through its control surface. */
+const answerDeletion = (page: Page, answer: 'allow' | 'deny') =>
+  page.evaluate((answer) => {
+    type Control = { answerDeletion(answer: string): unknown };
+    (window as unknown as { handset: { control: Control } }).handset.control.answerDeletion(answer);
+  }, answer);
+
 const librarySize = (page: Page) =>
   page.evaluate(async () => {
     const handset = (window as unknown as { handset: { library(): Promise<{ size: number }> } }).handset;
@@ -96,6 +103,13 @@ test('a new user cleans duplicates from the first start to the home without them
   // The deletion ends on the congratulations screen with what the button offered, counted as photos.
   const saving = (await deleteButton.textContent())!.match(/Save (.+)$/)![1]!;
   await deleteButton.click();
+  // The handset asks, as a phone does, before it deletes anything.
+  const dialog = page.getByRole('alertdialog', {
+    name: `Allow Tidemint to delete these ${offered - 1} items?`,
+  });
+  await expect(dialog).toBeVisible();
+  await answerDeletion(page, 'allow');
+  await expect(dialog).toHaveCount(0);
   const congratulations = page.locator('[data-route="/congratulations"]');
   await expect(congratulations.getByTestId('congratulations-deleted')).toContainText(
     `${offered - 1} photos`,
@@ -105,6 +119,14 @@ test('a new user cleans duplicates from the first start to the home without them
   );
   await expect(congratulations.getByTestId('congratulations-deleted')).toContainText(`(${saving})`);
 
+  // The recently-deleted box opens the handset's album, which holds what went.
+  await congratulations.getByRole('button', { name: /Recently deleted/ }).click();
+  const album = page.getByRole('dialog', { name: 'Recently deleted' });
+  await expect(album.getByText(`${offered - 1} items`)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('recently-deleted.png') });
+  await album.getByRole('button', { name: 'Close' }).click();
+  await expect(album).toHaveCount(0);
+
   // Not everything offered went, so the button leads back to the kind, and its back button home.
   await congratulations.getByTestId('congratulations-great').click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/folder-type-detail']);
@@ -112,4 +134,33 @@ test('a new user cleans duplicates from the first start to the home without them
   await expect.poll(() => routes(page)).toEqual(['/home-native']);
   expect(await librarySize(page)).toBe(itemsBefore - (offered - 1));
   await expect(photosLine).toHaveText(`${await duplicatePhotos(page)} photos`, { timeout: 20_000 });
+});
+
+test('a deletion the user denies in the handset dialog deletes nothing and says so', async ({ page }) => {
+  test.setTimeout(90_000);
+  await seedDetails(page, 'onboarding_completed', true);
+  await page.goto('/');
+  const home = page.locator('[data-route="/home-native"]');
+  const duplicatesRow = home.getByTestId('home-folder-preview').filter({ hasText: 'Duplicates' });
+  await expect(duplicatesRow.getByText(/\d+ photos/)).toHaveText(`${await duplicatePhotos(page)} photos`, {
+    timeout: 30_000,
+  });
+  const itemsBefore = await librarySize(page);
+  await duplicatesRow.click();
+  await page.getByTestId('tutorial-got-it').click();
+  const detail = page.locator('[data-route="/folder-type-detail"]');
+  const deleteButton = detail.getByTestId('delete-button');
+  await expect(deleteButton).toHaveAttribute('data-shown', 'true');
+  const offered = await deleteButton.textContent();
+
+  await deleteButton.click();
+  const dialog = page.getByRole('alertdialog', { name: /^Allow Tidemint to delete these \d+ items\?$/ });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('deletion-dialog.png') });
+  await dialog.getByRole('button', { name: 'Deny' }).click();
+  await expect(page.getByText('Nothing was deleted')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/home-native', '/folder-type-detail']);
+  await expect(deleteButton).toHaveText(offered!);
+  expect(await librarySize(page)).toBe(itemsBefore);
 });

@@ -57,7 +57,7 @@ import { BrowserVideoMetadata } from './device/video_metadata/browser_video_meta
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
 import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
-import { HandsetLibrary, installHandset, keepContacts, type Handset } from './host';
+import { DomSystemUi, HandsetLibrary, installHandset, keepContacts, type Handset } from './host';
 import type { Analytics } from './vendors/analytics/analytics';
 import { FakeAnalytics } from './vendors/analytics/fake_analytics';
 import { RecordingAnalytics } from './vendors/analytics/recording_analytics';
@@ -198,6 +198,8 @@ export const platform: Platform = {
 /** The app's choice, made once at start-up; a second call keeps the first choice. */
 export function installBrowserPlatform(): Platform {
   if (installed) return installed;
+  // The handset comes after the devices that it links into; the launcher reaches it when used.
+  let simulated: Handset | null = null;
   const network = new BrowserConnectivity(window, { probeUrl: setting('REACHABILITY_URL') || undefined });
   const backed = {
     photoLibrary: new HandsetPhotoLibrary((picture, target) => encodeInBrowser(picture, target, document)),
@@ -223,7 +225,9 @@ export function installBrowserPlatform(): Platform {
     videoMetadata: new BrowserVideoMetadata(document),
     battery: new BrowserBattery(navigator),
     share: new BrowserShare(navigator),
-    urlLauncher: new BrowserUrlLauncher(appSchemes(), window),
+    urlLauncher: new BrowserUrlLauncher(appSchemes(), window, async (url) =>
+      simulated ? simulated.openSystemPage(url) : false,
+    ),
   };
   handset = backed;
   const vendors: VendorPlatform = {
@@ -241,8 +245,9 @@ export function installBrowserPlatform(): Platform {
 
   // The folders file, the vault files and the handset's own state outlive a reload.
   if (OpfsFileSystem.isAvailable()) setFileSystem(new OpfsFileSystem());
-  const simulated = installHandset({
+  simulated = installHandset({
     library: () => HandsetLibrary.kept(fileSystem),
+    systemUi: new DomSystemUi(document, setting('APP_NAME', 'Tidemint')),
     photoLibrary: backed.photoLibrary,
     contacts: { store: backed.contacts, load: () => keepContacts(backed.contacts, fileSystem) },
   });

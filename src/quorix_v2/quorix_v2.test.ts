@@ -4,10 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { FakeBackend } from '../platform/fake_backend/fake_backend';
 import { QuorixEvent } from './models/quorix_event';
 import { QuorixV2, type QuorixAppConfig } from './quorix_v2';
+import { QuorixConsoleLogger } from './services/app_service/quorix_console_logger';
 import { QuorixLocalStorage } from './services/app_service/quorix_local_storage';
 import { QuorixApiHost } from './services/network/quorix_api_host';
 import { QuorixConfigService } from './services/quorix_services/config/quorix_config_service';
 import type { QuorixConfigMap } from './services/quorix_services/config/quorix_config_settings';
+import { QuorixAdjustService } from './services/quorix_services/adjust/quorix_adjust_service';
 import { QuorixEventLogger } from './services/quorix_services/event/quorix_event_logger';
 import { QuorixTestPlatform, fakeQuorixTimers } from './testing/quorix_test_platform';
 import { flushQuorixWork, testNetworkConfig } from './testing/start_quorix_test_services';
@@ -176,6 +178,59 @@ describe('QuorixV2.init', () => {
     await passWindow();
     expect(uploadedNamed('app_open')).toHaveLength(1);
     expect(QuorixLocalStorage.instance.getWaitingEvents()).toEqual([]);
+  });
+});
+
+describe('attribution and the first user upload', () => {
+  const META = { trackerName: 'Meta::spring', network: 'Meta', campaign: 'spring_fb_1' };
+  const USER_URL = `${QuorixApiHost.gateway.productionUrl}/user/android`;
+  const userUploads = () =>
+    backend.accepted('user').map((r) => (JSON.parse(r.body) as { tracker_name: string }).tracker_name);
+  /** The source of every upload put on the wire, from the user service's console lines. */
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    vi.spyOn(QuorixConsoleLogger.prototype, 'log').mockImplementation((line) => void lines.push(line));
+  });
+  async function attributionTaken(): Promise<void> {
+    for (let i = 0; i < 50 && !QuorixAdjustService.instance.attribution; i++) await flushQuorixWork(1);
+  }
+  const userSources = () =>
+    lines.flatMap((line) => /^Setting User Data from (\S+)/.exec(line)?.slice(1) ?? []);
+
+  it('uploads the user once more, after the first upload, for attribution that arrived during it', async () => {
+    const attribution = platform.fakes.vendors.attribution;
+    let answer!: (record: typeof META) => void;
+    vi.spyOn(attribution, 'attribution').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    server.use(
+      http.post(USER_URL, async () => {
+        // The attribution is taken while the first upload waits for its answer.
+        answer(META);
+        await attributionTaken();
+        return undefined;
+      }),
+    );
+    await QuorixV2.instance.init(appConfig());
+    await flushQuorixWork();
+    expect(userSources()).toEqual(['quorix_init', 'adjust_attribution']);
+    expect(userUploads()).toEqual(['Organic', 'Meta::spring']);
+    attribution.changeAttribution({ trackerName: 'TikTok::x' });
+    await flushQuorixWork();
+    expect(userSources().slice(2)).toEqual(['adjust_attribution_changed']);
+  });
+
+  it('sends attribution known before the first upload in that upload, without another', async () => {
+    platform.fakes.vendors.attribution.record = META;
+    // The warm-up before the upload lasts until the attribution is taken.
+    server.use(
+      http.head(/\/health$/, async () => {
+        await attributionTaken();
+        return undefined;
+      }),
+    );
+    await QuorixV2.instance.init(appConfig());
+    await flushQuorixWork();
+    expect([userSources(), userUploads()]).toEqual([['quorix_init'], ['Meta::spring']]);
   });
 });
 

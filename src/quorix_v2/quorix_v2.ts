@@ -114,12 +114,14 @@ export class QuorixV2 {
   isInitialized = false;
   /** Set once start-up's first user upload has ended. */
   isUserDataSent = false;
+  private isUserDataInFlight = false;
   private appConfig: QuorixAppConfig | undefined;
   private starting: Promise<void> | undefined;
 
   constructor() {
     QuorixEventLogger.instance.isSdkInitialized = () => this.isInitialized;
     QuorixAdjustService.instance.isUserDataSent = () => this.isUserDataSent;
+    QuorixAdjustService.instance.isUserDataInFlight = () => this.isUserDataInFlight;
   }
 
   get config(): QuorixAppConfig {
@@ -237,8 +239,14 @@ export class QuorixV2 {
 
   private async initUserAndSetConfig(): Promise<void> {
     const trace = await QuorixPerformance.instance.startTrace('quorix_init_user_and_config');
-    await QuorixUserService.instance.setUserData(INIT_SOURCE, { isInitial: true });
+    this.isUserDataInFlight = true;
+    try {
+      await QuorixUserService.instance.setUserData(INIT_SOURCE, { isInitial: true });
+    } finally {
+      this.isUserDataInFlight = false;
+    }
     this.isUserDataSent = true;
+    QuorixAdjustService.instance.onUserDataSent();
     // The first try only: a backend that never answers must not hold start-up for its retries,
     // which go on and deliver through the configuration callback.
     await QuorixConfigService.instance.fetchConfigFirstTry(INIT_SOURCE);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 // The folders file must read as the app reads it, so this one test climbs above the platform.
 // eslint-disable-next-line no-restricted-imports
 import { readFoldersFile } from '../../services/photo_fetch_service/folders_document';
@@ -20,6 +20,7 @@ import { MAIN_CHANNEL } from './handset_control';
 import { MUTE_STATE_CHANNEL, NATIVE_EVENTS_CHANNEL, SCAN_EVENTS_CHANNEL } from './handset_events';
 import { HandsetLibrary } from './handset_library';
 import { FOLDERS_FILE } from './scanner';
+import { HeadlessSystemUi } from './system_ui';
 import { useFakePlatform } from '../setup';
 
 const flush = async (turns = 20) => {
@@ -149,6 +150,7 @@ describe('control surface', () => {
     expect(fresh.control.calls()).toEqual([]);
     expect(await new MethodChannel(MAIN_CHANNEL).invokeMethod('getUsedDiskSpaceInGB')).not.toBe(7);
     fresh.setLibrary([item('only', { sizeOnDisk: 5 })]);
+    fresh.control.answerDeletion('allow');
     expect(
       await new MethodChannel(MAIN_CHANNEL).invokeMethod('delete', { ids: ['only', 'px-000001'] }),
     ).toEqual({
@@ -250,6 +252,7 @@ describe('delete', () => {
       step();
     }
     await flush();
+    handset.control.answerDeletion('allow');
     await main.invokeMethod('delete', { ids: ['a'] });
     step();
     await handset.scanner.idle();
@@ -263,6 +266,7 @@ describe('delete', () => {
     await handset.scanner.idle();
     const before = await handset.diskFigures();
 
+    handset.control.answerDeletion('allow');
     const reply = await main.invokeMethod('delete', { ids: ['a', 'b', 'c', 'unknown', 'a'] });
     expect(reply).toEqual({ info: { first: 3, second: 123 }, deletionStatus: 0 });
     expect(DeleteResult.fromMap(reply)).toMatchObject({
@@ -281,9 +285,68 @@ describe('delete', () => {
     ).toEqual(['d']);
   });
 
+  it('asks the user first, one dialog at a time; a denial deletes nothing and answers the failure status', async () => {
+    const { handset, main } = setUp({ items: items.map((i) => ({ ...i })) });
+    const first = main.invokeMethod('delete', { ids: ['a', 'b', 'unknown'] });
+    const second = main.invokeMethod('delete', { ids: ['c'] });
+    await flush();
+    expect(handset.control.openDeletion?.items.map((i) => i.id)).toEqual(['a', 'b']);
+    handset.control.answerDeletion('deny');
+    expect(await first).toEqual({ info: { first: 0, second: 0 }, deletionStatus: 1 });
+    expect(DeleteResult.fromMap(await first).deletionStatus).toBe('failure');
+    await flush();
+    expect(handset.control.openDeletion?.items.map((i) => i.id)).toEqual(['c']);
+    handset.control.answerDeletion('allow');
+    expect(await second).toEqual({ info: { first: 1, second: 3 }, deletionStatus: 0 });
+    expect((await handset.library()).all().map((i) => i.id)).toEqual(['a', 'b', 'd']);
+    expect(handset.control.deletionRequests()).toEqual([2, 1]);
+  });
+
+  it('takes answers given ahead in turn, and asks nothing about ids the library lacks', async () => {
+    const { handset, main } = setUp({ items: items.map((i) => ({ ...i })) });
+    handset.control.answerDeletion('allow').answerDeletion('deny', { times: Infinity });
+    expect(await main.invokeMethod('delete', { ids: ['a'] })).toMatchObject({ deletionStatus: 0 });
+    expect(await main.invokeMethod('delete', { ids: ['b'] })).toMatchObject({ deletionStatus: 1 });
+    expect(await main.invokeMethod('delete', { ids: ['c'] })).toMatchObject({ deletionStatus: 1 });
+    expect(await main.invokeMethod('delete', { ids: ['gone'] })).toEqual({
+      info: { first: 0, second: 0 },
+      deletionStatus: 0,
+    });
+    expect(handset.control.deletionRequests()).toEqual([1, 1, 1]);
+    handset.control.clear();
+    const waiting = main.invokeMethod('delete', { ids: ['b'] });
+    await flush();
+    expect(handset.control.openDeletion).not.toBeNull();
+    handset.control.answerDeletion('allow');
+    expect(await waiting).toMatchObject({ deletionStatus: 0 });
+  });
+
   it.each([[{ ids: 'a' }], [{ ids: [1] }], [['a']], [null]])('refuses %j', async (args) => {
     const { main } = setUp({ items: [item('a')] });
     await expect(main.invokeMethod('delete', args)).rejects.toMatchObject({ code: 'invalid_arguments' });
+  });
+});
+
+describe('system pages', () => {
+  it('opens the recently-deleted album with what was deleted, latest first, and the store page', async () => {
+    const ui = new HeadlessSystemUi();
+    const shown: string[][] = [];
+    vi.spyOn(ui, 'showRecentlyDeleted').mockImplementation((album) => {
+      shown.push(album.items.map((d) => d.item.id));
+      void album.empty();
+      return () => {};
+    });
+    const { handset, main } = setUp({ items: [item('a'), item('b'), item('c')], systemUi: ui });
+    handset.control.answerDeletion('allow', { times: 2 });
+    await main.invokeMethod('delete', { ids: ['a'] });
+    await main.invokeMethod('delete', { ids: ['c', 'b'] });
+    expect(await handset.openSystemPage('photos-redirect://')).toBe(true);
+    expect(await handset.openSystemPage('photos-redirect://')).toBe(true);
+    expect(shown).toEqual([['b', 'c', 'a'], []]);
+
+    expect(await handset.openSystemPage('market://details?id=app.tidemint.cleaner')).toBe(true);
+    expect(await handset.openSystemPage('https://example.com/')).toBe(false);
+    expect(ui.pages).toEqual(['store:app.tidemint.cleaner']);
   });
 });
 
@@ -355,6 +418,10 @@ describe('library', () => {
     expect(seeds).toBe(1);
     expect(again.seededAt).toBe(5);
     expect(again.all().map((i) => i.id)).toEqual(['b']);
+    expect(again.recentlyDeleted()).toEqual([{ item: item('a'), deletedAt: 5 }]);
+    await again.emptyRecentlyDeleted();
+    const emptied = await HandsetLibrary.kept(() => fs, seed);
+    expect([emptied.size, emptied.recentlyDeleted()]).toEqual([1, []]);
   });
 
   it('seeds afresh over a damaged file', async () => {
@@ -404,6 +471,7 @@ describe('media source', () => {
     const counts = async () => [await source.count('image'), await source.count('video')];
     const moving = items.filter((i) => i.mediaType === 'video' || i.mediaType === 'screenRecording');
     expect(await counts()).toEqual([items.length - moving.length, moving.length]);
+    handset.control.answerDeletion('allow');
     await main.invokeMethod('delete', { ids: [video.id] });
     expect(await source.item(video.id)).toBeNull();
     expect(await counts()).toEqual([items.length - moving.length, moving.length - 1]);

@@ -23,6 +23,8 @@ import {
 import { HandsetLibrary } from './handset_library';
 import { pictureSvg } from './pictures';
 import { Scanner, FOLDERS_FILE } from './scanner';
+import { DeletionDialogs } from './deletion_dialogs';
+import { HeadlessSystemUi, type SystemUi } from './system_ui';
 
 export const HAPTIC_CHANNEL = 'cleaner.method.channel.haptic.feedback';
 
@@ -57,7 +59,12 @@ export interface HandsetOptions {
    * call is answered.
    */
   contacts?: { store: ContactsStore; load?: () => Promise<void> };
+  /** The handset's own screens; none (headless) when left out, as in tests. */
+  systemUi?: SystemUi;
 }
+
+/** What a deletion the user denied answers: nothing deleted, the failure status. */
+const DENIED_DELETION = { info: { first: 0, second: 0 }, deletionStatus: 1 };
 
 export interface HapticState {
   playing: boolean;
@@ -76,6 +83,8 @@ export class Handset {
   readonly scanner: Scanner;
   readonly haptic: HapticState = { playing: false, pattern: null };
   readonly disk: DiskSpace;
+  readonly systemUi: SystemUi;
+  private readonly deletionDialogs: DeletionDialogs;
   private readonly messenger: PlatformMessenger;
   private readonly fs: () => FileSystem;
   private readonly loadLibrary: () => Promise<HandsetLibrary>;
@@ -87,7 +96,9 @@ export class Handset {
     this.messenger = options.messenger ?? platformMessenger;
     this.fs = options.fs ?? fileSystem;
     const wait = options.wait ?? realWait;
-    this.control = new HandsetControl(wait);
+    this.systemUi = options.systemUi ?? new HeadlessSystemUi();
+    this.deletionDialogs = new DeletionDialogs(() => this.systemUi);
+    this.control = new HandsetControl(wait, this.deletionDialogs);
     this.events = new HandsetEvents(this.messenger);
     this.disk = { totalBytes: 64 * GiB, otherBytes: 36 * GiB, ...options.disk };
     this.muteState = options.muted ?? false;
@@ -178,6 +189,29 @@ export class Handset {
     };
   }
 
+  /**
+   * Opens what a phone opens for an address only the system knows: the photo library's
+   * recently-deleted album for "photos-redirect:", the store's page for the store's scheme.
+   * False for any other address.
+   */
+  async openSystemPage(address: string): Promise<boolean> {
+    const text = address.trim();
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+    if (scheme === 'photos-redirect') {
+      const library = await this.library();
+      this.systemUi.showRecentlyDeleted({
+        items: library.recentlyDeleted(),
+        empty: () => library.emptyRecentlyDeleted(),
+      });
+      return true;
+    }
+    if (scheme === 'market') {
+      this.systemUi.showStorePage(storeAppId(text));
+      return true;
+    }
+    return false;
+  }
+
   /** What the device layer's photo library shows of this handset. */
   mediaSource(): HandsetMediaSource {
     const find = async (id: string) => (await this.library()).get(id) ?? null;
@@ -235,7 +269,12 @@ export class Handset {
         if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
           throw invalid('delete needs {"ids": list of texts}');
         }
-        const outcome = await (await this.library()).delete(ids as string[]);
+        const library = await this.library();
+        // As a phone does, the user allows each deletion of media; there is nothing to ask about none.
+        const items = library.known(ids as string[]);
+        if (items.length > 0 && (await this.deletionDialogs.ask({ items })) === 'deny')
+          return DENIED_DELETION;
+        const outcome = await library.delete(ids as string[]);
         if (outcome.count > 0) await this.scanner.rewrite();
         return { info: { first: outcome.count, second: outcome.bytes }, deletionStatus: 0 };
       }
@@ -257,6 +296,13 @@ export class Handset {
         return notImplemented;
     }
   }
+}
+
+/** The "id" parameter of a store address such as "market://details?id=app.example". */
+function storeAppId(address: string): string {
+  const query = address.indexOf('?');
+  if (query < 0) return '';
+  return new URLSearchParams(address.slice(query + 1)).get('id') ?? '';
 }
 
 function mapArgs(call: MethodCall): Record<string, unknown> {

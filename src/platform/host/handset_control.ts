@@ -1,6 +1,8 @@
 import { PlatformException } from '../channels/platform_exception';
 import { copyPlatformValue, type PlatformValue } from '../channels/codec';
 import { notImplemented, type MethodCall, type MethodHandler } from '../channels/platform_messenger';
+import type { DeletionDialogs } from './deletion_dialogs';
+import type { DeletionAnswer, DeletionRequest } from './system_ui';
 
 export const MAIN_CHANNEL = 'cleaner.method.channel';
 
@@ -36,14 +38,43 @@ export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolv
 
 /**
  * The test's hold on the handset: script a reply, a failure, no reply (null), a missing method or
- * a delay per method, and read every call made. The first script of a method that still holds
- * answers; delays add up and run before the answer.
+ * a delay per method, read every call made, and answer the handset's deletion dialog. The first
+ * script of a method that still holds answers; delays add up and run before the answer.
  */
 export class HandsetControl {
   private readonly scripts = new Map<string, Entry[]>();
   private readonly recorded: RecordedCall[] = [];
 
-  constructor(private readonly wait: Wait = realWait) {}
+  constructor(
+    private readonly wait: Wait = realWait,
+    private readonly dialogs: DeletionDialogs | null = null,
+  ) {}
+
+  /**
+   * Answers the deletion dialog that shows now, else the next to open; `times` answers that many
+   * dialogs in turn (Infinity: every one from now on).
+   */
+  answerDeletion(answer: DeletionAnswer, options: { times?: number } = {}): this {
+    this.deletionDialogs().answer(answer, options.times ?? 1);
+    return this;
+  }
+
+  /** The request whose deletion dialog shows now, if any. */
+  get openDeletion(): DeletionRequest | null {
+    return this.deletionDialogs().open;
+  }
+
+  /** How many items each deletion dialog asked about, in order. */
+  deletionRequests(): number[] {
+    return this.deletionDialogs()
+      .requests()
+      .map((r) => r.items.length);
+  }
+
+  private deletionDialogs(): DeletionDialogs {
+    if (!this.dialogs) throw new Error('This control has no handset dialogs.');
+    return this.dialogs;
+  }
 
   reply(method: string, value: unknown, options?: ScriptOptions): this {
     return this.script(method, { kind: 'reply', value }, options);
@@ -77,10 +108,14 @@ export class HandsetControl {
     return this;
   }
 
-  /** Drops the scripts of one method, or every script. */
+  /** Drops the scripts of one method, or every script and every deletion answer given ahead. */
   clear(method?: string, channel: string = MAIN_CHANNEL): void {
-    if (method === undefined) this.scripts.clear();
-    else this.scripts.delete(keyOf(channel, method));
+    if (method !== undefined) {
+      this.scripts.delete(keyOf(channel, method));
+      return;
+    }
+    this.scripts.clear();
+    this.dialogs?.clearAnswers();
   }
 
   /** Calls in the order they came, optionally of one method (any channel) or one channel. */

@@ -21,7 +21,15 @@ export {
   NATIVE_EVENTS_CHANNEL,
   MUTE_STATE_CHANNEL,
 } from './handset_events';
-export { HandsetLibrary, LIBRARY_FILE, type DeleteOutcome } from './handset_library';
+export { HandsetLibrary, LIBRARY_FILE, type DeleteOutcome, type DeletedItem } from './handset_library';
+export {
+  HeadlessSystemUi,
+  type SystemUi,
+  type DeletionAnswer,
+  type DeletionRequest,
+  type RecentlyDeletedAlbum,
+} from './system_ui';
+export { DomSystemUi } from './dom_system_ui';
 export { Scanner, FOLDERS_FILE, type ScanRequest } from './scanner';
 export {
   foldersDocument,

@@ -125,6 +125,24 @@ describe('smart-clean analysis screen', () => {
     expect(screen.hasAnyAsset).toBe(true);
   });
 
+  it('counts an asset that two rows select once, on the button as in the deletion', async () => {
+    // s1 is also a plain copy in a duplicates group, so both rows select it.
+    const copy = new PXAsset('s1', 'image', false, false, 0, 100);
+    list.assignAll([
+      group('s', similar, 3),
+      new AssetFolder('d', duplicates, [group('d', duplicates, 1).assets[0]!, copy]),
+    ]);
+    const [dup, sim] = openScreen();
+    expect([[...dup!.selectedIds], [...sim!.selectedIds]]).toEqual([['s1'], ['s1', 's2']]);
+    expect([screen.selectedAssetCount, screen.totalSizeOnDisk]).toEqual([2, 200]);
+    const flow = screen.onTapDelete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([['s1', 's2']]);
+    expect(Navigator.instance.top?.arguments['deletedCount']).toBe(2);
+    Navigator.instance.back();
+    await flow;
+  });
+
   it('unticks a row, offers select all, and deletes the rest with deletedAll false', async () => {
     const [dup, sim] = openScreen();
     dup!.checkBoxStatusChanged(CheckboxStatus.none);

@@ -17,6 +17,7 @@ import {
   idsToDelete,
   isAllRowsSelected,
   selectedKinds,
+  selectedTotals,
   type RowState,
 } from './analyze_storage_rules';
 
@@ -83,16 +84,13 @@ export class AnalayzeStorageController extends Controller implements FolderDelet
     return this.joinedRows.value.map((row) => row.state);
   }
 
+  /** An asset that two rows select counts once, as the deletion removes it once. */
   get selectedAssetCount(): number {
-    let count = 0;
-    for (const row of this.joinedRows.value) count += row.selectedCount;
-    return count;
+    return selectedTotals(this.rows).count;
   }
 
   get totalSizeOnDisk(): number {
-    let total = 0;
-    for (const row of this.joinedRows.value) total += row.totalSizeOnDisk;
-    return total;
+    return selectedTotals(this.rows).size;
   }
 
   get selectedFolderTypes(): Set<FolderType> {

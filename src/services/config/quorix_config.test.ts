@@ -230,12 +230,13 @@ describe('typed records', () => {
       { photos: 'HOME', contacts: null },
       { splash: [], onboardingFirstPage: ['contacts'], home: ['photos'] },
     ],
+    // A value that is not a text: the fallback holds no splash entry at all.
     [
       { photos: 'home', notification: 3 },
-      { splash: [], onboardingFirstPage: ['photos'], home: ['notification'] },
+      { onboardingFirstPage: ['photos'], home: ['notification'] },
     ],
   ])('permission places of %j', (json, expected) => {
-    expect(Object.fromEntries(PermissionRequestPlaceConfig.fromJson(json).places)).toEqual(expected);
+    expect([...PermissionRequestPlaceConfig.fromJson(json).places]).toEqual(Object.entries(expected));
   });
 
   it.each([

@@ -105,6 +105,18 @@ describe('the column road', () => {
         ],
       },
     ],
+    [
+      'a size beyond 64 bits',
+      {
+        folders: [
+          {
+            id: 'x',
+            type: 'other',
+            assets: [{ id: '1', type: 'image', isFavorite: true, isEdited: false, sizeOnDisk: 1e300 }],
+          },
+        ],
+      },
+    ],
   ])('leaves %s to the record road', (_, doc) => {
     expect(readFoldersColumns(doc, now)).toBeNull();
     expect(() => readFoldersDocument(doc, now)).toThrow();

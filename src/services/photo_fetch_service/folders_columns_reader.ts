@@ -1,4 +1,5 @@
 import { FolderType } from '../../core/models/scan_models/folder_type';
+import { isInt64 } from '../../core/models/scan_models/folders_file_format_error';
 import { mediaTypes, MediaTypeDecoder, type MediaType } from '../../core/models/scan_models/media_type';
 import { PackedFoldersWriter, type PackedFolders } from './packed_folders';
 
@@ -54,7 +55,7 @@ export function readFoldersColumns(document: unknown, nowMs: number): PackedFold
       if (at === undefined) return null;
       const size = asset['sizeOnDisk'];
       const hasSize = size !== null && size !== undefined;
-      if (hasSize && !Number.isInteger(size)) return null;
+      if (hasSize && !isInt64(size)) return null;
       if (lastFolder.get(assetId) === mark) continue;
       lastFolder.set(assetId, mark);
       ids[row] = assetId;

@@ -84,6 +84,15 @@ describe('reading the folders file', () => {
           10, 2,
         ]),
     ],
+    [
+      'the 64-bit extremes are sizes',
+      JSON.parse(
+        '{"folders":[{"id":"x","type":"other","assets":[' +
+          '{"id":"1","type":"image","isFavorite":false,"isEdited":false,"sizeOnDisk":9223372036854775807},' +
+          '{"id":"2","type":"image","isFavorite":false,"isEdited":false,"sizeOnDisk":-9223372036854775808}]}]}',
+      ),
+      (r) => expect(r[0]!.assets.map((x) => x.sizeOnDisk)).toEqual([2 ** 63, -(2 ** 63)]),
+    ],
     ['no "folders" array holds no folders', { folders: 'x' }, (r) => expect(r).toEqual([])],
     ['a valid file with no folders is empty', doc(), (r) => expect(r).toEqual([])],
   ])('%s', (_name, document, check) => {
@@ -101,6 +110,8 @@ describe('reading the folders file', () => {
     ['a missing favourite flag', doc(f('x', 'other', [a('1', { isFavorite: undefined })]))],
     ['an edited flag that is a string', doc(f('x', 'other', [a('1', { isEdited: 'false' })]))],
     ['a size that is not an integer', doc(f('x', 'other', [a('1', { sizeOnDisk: 1.5 })]))],
+    ['a size beyond 64 bits', doc(f('x', 'other', [a('1', { sizeOnDisk: 1e300 })]))],
+    ['a negative size beyond 64 bits', doc(f('x', 'other', [a('1', { sizeOnDisk: -(2 ** 64) })]))],
     ['a creation time beyond the date range', doc(f('x', 'other', [a('1', { createAt: 8.64e15 + 1 })]))],
     [
       'a bad asset after good folders',

@@ -36,3 +36,11 @@ export function readMillis(where: string, key: string, value: unknown): number |
   // `| 0` would wrap; trunc keeps the full range and turns -0.5 into -0, which equals 0.
   return Math.trunc(value) + 0;
 }
+
+/**
+ * Whether a parsed number is a 64-bit signed integer. The largest one, written out in JSON, parses
+ * to 2^63, so that bound is taken inclusive; anything past it could sum to Infinity.
+ */
+export function isInt64(value: unknown): value is number {
+  return Number.isInteger(value) && Math.abs(value as number) <= 2 ** 63;
+}

@@ -1,6 +1,6 @@
 import { devLog, stackOf } from '../../extensions/dev_extensions';
 import { extensionFromMimeType } from '../../extensions/string_extensions';
-import { fail, readMillis } from './folders_file_format_error';
+import { fail, isInt64, readMillis } from './folders_file_format_error';
 import { photoLibrary, type MediaEntity } from './photo_library_source';
 import { MediaType, MediaTypeDecoder } from './media_type';
 import { PXAssetQuality, qualityScore } from './px_asset_quality';
@@ -57,8 +57,8 @@ export class PXAsset {
     if (typeof isEdited !== 'boolean') fail(where, 'isEdited', 'a boolean', isEdited);
     const createdAt = readMillis(where, 'createAt', o['createAt']) ?? nowMs;
     const size = o['sizeOnDisk'];
-    if (size !== null && size !== undefined && !Number.isInteger(size)) {
-      fail(where, 'sizeOnDisk', 'an integer or null', size);
+    if (size !== null && size !== undefined && !isInt64(size)) {
+      fail(where, 'sizeOnDisk', 'a 64-bit integer or null', size);
     }
     return new PXAsset(
       id,

@@ -42,6 +42,14 @@ describe('BrowserConnectivity', () => {
     expect(await net.hasInternetAccess()).toBe(false);
   });
 
+  it("reads the probe's reply to its end", async () => {
+    setOnline(true);
+    const reply = new Response('');
+    vi.stubGlobal('fetch', async () => reply);
+    const net = new BrowserConnectivity(window, { probeUrl: 'https://probe.invalid/' });
+    expect([await net.hasInternetAccess(), reply.bodyUsed]).toEqual([true, true]);
+  });
+
   it('keeps the status of the latest change when an earlier probe answers late', async () => {
     setOnline(true);
     let answerProbe: (response: Response) => void = () => {};

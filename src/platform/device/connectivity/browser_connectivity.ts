@@ -52,7 +52,10 @@ export class BrowserConnectivity implements Connectivity, InternetChecker {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.options.probeTimeoutMs ?? 5000);
     try {
-      await fetch(url, { method: 'HEAD', cache: 'no-store', signal: abort.signal });
+      const response = await fetch(url, { method: 'HEAD', cache: 'no-store', signal: abort.signal });
+      // Read to the end: a body left unread keeps the request open, and a service worker's
+      // reply is then reported aborted.
+      await response.arrayBuffer();
       return true;
     } catch {
       return false;

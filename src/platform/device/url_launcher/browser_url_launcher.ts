@@ -1,19 +1,29 @@
-import { isLaunchable, type LaunchMode, type UrlLauncher } from './url_launcher';
+import { isLaunchable, isSystemAddress, type LaunchMode, type UrlLauncher } from './url_launcher';
 
-/** Opens allowed addresses in a new browsing context that cannot reach back into the app. */
+/** Opens the system's own addresses (store listings, the recently-deleted album); false when it cannot. */
+export type SystemPageOpener = (url: string) => Promise<boolean>;
+
+/**
+ * Opens allowed addresses in a new browsing context that cannot reach back into the app. A page
+ * has no store or photo library of its own, so the system's addresses go to `openSystemPage`
+ * (the simulated handset's), and fail without one.
+ */
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(
     private readonly appSchemes: readonly string[],
     private readonly win: Window = window,
+    private readonly openSystemPage: SystemPageOpener | null = null,
   ) {}
 
   async canLaunch(url: string): Promise<boolean> {
-    return isLaunchable(url, this.appSchemes);
+    if (!isLaunchable(url, this.appSchemes)) return false;
+    return !isSystemAddress(url) || this.openSystemPage !== null;
   }
 
   async launch(url: string, _mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     if (!isLaunchable(url, this.appSchemes)) return false;
     const target = url.trim();
+    if (isSystemAddress(target)) return this.openSystemPage ? this.openSystemPage(target) : false;
     if (target.toLowerCase().startsWith('mailto:')) {
       this.win.location.assign(target);
       return true;

@@ -7,19 +7,37 @@ export interface UrlLauncher {
   launch(url: string, mode?: LaunchMode): Promise<boolean>;
 }
 
+/** The store's own scheme, for links to an app's store listing. */
+export const storeScheme = 'market:';
+
+/** The photo library's recently-deleted album; only the system opens it. */
+export const recentlyDeletedScheme = 'photos-redirect:';
+
+/** Addresses in these schemes are the system's to open (its store, its photo library). */
+export const systemSchemes: readonly string[] = [storeScheme, recentlyDeletedScheme];
+
 /**
- * Addresses may come from remote configuration, so only web pages over TLS, the mail composer
- * and the app's own schemes are opened; "javascript:", "data:", "file:" and the rest never are.
+ * Addresses may come from remote configuration, so only web pages over TLS, the mail composer,
+ * the store's listings, the photo library's recently-deleted album and the app's own schemes are
+ * opened; "javascript:", "data:", "file:" and the rest never are.
  */
 export function isLaunchable(url: string, appSchemes: readonly string[]): boolean {
+  const text = url.trim();
+  if (text.toLowerCase().startsWith(storeScheme)) return text.length > storeScheme.length;
   let parsed: URL;
   try {
-    parsed = new URL(url.trim());
+    parsed = new URL(text);
   } catch {
     return false;
   }
-  const scheme = parsed.protocol.slice(0, -1).toLowerCase();
-  if (scheme === 'https') return parsed.hostname !== '';
-  if (scheme === 'mailto') return true;
-  return appSchemes.map((s) => s.toLowerCase()).includes(scheme);
+  const scheme = parsed.protocol.toLowerCase();
+  if (scheme === 'https:') return parsed.hostname !== '';
+  if (scheme === 'mailto:' || scheme === recentlyDeletedScheme) return true;
+  return appSchemes.map((s) => `${s.toLowerCase()}:`).includes(scheme);
+}
+
+/** Whether the address is one of the system's own (`systemSchemes`). */
+export function isSystemAddress(url: string): boolean {
+  const text = url.trim().toLowerCase();
+  return systemSchemes.some((scheme) => text.startsWith(scheme));
 }

@@ -117,7 +117,10 @@ export class QuorixHttpClient {
       }, this.receiveTimeoutMs);
       let text: string;
       try {
-        text = method === 'HEAD' ? '' : await response.text();
+        // Read to the end also when nothing is wanted from it: a body left unread keeps the
+        // request open, and the browser ends one served by a service worker as aborted.
+        const body = await response.text();
+        text = method === 'HEAD' ? '' : body;
       } catch (error) {
         throw this.failure(error, controller, timedOut, url);
       }

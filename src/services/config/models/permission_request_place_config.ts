@@ -34,11 +34,12 @@ function emptyPlaces(): Map<PermissionRequestPlace, Permission[]> {
   return new Map(PermissionRequestPlace.values.map((place) => [place, []]));
 }
 
+/** Only these two places: a place without an entry is one the home sheet does not take over. */
 function fallbackPlaces(): PermissionPlaces {
-  const places = emptyPlaces();
-  places.get('onboardingFirstPage')!.push('photos');
-  places.get('home')!.push('notification');
-  return places;
+  return new Map<PermissionRequestPlace, Permission[]>([
+    ['onboardingFirstPage', ['photos']],
+    ['home', ['notification']],
+  ]);
 }
 
 /** At each place, the permissions asked there, in order. */

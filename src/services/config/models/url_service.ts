@@ -1,3 +1,4 @@
+import { storeScheme } from '../../../platform/device/url_launcher/url_launcher';
 import { setting } from '../../../platform/settings';
 import { QuorixConfigDecoders as D } from '../quorix_config_decoders';
 import { QuorixConfigDecodeFailureReason } from '../quorix_config_decode_request';
@@ -17,9 +18,6 @@ export const builtInUrls = Object.freeze({
   terms_conditions: `${webHost}/terms-conditions.html`,
   terms_conditions_tr: `${webHost}/terms-conditions.html`,
 });
-
-/** The store's own scheme, for links to the app's store listing. */
-export const storeScheme = 'market:';
 
 /**
  * Whether an address from configuration may be opened: an absolute https: address with a host, or

@@ -56,6 +56,10 @@ export class QuorixAdjustService extends BaseQuorixService {
   private initStartedAt = 0;
   /** Whether start-up's first user upload has ended; the facade points this at its flag. */
   isUserDataSent: () => boolean = () => false;
+  /** Whether start-up's first user upload is on its way; the facade points this at its state. */
+  isUserDataInFlight: () => boolean = () => false;
+  /** Attribution came while start-up's first upload ran, too late for its body. */
+  private uploadAfterUserDataSent = false;
 
   constructor() {
     super(QuorixServices.adjust);
@@ -94,6 +98,13 @@ export class QuorixAdjustService extends BaseQuorixService {
     void platform.vendors.attribution
       .trackEvent({ eventToken, callbackParameters: {}, partnerParameters: {} })
       .catch(crash('trackEvent'));
+  }
+
+  /** Start-up's first user upload has ended: attribution that came during it goes out now, once. */
+  onUserDataSent(): void {
+    if (!this.uploadAfterUserDataSent) return;
+    this.uploadAfterUserDataSent = false;
+    void QuorixUserService.instance.setUserData('adjust_attribution');
   }
 
   deferredDeeplinkCallback(link: string | null | undefined): void {
@@ -170,30 +181,39 @@ export class QuorixAdjustService extends BaseQuorixService {
     const record = (await waitAtMost(platform.vendors.attribution.attribution(), ANSWER_WAIT_MS)) ?? {};
     await this.setAdIds();
     if (isEmptyAttribution(record)) return;
-    this.takeAttribution(record);
+    const deferred = this.takeAttribution(record);
     await this.storeAttribution();
     this.logTrackerName();
-    if (this.isUserDataSent()) void QuorixUserService.instance.setUserData('adjust_attribution');
+    if (!deferred && this.isUserDataSent()) void QuorixUserService.instance.setUserData('adjust_attribution');
   }
 
   private async attributionCallback(record: AttributionRecord): Promise<void> {
     try {
       if (isEmptyAttribution(record)) return;
-      this.takeAttribution(record);
+      const deferred = this.takeAttribution(record);
       await this.setAdIds();
       await this.storeAttribution();
       await this.storeAdvertisingId();
       this.logTrackerName();
-      if (this.isUserDataSent()) void QuorixUserService.instance.setUserData('adjust_attribution_changed');
+      if (!deferred && this.isUserDataSent()) {
+        void QuorixUserService.instance.setUserData('adjust_attribution_changed');
+      }
     } catch (error) {
       crash('attributionCallback')(error);
     }
   }
 
-  private takeAttribution(record: AttributionRecord): void {
+  /**
+   * True when start-up's first user upload, already on its way without this attribution, is to be
+   * followed by one that carries it; before that upload the attribution rides in it.
+   */
+  private takeAttribution(record: AttributionRecord): boolean {
     const attribution = QuorixAdjustAttribution.fromAdjustAttribution(record);
     this.attribution = attribution;
     QuorixUserService.instance.setCustomProperties(attribution.toMap());
+    if (this.isUserDataSent() || !this.isUserDataInFlight()) return false;
+    this.uploadAfterUserDataSent = true;
+    return true;
   }
 
   private async setAdIds(): Promise<void> {
