@@ -20,6 +20,11 @@ export interface WaitingEventRecord {
   event: WaitingEvent;
 }
 
+/** A stored record the backend can take as an event: it has a name. */
+export function isWaitingEvent(event: WaitingEvent): boolean {
+  return typeof event.event_name === 'string' && event.event_name !== '';
+}
+
 /** The retention day and the first-open time in milliseconds; day -1 means already logged. */
 export type RetentionCheck = readonly [day: number, firstOpenMs: number];
 
@@ -94,6 +99,21 @@ export class QuorixLocalStorage {
 
   addWaitingEvents(events: readonly WaitingEvent[]): void {
     void this.hiveService.waitingEventsBox?.addAll(events.map((e) => JSON.stringify(e)));
+  }
+
+  get canStoreWaitingEvents(): boolean {
+    return this.hiveService.waitingEventsBox?.isOpen === true;
+  }
+
+  /** Stores one event; answers its key once it is written. */
+  addWaitingEvent(event: WaitingEvent): Promise<BoxKey> {
+    const box = this.hiveService.waitingEventsBox;
+    if (!box) throw new Error('The waiting-events store is not open.');
+    return box.add(JSON.stringify(event));
+  }
+
+  replaceWaitingEvent(key: BoxKey, event: WaitingEvent): Promise<void> {
+    return this.hiveService.waitingEventsBox?.put(key, JSON.stringify(event)) ?? Promise.resolve();
   }
 
   getWaitingEvents(): WaitingEvent[] {
