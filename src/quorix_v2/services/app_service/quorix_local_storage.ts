@@ -105,15 +105,17 @@ export class QuorixLocalStorage {
     return this.hiveService.waitingEventsBox?.isOpen === true;
   }
 
-  /** Stores one event; answers its key once it is written. */
-  addWaitingEvent(event: WaitingEvent): Promise<BoxKey> {
+  /** Stores the events in one write; answers their keys, in order, once they are written. */
+  storeWaitingEvents(events: readonly WaitingEvent[]): Promise<BoxKey[]> {
     const box = this.hiveService.waitingEventsBox;
-    if (!box) throw new Error('The waiting-events store is not open.');
-    return box.add(JSON.stringify(event));
+    if (!box) return Promise.reject(new Error('The waiting-events store is not open.'));
+    return box.addAll(events.map((e) => JSON.stringify(e)));
   }
 
-  replaceWaitingEvent(key: BoxKey, event: WaitingEvent): Promise<void> {
-    return this.hiveService.waitingEventsBox?.put(key, JSON.stringify(event)) ?? Promise.resolve();
+  replaceWaitingEvents(records: readonly (readonly [BoxKey, WaitingEvent])[]): Promise<void> {
+    const box = this.hiveService.waitingEventsBox;
+    if (!box) return Promise.resolve();
+    return box.putAll(records.map(([key, event]): [BoxKey, string] => [key, JSON.stringify(event)]));
   }
 
   getWaitingEvents(): WaitingEvent[] {

@@ -139,8 +139,9 @@ it('delivers 1,000 events through restarts mid-upload, 500s, dropped connections
     }
     if (run === RESTARTS) break;
     if (kind === 2) {
-      // In the collection window: this event has just joined it.
+      // In the collection window: this event has just joined it, no time has passed.
       logSoakEvent();
+      await flushQuorixWork();
     }
     // The last event's window always ends in an upload, which the restart meets.
     while (kind !== 2 && !restartDue) await tick(1000);

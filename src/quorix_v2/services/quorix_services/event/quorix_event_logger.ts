@@ -1,4 +1,5 @@
 import type { BoxKey } from '../../../../platform/boxes';
+import { Completer } from '../../../../platform/runtime/completer';
 import type { QuorixEvent } from '../../../models/quorix_event';
 import { QuorixEventTime } from '../../../models/quorix_event_time';
 import { NTPService } from '../../app_service/ntp_service';
@@ -58,6 +59,16 @@ interface QueuedEvent {
   stored: StoredEvent | undefined;
 }
 
+/** Records waiting to be added to the store together. */
+interface AddBatch {
+  maps: WaitingEvent[];
+  keys: Completer<BoxKey[]>;
+}
+
+function eventMap(event: QuorixEvent): WaitingEvent {
+  return event.toMap() as unknown as WaitingEvent;
+}
+
 /**
  * Stamps every event, holds events until the SDK and its clock are ready, forwards them to the
  * outside services and uploads them in 5 s batches. Each event is also written to the store as it
@@ -79,6 +90,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
   private recorded = 0;
   /** Records of queued events and of uploads under way: the resend leaves them alone. */
   private readonly ownRecords = new Set<StoredEvent>();
+  private adding: AddBatch | undefined;
   private readonly waiting3rdPartyEvents: QuorixEvent[] = [];
   private readonly waitingAdjustEvents: QuorixEvent[] = [];
   private resending = false;
@@ -126,7 +138,8 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     this.heldPeak = Math.max(this.heldPeak, this.queue.length);
     if (!QuorixLocalStorage.instance.canStoreWaitingEvents) return;
     // Events queued before the store opened go first, so the store keeps the logging order.
-    for (; this.recorded < this.queue.length; this.recorded++) this.record(this.queue[this.recorded]!);
+    this.recordAll(this.queue.slice(this.recorded));
+    this.recorded = this.queue.length;
   }
 
   logTimeoutEvent(endpoint: string, durationSeconds: number): void {
@@ -164,7 +177,8 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     this.syncEventTimesInQueue();
     const held = this.takeQueue();
     this.waiting3rdPartyEvents.length = 0;
-    for (const entry of held) this.record(entry);
+    this.recordAll(held);
+    this.flushAdding();
     this.release(held);
   }
 
@@ -204,9 +218,9 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     this.syncEventTimesInQueue();
     const taken = this.takeQueue();
     if (taken.length === 0) return;
-    const batch = taken.map((e) => e.event.toMap() as unknown as WaitingEvent);
+    const batch = taken.map((e) => eventMap(e.event));
     // The store holds what is sent: the times and the user may have changed since the event came.
-    taken.forEach((entry, i) => this.record(entry, batch[i]));
+    this.recordAll(taken, batch);
     const response = await QuorixNetworkService.instance.logEvents(batch);
     if (response.isSuccess) {
       this.logConsoleInfo(`Sent events succesfully: ${names(batch)}`);
@@ -215,7 +229,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     } else {
       this.logConsoleError(`Failed to send events: ${names(batch)}`);
       // What the store could not take before the upload gets another chance.
-      taken.forEach((entry, i) => this.record(entry, batch[i]));
+      this.recordAll(taken, batch);
       this.release(taken);
     }
   }
@@ -234,35 +248,65 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     }
   }
 
-  /** Writes the event to the store, or rewrites its record there when its map has changed. */
-  private record(
-    entry: QueuedEvent,
-    map: WaitingEvent = entry.event.toMap() as unknown as WaitingEvent,
-  ): void {
+  /**
+   * Gives the store the events it does not hold yet, and rewrites the records whose map has
+   * changed; each in as few writes as it can.
+   */
+  private recordAll(entries: readonly QueuedEvent[], maps = entries.map((e) => eventMap(e.event))): void {
     const storage = QuorixLocalStorage.instance;
-    const text = JSON.stringify(map);
-    const stored = entry.stored;
-    if (stored) {
-      if (stored.text === text) return;
-      stored.text = text;
-      stored.written = stored.written
-        .then(() => (stored.key === undefined ? undefined : storage.replaceWaitingEvent(stored.key, map)))
-        .catch(() => {});
-      return;
+    const changed: [StoredEvent, WaitingEvent][] = [];
+    entries.forEach((entry, i) => {
+      const map = maps[i]!;
+      const text = JSON.stringify(map);
+      const stored = entry.stored;
+      if (!stored) {
+        if (storage.canStoreWaitingEvents) entry.stored = this.add(text, map);
+      } else if (stored.text !== text) {
+        stored.text = text;
+        changed.push([stored, map]);
+      }
+    });
+    if (changed.length === 0) return;
+    const written = Promise.all(changed.map(([record]) => record.written))
+      .then(() => {
+        const known = changed.filter(([record]) => record.key !== undefined);
+        if (known.length > 0)
+          return storage.replaceWaitingEvents(known.map(([record, map]) => [record.key!, map]));
+      })
+      .catch(() => {});
+    for (const [record] of changed) record.written = written;
+  }
+
+  /** Everything queued in one turn of the event loop is added in one write. */
+  private add(text: string, map: WaitingEvent): StoredEvent {
+    let batch = this.adding;
+    if (!batch) {
+      const next: AddBatch = { maps: [], keys: new Completer() };
+      queueMicrotask(() => {
+        if (this.adding === next) this.flushAdding();
+      });
+      this.adding = batch = next;
     }
-    if (!storage.canStoreWaitingEvents) return;
+    const record: StoredEvent = { text, key: undefined, isAdded: false, written: Promise.resolve() };
+    const index = batch.maps.length;
+    record.written = batch.keys.promise
+      .then((keys) => void (record.key = keys[index]))
+      // A failed write has been reported by the box; the event still goes out from memory.
+      .catch(() => {})
+      .finally(() => (record.isAdded = true));
+    batch.maps.push(map);
+    this.ownRecords.add(record);
+    return record;
+  }
+
+  private flushAdding(): void {
+    const batch = this.adding;
+    if (!batch) return;
+    this.adding = undefined;
     try {
-      const record: StoredEvent = { text, key: undefined, isAdded: false, written: Promise.resolve() };
-      // A failed write has been reported by the box; the event then still goes out from memory.
-      record.written = storage
-        .addWaitingEvent(map)
-        .then((key) => void (record.key = key))
-        .catch(() => {})
-        .finally(() => (record.isAdded = true));
-      entry.stored = record;
-      this.ownRecords.add(record);
+      batch.keys.complete(QuorixLocalStorage.instance.storeWaitingEvents(batch.maps));
     } catch (error) {
-      void QuorixCrashlytics.instance.recordError(error, undefined, 'addWaitingEvents');
+      batch.keys.completeError(error);
     }
   }
 
