@@ -13,6 +13,7 @@ import { QuorixAdjustService } from './services/quorix_services/adjust/quorix_ad
 import { QuorixEventLogger } from './services/quorix_services/event/quorix_event_logger';
 import { QuorixTestPlatform, fakeQuorixTimers } from './testing/quorix_test_platform';
 import { flushQuorixWork, testNetworkConfig } from './testing/start_quorix_test_services';
+import { quorixTestAppConfig } from './testing/quorix_test_app_config';
 
 const backend = new FakeBackend({
   apiKey: testNetworkConfig.apiKey,
@@ -28,27 +29,7 @@ let platform: QuorixTestPlatform;
 let updates: QuorixConfigMap[];
 
 function appConfig(): QuorixAppConfig {
-  return {
-    socialAppId: 'social-app-id-test',
-    sessionExpiryMinutes: 5,
-    apiConfig: {
-      apiKey: testNetworkConfig.apiKey,
-      signingKey: testNetworkConfig.requestSigningKey,
-      timeoutMs: 5000,
-    },
-    environment: 'release',
-    consoleLogs: 'disabled',
-    adjustConfig: { appToken: 'test-app-token', eventTokens: {}, attConsentWaitingInterval: 15 },
-    smartlookConfig: { projectKey: 'test-project-key', flag: false, renderingMode: 'native' },
-    configSettings: {
-      flags: [false, false],
-      defaultConfig: { remote: false },
-      onConfigUpdate: (config) => void updates.push(config),
-    },
-    notificationConfig: {},
-    deeplinkConfig: {},
-    localStorageConfig: { flags: [false, true] },
-  };
+  return quorixTestAppConfig((config) => void updates.push(config));
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from './analytics/recording_analytics';
+import { RecordingAttribution } from './attribution/recording_attribution';
 import { FakeMailboxSignIn } from './mailbox_sign_in/fake_mailbox_sign_in';
 import { RecordingMailboxSignIn } from './mailbox_sign_in/recording_mailbox_sign_in';
 import { RecordingPerformanceMonitoring } from './performance/recording_performance_monitoring';
@@ -13,6 +14,14 @@ describe('recording vendors', () => {
     await analytics.setCollectionEnabled(true);
     await analytics.logEvent('after', { count: 3 });
     expect(analytics.events).toEqual([{ name: 'after', parameters: { count: 3 } }]);
+  });
+
+  it('attribution keeps the last 500 tracked events', async () => {
+    const attribution = new RecordingAttribution();
+    for (let i = 0; i <= 500; i++)
+      await attribution.trackEvent({ eventToken: `t${i}`, callbackParameters: {}, partnerParameters: {} });
+    const tokens = attribution.trackedEvents.map((e) => e.eventToken);
+    expect([tokens.length, tokens[0], tokens.at(-1)]).toEqual([500, 't1', 't500']);
   });
 
   it('an HTTP metric carries the response code and size set before stop', async () => {

@@ -41,6 +41,7 @@ class Handset {
   path: string | null = '/data/folders.json';
   cleared = 0;
   readonly events: ScanEvent[] = [];
+  readonly uncaught: unknown[] = [];
   readonly files = new StreamController<FolderParseResult>();
   readonly scan = new StreamController<unknown>();
 
@@ -65,6 +66,7 @@ class Handset {
       watch: () => watcher,
       scanEvents: this.scan.stream,
       now: () => 0,
+      uncaught: (error) => void this.uncaught.push(error),
     };
   }
 
@@ -115,6 +117,17 @@ describe('PhotoFetchService folders', () => {
     handset.files.add(file());
     await settle();
     expect(s.folders.value).toEqual([]);
+  });
+
+  it('hands an error the watcher reports to the uncaught-error handler and keeps listening', async () => {
+    const handset = new Handset();
+    const s = await service(handset);
+    const error = new Error('folders file unreadable');
+    handset.files.addError(error);
+    handset.files.add(file(folder('a', 'similar', ['1'])));
+    await settle();
+    expect(handset.uncaught).toEqual([error]);
+    expect(s.folders.value.map((f) => f.id)).toEqual(['a']);
   });
 
   it('watches nothing when the folders file path cannot be had', async () => {

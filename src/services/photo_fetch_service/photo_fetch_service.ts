@@ -28,7 +28,12 @@ export interface PhotoFetchDeps {
   /** The native scan events ("timeHandlerEvent"). */
   scanEvents: Stream<unknown>;
   now?: () => number;
+  /** Where errors the service does not handle go; the app's uncaught-error handler by default. */
+  uncaught?: (error: unknown) => void;
 }
+
+/** Left unhandled on purpose: the window's rejection handler reports it as a crash. */
+const leaveUnhandled = (error: unknown) => void Promise.reject(error);
 
 /** The scan-result property stem of each kind that has one. */
 const resultStems: ReadonlyArray<[FolderType, ScanResultStem]> = [
@@ -125,7 +130,10 @@ export class PhotoFetchService {
     }
     const watcher = this.deps.watch(path, foldersParseTask);
     this.fileWatcher = watcher;
-    watcher.stream.listen((result) => void this.processFolderTask(result));
+    watcher.stream.listen((result) => void this.processFolderTask(result), {
+      // Not the service's to handle; the listener stays.
+      onError: (error) => (this.deps.uncaught ?? leaveUnhandled)(error),
+    });
     await watcher.start();
   }
 

@@ -6,6 +6,14 @@ export interface OstrelMonitoringConfig {
 
 export const defaultOstrelMonitoringConfig = (): OstrelMonitoringConfig => ({ enabled: false });
 
+/** The overlay's log holds at most this many entries of a kind; the oldest go first. */
+const MAX_ENTRIES = 2500;
+
+function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > MAX_ENTRIES) list.shift();
+}
+
 export interface MonitoringErrorEntry {
   error: string;
   stack: string | null;
@@ -44,10 +52,10 @@ export class OstrelMonitoring {
 
 export const OstrelMonitoringErrorRecorder = {
   recordError(error: unknown, stack: string | null | undefined): void {
-    OstrelMonitoring.errors.push({ error: String(error), stack: stack ?? null, framework: false });
+    keep(OstrelMonitoring.errors, { error: String(error), stack: stack ?? null, framework: false });
   },
   recordFrameworkError(error: unknown, stack: string | null | undefined): void {
-    OstrelMonitoring.errors.push({ error: String(error), stack: stack ?? null, framework: true });
+    keep(OstrelMonitoring.errors, { error: String(error), stack: stack ?? null, framework: true });
   },
 };
 
@@ -55,12 +63,12 @@ export const OstrelMonitoringErrorRecorder = {
 export const OstrelMonitoringNavigatorObserver: RouteObserver & { readonly routes: string[] } = {
   routes: [],
   didPush(route) {
-    if (OstrelMonitoring.enabled) OstrelMonitoringNavigatorObserver.routes.push(`push ${route.name}`);
+    if (OstrelMonitoring.enabled) keep(OstrelMonitoringNavigatorObserver.routes, `push ${route.name}`);
   },
   didPop(route) {
-    if (OstrelMonitoring.enabled) OstrelMonitoringNavigatorObserver.routes.push(`pop ${route.name}`);
+    if (OstrelMonitoring.enabled) keep(OstrelMonitoringNavigatorObserver.routes, `pop ${route.name}`);
   },
   didRemove(route) {
-    if (OstrelMonitoring.enabled) OstrelMonitoringNavigatorObserver.routes.push(`remove ${route.name}`);
+    if (OstrelMonitoring.enabled) keep(OstrelMonitoringNavigatorObserver.routes, `remove ${route.name}`);
   },
 };

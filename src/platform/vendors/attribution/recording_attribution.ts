@@ -1,6 +1,8 @@
 import { CallScript } from '../../call_script';
 import type { Attribution, AttributionConfig, AttributionEvent, AttributionRecord } from './attribution';
 
+const MAX_EVENTS = 500;
+
 /**
  * The service cannot be reached from here: it knows no attribution and no ids, and keeps the
  * tracked events in memory. The configuration is kept without its token.
@@ -43,6 +45,7 @@ export class RecordingAttribution implements Attribution {
   trackEvent(event: AttributionEvent): Promise<void> {
     return this.script.runAsync('trackEvent', [event], () => {
       this.trackedEvents.push(event);
+      if (this.trackedEvents.length > MAX_EVENTS) this.trackedEvents.shift();
     });
   }
 

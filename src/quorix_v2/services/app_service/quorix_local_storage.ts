@@ -20,6 +20,11 @@ export interface WaitingEventRecord {
   event: WaitingEvent;
 }
 
+/** A stored record the backend can take as an event: it has a name. */
+export function isWaitingEvent(event: WaitingEvent): boolean {
+  return typeof event.event_name === 'string' && event.event_name !== '';
+}
+
 /** The retention day and the first-open time in milliseconds; day -1 means already logged. */
 export type RetentionCheck = readonly [day: number, firstOpenMs: number];
 
@@ -94,6 +99,23 @@ export class QuorixLocalStorage {
 
   addWaitingEvents(events: readonly WaitingEvent[]): void {
     void this.hiveService.waitingEventsBox?.addAll(events.map((e) => JSON.stringify(e)));
+  }
+
+  get canStoreWaitingEvents(): boolean {
+    return this.hiveService.waitingEventsBox?.isOpen === true;
+  }
+
+  /** Stores the events in one write; answers their keys, in order, once they are written. */
+  storeWaitingEvents(events: readonly WaitingEvent[]): Promise<BoxKey[]> {
+    const box = this.hiveService.waitingEventsBox;
+    if (!box) return Promise.reject(new Error('The waiting-events store is not open.'));
+    return box.addAll(events.map((e) => JSON.stringify(e)));
+  }
+
+  replaceWaitingEvents(records: readonly (readonly [BoxKey, WaitingEvent])[]): Promise<void> {
+    const box = this.hiveService.waitingEventsBox;
+    if (!box) return Promise.resolve();
+    return box.putAll(records.map(([key, event]): [BoxKey, string] => [key, JSON.stringify(event)]));
   }
 
   getWaitingEvents(): WaitingEvent[] {

@@ -176,6 +176,62 @@ describe('the waiting-events store', () => {
     expect(batches()).toEqual([['a'], ['old'], ['b']]);
     expect(stored()).toEqual(['newer']);
   });
+  it('drops stored records that are not events before the resend, and reports them once', async () => {
+    await startLogger();
+    const box = QuorixLocalStorage.instance.hiveService.waitingEventsBox!;
+    vi.useRealTimers();
+    await box.addAll(['not json', '{"event_name":"kept"}', '{"properties":[]}', 7, '{"event_name":""}']);
+    fakeQuorixTimers(START);
+    log('a');
+    // Not settled: the report's own event has opened the next window.
+    await vi.advanceTimersByTimeAsync(5000);
+    await flushQuorixWork(50);
+    expect(batches()).toEqual([['a'], ['kept']]);
+    expect(stored()).toEqual(['crash_recorded']);
+    expect(platform.crashReporting.reports).toMatchObject([
+      { error: 'Error: Dropped 4 stored records that are not events.', reason: 'sendLocalWaitingEvents' },
+    ]);
+  });
+});
+
+describe('events across a restart', () => {
+  it.each([
+    ['during the collection window', 4000, []],
+    ['during the upload', 5000, [['a', 'b']]],
+  ])('loses nothing when the process ends %s, and deletes what the server took', async (_, ms, sent) => {
+    let logger = await startLogger();
+    backend.server.use(http.post(LOG_URL, () => delay('infinite')));
+    log('a');
+    await vi.advanceTimersByTimeAsync(1000);
+    log('b');
+    await vi.advanceTimersByTimeAsync(ms - 1000);
+    await flushQuorixWork(50);
+    expect([batches(), stored()]).toEqual([sent, ['a', 'b']]);
+
+    vi.useRealTimers();
+    await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
+    await platform.restart();
+    backend.server.resetHandlers();
+    backend.received.length = 0;
+    logger = await startLogger();
+    log('c');
+    await passWindow(logger);
+    expect([batches(), stored()]).toEqual([[['c'], ['a', 'b']], []]);
+  });
+
+  it('keeps in the store what was sent: the stamp corrected by the clock offset', async () => {
+    const logger = await startLogger();
+    failUploads();
+    NTPService.isReady = false;
+    log('early');
+    NTPService.offset = 60_000;
+    NTPService.isReady = true;
+    log('late');
+    await passWindow(logger);
+    const sent = (JSON.parse(backend.calls()[0]!.body) as { event_logs: unknown[] }).event_logs;
+    expect(QuorixLocalStorage.instance.getWaitingEvents()).toEqual(sent);
+    expect(sent).toMatchObject([{ event_time: START + 60_000 }, { event_time: START + 60_000 }]);
+  });
 });
 
 describe('events before readiness', () => {

@@ -1,8 +1,15 @@
+import type { BoxKey } from '../../../../platform/boxes';
+import { Completer } from '../../../../platform/runtime/completer';
 import type { QuorixEvent } from '../../../models/quorix_event';
 import { QuorixEventTime } from '../../../models/quorix_event_time';
 import { NTPService } from '../../app_service/ntp_service';
 import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
-import { QuorixLocalStorage, type WaitingEvent } from '../../app_service/quorix_local_storage';
+import {
+  isWaitingEvent,
+  QuorixLocalStorage,
+  type WaitingEvent,
+  type WaitingEventRecord,
+} from '../../app_service/quorix_local_storage';
 import { QuorixPlatform } from '../../app_service/quorix_platform';
 import { singleton } from '../../app_service/quorix_singleton';
 import { sleep } from '../../app_service/quorix_wait';
@@ -37,9 +44,36 @@ function names(events: readonly WaitingEvent[]): string {
   return events.map((e) => String(e.event_name)).join(', ');
 }
 
+/** An event's record in the waiting-events store; its key is known once the first write has ended. */
+interface StoredEvent {
+  text: string;
+  key: BoxKey | undefined;
+  isAdded: boolean;
+  /** Settles when the last write made to the record has ended. */
+  written: Promise<void>;
+}
+
+/** A queued event and, once the store has taken it, its record there. */
+interface QueuedEvent {
+  event: QuorixEvent;
+  stored: StoredEvent | undefined;
+}
+
+/** Records waiting to be added to the store together. */
+interface AddBatch {
+  maps: WaitingEvent[];
+  keys: Completer<BoxKey[]>;
+}
+
+function eventMap(event: QuorixEvent): WaitingEvent {
+  return event.toMap() as unknown as WaitingEvent;
+}
+
 /**
  * Stamps every event, holds events until the SDK and its clock are ready, forwards them to the
- * outside services and uploads them in 5 s batches; a batch that fails waits in the store.
+ * outside services and uploads them in 5 s batches. Each event is also written to the store as it
+ * is queued and deleted once the server has taken it, so a restart loses nothing; a batch that
+ * fails simply stays there for the resend.
  */
 export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeoutEventSink {
   private static readonly one = singleton(() => new QuorixEventLogger());
@@ -51,7 +85,12 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
   private windowOpen = false;
   private sendingWaiting3rdPartyEvents = false;
   private sendingWaitingAdjustEvents = false;
-  private readonly queue: QuorixEvent[] = [];
+  private readonly queue: QueuedEvent[] = [];
+  /** How many events at the head of the queue have been handed to the store. */
+  private recorded = 0;
+  /** Records of queued events and of uploads under way: the resend leaves them alone. */
+  private readonly ownRecords = new Set<StoredEvent>();
+  private adding: AddBatch | undefined;
   private readonly waiting3rdPartyEvents: QuorixEvent[] = [];
   private readonly waitingAdjustEvents: QuorixEvent[] = [];
   private resending = false;
@@ -83,17 +122,24 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     const time = ready ? NTPService.nowMs : Math.floor(QuorixPlatform.current.clock.now());
     const stamped = event.copyWith({ eventTime: new QuorixEventTime(time, ready) });
     if (!this.isSdkInitialized() || !ready) {
-      this.queue.push(stamped);
+      this.enqueue(stamped);
       this.waiting3rdPartyEvents.push(stamped);
-      this.heldPeak = Math.max(this.heldPeak, this.queue.length);
       if (this.queue.length > HELD_EVENTS_CAP) this.relieveHeldEvents();
       return;
     }
     this.send3rdPartyEventsForQuorixEvent(stamped);
-    this.queue.push(stamped);
-    this.heldPeak = Math.max(this.heldPeak, this.queue.length);
+    this.enqueue(stamped);
     if (this.windowOpen) return;
     this.track(this.runWindow());
+  }
+
+  private enqueue(event: QuorixEvent): void {
+    this.queue.push({ event, stored: undefined });
+    this.heldPeak = Math.max(this.heldPeak, this.queue.length);
+    if (!QuorixLocalStorage.instance.canStoreWaitingEvents) return;
+    // Events queued before the store opened go first, so the store keeps the logging order.
+    this.recordAll(this.queue.slice(this.recorded));
+    this.recorded = this.queue.length;
   }
 
   logTimeoutEvent(endpoint: string, durationSeconds: number): void {
@@ -129,10 +175,11 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
    */
   storeHeldEvents(): void {
     this.syncEventTimesInQueue();
-    const held = this.queue.map((e) => e.toMap() as unknown as WaitingEvent);
-    this.queue.length = 0;
+    const held = this.takeQueue();
     this.waiting3rdPartyEvents.length = 0;
-    if (held.length > 0) this.store(held);
+    this.recordAll(held);
+    this.flushAdding();
+    this.release(held);
   }
 
   /**
@@ -145,6 +192,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
       return;
     }
     this.queue.shift();
+    this.recorded = Math.max(0, this.recorded - 1);
     this.waiting3rdPartyEvents.shift();
   }
 
@@ -168,27 +216,142 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     await sleep(EVENT_WINDOW_MS);
     this.windowOpen = false;
     this.syncEventTimesInQueue();
-    const batch = this.queue.map((e) => e.toMap() as unknown as WaitingEvent);
-    this.queue.length = 0;
-    if (batch.length === 0) return;
+    const taken = this.takeQueue();
+    if (taken.length === 0) return;
+    const batch = taken.map((e) => eventMap(e.event));
+    // The store holds what is sent: the times and the user may have changed since the event came.
+    this.recordAll(taken, batch);
     const response = await QuorixNetworkService.instance.logEvents(batch);
     if (response.isSuccess) {
       this.logConsoleInfo(`Sent events succesfully: ${names(batch)}`);
+      await this.deleteTaken(taken);
       if (QuorixLocalStorage.instance.hasWaitingEvents) this.track(this.sendLocalWaitingEvents());
     } else {
       this.logConsoleError(`Failed to send events: ${names(batch)}`);
-      this.store(batch);
+      // What the store could not take before the upload gets another chance.
+      this.recordAll(taken, batch);
+      this.release(taken);
     }
+  }
+
+  private takeQueue(): QueuedEvent[] {
+    this.recorded = 0;
+    return this.queue.splice(0);
   }
 
   private syncEventTimesInQueue(): void {
     const offset = NTPService.offset;
-    for (let i = 0; i < this.queue.length; i++) {
-      const event = this.queue[i]!;
-      const stamp = event.eventTime;
+    for (const entry of this.queue) {
+      const stamp = entry.event.eventTime;
       if (stamp && !stamp.synced)
-        this.queue[i] = event.copyWith({ eventTime: new QuorixEventTime(stamp.time + offset, true) });
+        entry.event = entry.event.copyWith({ eventTime: new QuorixEventTime(stamp.time + offset, true) });
     }
+  }
+
+  /**
+   * Gives the store the events it does not hold yet, and rewrites the records whose map has
+   * changed; each in as few writes as it can.
+   */
+  private recordAll(entries: readonly QueuedEvent[], maps = entries.map((e) => eventMap(e.event))): void {
+    const storage = QuorixLocalStorage.instance;
+    const changed: [StoredEvent, WaitingEvent][] = [];
+    entries.forEach((entry, i) => {
+      const map = maps[i]!;
+      const text = JSON.stringify(map);
+      const stored = entry.stored;
+      if (!stored) {
+        if (storage.canStoreWaitingEvents) entry.stored = this.add(text, map);
+      } else if (stored.text !== text) {
+        stored.text = text;
+        changed.push([stored, map]);
+      }
+    });
+    if (changed.length === 0) return;
+    const written = Promise.all(changed.map(([record]) => record.written))
+      .then(() => {
+        const known = changed.filter(([record]) => record.key !== undefined);
+        if (known.length > 0)
+          return storage.replaceWaitingEvents(known.map(([record, map]) => [record.key!, map]));
+      })
+      .catch(() => {});
+    for (const [record] of changed) record.written = written;
+  }
+
+  /** Everything queued in one turn of the event loop is added in one write. */
+  private add(text: string, map: WaitingEvent): StoredEvent {
+    let batch = this.adding;
+    if (!batch) {
+      const next: AddBatch = { maps: [], keys: new Completer() };
+      queueMicrotask(() => {
+        if (this.adding === next) this.flushAdding();
+      });
+      this.adding = batch = next;
+    }
+    const record: StoredEvent = { text, key: undefined, isAdded: false, written: Promise.resolve() };
+    const index = batch.maps.length;
+    record.written = batch.keys.promise
+      .then((keys) => void (record.key = keys[index]))
+      // A failed write has been reported by the box; the event still goes out from memory.
+      .catch(() => {})
+      .finally(() => (record.isAdded = true));
+    batch.maps.push(map);
+    this.ownRecords.add(record);
+    return record;
+  }
+
+  private flushAdding(): void {
+    const batch = this.adding;
+    if (!batch) return;
+    this.adding = undefined;
+    try {
+      batch.keys.complete(QuorixLocalStorage.instance.storeWaitingEvents(batch.maps));
+    } catch (error) {
+      batch.keys.completeError(error);
+    }
+  }
+
+  /** The server has taken these events: exactly their records leave the store. */
+  private async deleteTaken(taken: readonly QueuedEvent[]): Promise<void> {
+    const records = taken.flatMap((e) => (e.stored ? [e.stored] : []));
+    try {
+      await Promise.all(records.map((r) => r.written));
+      const keys = records.flatMap((r) => (r.key === undefined ? [] : [r.key]));
+      if (keys.length > 0) await QuorixLocalStorage.instance.deleteWaitingEvents(keys);
+    } catch {
+      // The box has reported the failed delete; a later resend sends those events again.
+    } finally {
+      this.release(taken);
+    }
+  }
+
+  /** From here on the resend of stored events sends these records, as any other. */
+  private release(entries: readonly QueuedEvent[]): void {
+    for (const entry of entries) if (entry.stored) this.ownRecords.delete(entry.stored);
+  }
+
+  /** The stored records that are not this process's own, once the keys of its own are known. */
+  private async othersRecords(): Promise<WaitingEventRecord[]> {
+    for (;;) {
+      const adding = [...this.ownRecords].filter((r) => !r.isAdded);
+      if (adding.length === 0) break;
+      await Promise.all(adding.map((r) => r.written));
+    }
+    const own = new Set([...this.ownRecords].map((r) => r.key));
+    return QuorixLocalStorage.instance.getWaitingEventRecords().filter((r) => !own.has(r.key));
+  }
+
+  /** A record that is not an event would go out nameless, or make the backend refuse the batch. */
+  private async dropNonEvents(records: readonly WaitingEventRecord[]): Promise<WaitingEventRecord[]> {
+    const dropped = records.filter((r) => !isWaitingEvent(r.event));
+    if (dropped.length === 0) return [...records];
+    await QuorixCrashlytics.instance.recordError(
+      new Error(`Dropped ${dropped.length} stored records that are not events.`),
+      undefined,
+      'sendLocalWaitingEvents',
+    );
+    // A delete that fails is reported by the box and must not hold back the events.
+    await QuorixLocalStorage.instance.deleteWaitingEvents(dropped.map((r) => r.key)).catch(() => {});
+    return records.filter((r) => isWaitingEvent(r.event));
   }
 
   /** The stored records leave the store only once the server has taken them. */
@@ -196,7 +359,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     if (this.resending) return;
     this.resending = true;
     try {
-      const records = QuorixLocalStorage.instance.getWaitingEventRecords();
+      const records = await this.dropNonEvents(await this.othersRecords());
       if (records.length === 0) return;
       const events = records.map((r) => r.event);
       const response = await QuorixNetworkService.instance.logEvents(events);
@@ -208,14 +371,6 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
       await QuorixCrashlytics.instance.recordError(error, undefined, 'sendLocalWaitingEvents');
     } finally {
       this.resending = false;
-    }
-  }
-
-  private store(batch: readonly WaitingEvent[]): void {
-    try {
-      QuorixLocalStorage.instance.addWaitingEvents(batch);
-    } catch (error) {
-      void QuorixCrashlytics.instance.recordError(error, undefined, 'addWaitingEvents');
     }
   }
 
