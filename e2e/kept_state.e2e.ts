@@ -6,20 +6,20 @@ import { openAppOrigin } from './support/app_origin';
 
 type Seed = (page: Page) => Promise<void>;
 
-/** Writes details-box entries as the app stores them, before the app has opened its boxes. */
-const details =
-  (entries: Record<string, unknown>): Seed =>
+/** Writes entries of a box as the app stores them, before the app has opened its boxes. */
+const boxEntries =
+  (box: string, entries: Record<string, unknown>): Seed =>
   (page) =>
     page.evaluate(
-      (entries) =>
+      ([box, entries]) =>
         new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('boxes/details_box', 1);
+          const open = indexedDB.open(`boxes/${box}`, 1);
           open.onupgradeneeded = () => open.result.createObjectStore('entries');
           open.onerror = () => reject(open.error);
           open.onsuccess = () => {
             const tx = open.result.transaction('entries', 'readwrite');
             for (const [key, value] of Object.entries(entries))
-              tx.objectStore('entries').put({ v: value }, key);
+              tx.objectStore('entries').put({ v: value }, Number.isNaN(Number(key)) ? key : Number(key));
             tx.oncomplete = () => {
               open.result.close();
               resolve();
@@ -27,8 +27,10 @@ const details =
             tx.onerror = () => reject(tx.error);
           };
         }),
-      entries,
+      [box, entries] as const,
     );
+
+const details = (entries: Record<string, unknown>): Seed => boxEntries('details_box', entries);
 
 /** The details box as an older or damaged build could leave it: a database without its store. */
 const withoutEntriesStore: Seed = (page) =>
@@ -44,29 +46,35 @@ const withoutEntriesStore: Seed = (page) =>
       }),
   );
 
-/** A stored value of the details box as the app's next start left it on disk. */
-const storedDetail = (page: Page, key: string) =>
+/** The stored values of a box as the app's start left them on disk, by key. */
+const storedEntries = (page: Page, box: string) =>
   page.evaluate(
-    (key) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('boxes/details_box');
+    (box) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(`boxes/${box}`);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('entries')) {
             db.close();
-            return resolve(undefined);
+            return resolve({});
           }
-          const get = db.transaction('entries').objectStore('entries').get(key);
-          get.onsuccess = () => {
+          const store = db.transaction('entries').objectStore('entries');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
             db.close();
-            resolve((get.result as { v?: unknown } | undefined)?.v);
+            const found: Record<string, unknown> = {};
+            keys.result.forEach((key, i) => (found[String(key)] = (values.result[i] as { v?: unknown }).v));
+            resolve(found);
           };
-          get.onerror = () => reject(get.error);
+          values.onerror = () => reject(values.error);
         };
       }),
-    key,
+    box,
   );
+
+const storedDetail = async (page: Page, key: string) => (await storedEntries(page, 'details_box'))[key];
 
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
@@ -131,6 +139,29 @@ test.describe('start-up over kept state that went bad', () => {
       expect(uncaught).toEqual([]);
     });
   }
+
+  test('records that are not events in the waiting-events store are dropped, and start-up goes on', async ({
+    page,
+  }) => {
+    const uncaught = await startOver(
+      page,
+      boxEntries('quorix_waiting_events', { 1: 'not json', 2: JSON.stringify({ foo: 1 }), 3: 42 }),
+    );
+    await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/onboarding']);
+    const isEvent = (value: unknown) => {
+      try {
+        return typeof (JSON.parse(String(value)) as { event_name?: unknown }).event_name === 'string';
+      } catch {
+        return false;
+      }
+    };
+    await expect
+      .poll(async () => Object.values(await storedEntries(page, 'quorix_waiting_events')).every(isEvent), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    expect(uncaught).toEqual([]);
+  });
 
   test('a details database whose open never answers reaches the first screen', async ({ page, context }) => {
     // Another tab holds the database and ignores a deletion it blocks, so every later open of it
