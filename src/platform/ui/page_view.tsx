@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
 import type { Curve } from './curves';
@@ -92,22 +92,38 @@ export interface PageViewProps {
 export function PageView({ controller, count, direction = 'ltr', renderPage, testId }: PageViewProps) {
   const [moves] = useState(timedMoves);
   const [viewport, api] = useEmblaCarousel(
-    { watchDrag: false, watchFocus: false, startIndex: controller.initialPage, direction },
+    {
+      watchDrag: false,
+      watchFocus: false,
+      containScroll: false,
+      startIndex: controller.initialPage,
+      direction,
+    },
     [moves.plugin],
   );
   const [shown, setShown] = useState(() => `${controller.initialPage}`);
 
+  // Where a move was last sent; the page shown while the view has no size to move in.
+  const target = useRef(controller.initialPage);
+
   useEffect(() => {
     if (!api) return;
+    const hasLayout = () => api.internalEngine().containerRect.width > 0;
+    const position = () => (hasLayout() ? positionOf(api) : target.current);
+    const onMove = () => {
+      setShown(pagesAt(position(), count));
+      controller.notifyListeners();
+    };
     const client: PageViewClient = {
       get position() {
-        return positionOf(api);
+        return position();
       },
-      animateTo: (page, durationMs, curve) => moves.animateTo(api, page, durationMs, curve),
-    };
-    const onMove = () => {
-      setShown(pagesAt(positionOf(api), count));
-      controller.notifyListeners();
+      animateTo: (page, durationMs, curve) => {
+        target.current = Math.max(0, Math.min(count - 1, page));
+        if (hasLayout()) return moves.animateTo(api, page, durationMs, curve);
+        onMove();
+        return Promise.resolve();
+      },
     };
     controller.attach(client);
     api.on('scroll', onMove).on('settle', onMove).on('select', onMove).on('reInit', onMove);
