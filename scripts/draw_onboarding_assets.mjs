@@ -201,10 +201,10 @@ const stars = [
 const themed = (body) => [188, 406, `${rrect(0, 0, 188, 406, 0, night)}${body}`];
 const backgrounds = {
   'images/special_themes/ramadan_v1/bg_onboarding.png': themed(
-    `${glow('t', 94, 60, 150, '#C9A45C', 0.28)}${stars}<path d="M150 40 A26 26 0 1 0 166 86 A20 20 0 1 1 150 40 Z" fill="#FFE7A3"/>${lantern(24, 40, 14)}${lantern(52, 22, 10)}`,
+    `${glow('t', 94, 60, 150, '#C9A45C', 0.28)}${stars}<path d="M150 40 A26 26 0 1 0 166 86 A20 20 0 1 1 150 40 Z" fill="#FFE7A3"/>${lantern(12, 4, 9)}${lantern(176, 10, 8)}`,
   ),
   'images/special_themes/ramadan_v1/bg_get_started.png': themed(
-    `${glow('t', 94, 120, 170, '#C9A45C', 0.3)}${stars}<path d="M112 70 A34 34 0 1 0 134 130 A26 26 0 1 1 112 70 Z" fill="#FFE7A3"/>${lantern(30, 50, 16)}${lantern(158, 34, 13)}${lantern(62, 26, 10)}`,
+    `${glow('t', 94, 120, 170, '#C9A45C', 0.3)}${stars}<path d="M112 70 A34 34 0 1 0 134 130 A26 26 0 1 1 112 70 Z" fill="#FFE7A3"/>${lantern(12, 8, 10)}${lantern(176, 4, 9)}`,
   ),
 };
 
