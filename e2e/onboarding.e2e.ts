@@ -57,7 +57,7 @@ async function walkIntoTheHome(page: Page, info: TestInfo, label: 'ltr' | 'rtl')
   // The next start skips the onboarding.
   await page.reload();
   await expect(page.locator('[data-route="/home-native"]')).toBeVisible({ timeout: 20_000 });
-  expect(await routes(page)).toEqual(['/home-native']);
+  await expect.poll(() => routes(page)).toEqual(['/home-native']);
 }
 
 test('a first start walks the onboarding pages into the native home', async ({ page }, info) => {
