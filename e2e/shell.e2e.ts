@@ -10,7 +10,7 @@ test('a cold start shows the splash, then the first screen', async ({ page }) =>
   const first = page.locator('[data-route="/onboarding"]');
   await expect(first).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(first.getByTestId('stand-in-screen')).toHaveText('/onboarding');
+  await expect(first.getByRole('button', { name: 'Get started' })).toBeVisible();
   // The first screen has nothing under it to go back to.
   await expect(first.getByRole('button', { name: 'back' })).toHaveCount(0);
 });

@@ -11,6 +11,11 @@ import { HomeScreenNative } from '../../screens/home/home_screen_native';
 import { SplashScreen } from '../../screens/splash/splash_screen';
 import { standIn } from '../../screens/stand_in/stand_in_screen';
 import { VideoOrganizerScreen } from '../../screens/video_organizer/video_organizer_screen';
+import { lazyScreen } from './lazy_screen';
+
+const onboarding = lazyScreen(() =>
+  import('../../screens/onboarding/onboarding_screen').then((module) => module.OnboardingScreen),
+);
 
 // Entries that differ from the platform default.
 const reverseHome = { transition: 'leftToRight', backSwipe: true, parallax: false } as const;
@@ -23,7 +28,7 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/home-native-reverse', builder: () => <HomeScreenNative />, ...reverseHome },
   { name: '/home', builder: () => <HomeScreen /> },
   { name: '/home-native', builder: () => <HomeScreenNative /> },
-  { name: '/onboarding', builder: standIn },
+  { name: '/onboarding', builder: onboarding },
   { name: '/clean-photos', builder: () => <CleanPhotosScreen /> },
   { name: '/video-organizer', builder: () => <VideoOrganizerScreen /> },
   // The one screen built from its arguments: the folder kind under "type".

@@ -1,4 +1,5 @@
 // The rules of the flight of one large-title bar into another between two pages.
+import { Curves } from '../../platform/ui/curves';
 
 export interface Rect {
   readonly left: number;
@@ -125,21 +126,4 @@ function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));
 }
 
-// The standard ease-in (0.42, 0, 1, 1) and ease-out (0, 0, 0.58, 1) cubic curves.
-const easeIn = (t: number) => cubic(0.42, 0, 1, 1, t);
-const easeOut = (t: number) => cubic(0, 0, 0.58, 1, t);
-
-function cubic(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const at = (a: number, b: number, s: number) =>
-    3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (low + high) / 2;
-    if (at(x1, x2, mid) < t) low = mid;
-    else high = mid;
-  }
-  return at(y1, y2, (low + high) / 2);
-}
+const { easeIn, easeOut } = Curves;

@@ -1,0 +1,73 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+const routes = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+
+/** The page shown once its move has come to rest: alone in view and lying on the screen. */
+async function expectPageAtRest(page: Page, index: number) {
+  const pages = page.getByTestId('onboarding-pages');
+  await expect(pages).toHaveAttribute('data-pages-in-view', String(index));
+  const slide = pages.locator(':scope > div > div').nth(index);
+  await expect.poll(async () => Math.round((await slide.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+async function walkIntoTheHome(page: Page, info: TestInfo, label: 'ltr' | 'rtl') {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const onboarding = page.locator('[data-route="/onboarding"]');
+  await expect(onboarding.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', label);
+  await expect(page.getByTestId('onboarding-pages')).toHaveAttribute('dir', label);
+
+  // The get-started page: the storage bar's page with the legal line; the story bar waits.
+  await expectPageAtRest(page, 0);
+  await expect(onboarding.getByText('Your storage is almost full')).toBeVisible();
+  await expect(onboarding.getByRole('link', { name: 'Terms of Use' })).toBeVisible();
+  await expect(onboarding.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-story-bar')).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: info.outputPath(`${label}-0-get-started.png`) });
+
+  // Clear duplicates: the first animated page, its story segment filling.
+  await onboarding.getByRole('button', { name: 'Get started' }).click();
+  await expectPageAtRest(page, 1);
+  await expect(onboarding.getByText('Clear duplicates')).toBeVisible();
+  await expect(page.getByTestId('onboarding-story-bar')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('onboarding-page-animation').locator('svg')).toBeAttached();
+  await expect
+    .poll(async () => Number(await page.getByTestId('onboarding-story-fill').getAttribute('data-progress')))
+    .toBeGreaterThan(0.2);
+  await page.screenshot({ path: info.outputPath(`${label}-1-clear-duplicates.png`) });
+
+  // Free up space, then into the home.
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await expectPageAtRest(page, 2);
+  await expect(onboarding.getByText('Free up space')).toBeVisible();
+  await page.screenshot({ path: info.outputPath(`${label}-2-free-up-space.png`) });
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+
+  const home = page.locator('[data-route="/home-native"]');
+  await expect(home.getByTestId('home-screen-native')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => routes(page)).toEqual(['/home-native']);
+  // The scan the onboarding asked for runs to its end.
+  await expect(home.getByTestId('home-native-body')).toHaveAttribute('data-scan', 'complete', {
+    timeout: 60_000,
+  });
+  await page.screenshot({ path: info.outputPath(`${label}-3-home.png`) });
+
+  // The next start skips the onboarding.
+  await page.reload();
+  await expect(page.locator('[data-route="/home-native"]')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => routes(page)).toEqual(['/home-native']);
+}
+
+test('a first start walks the onboarding pages into the native home', async ({ page }, info) => {
+  await walkIntoTheHome(page, info, 'ltr');
+});
+
+test.describe('on a handset set to Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the onboarding is laid out right to left', async ({ page }, info) => {
+    await walkIntoTheHome(page, info, 'rtl');
+  });
+});
