@@ -4,7 +4,7 @@ import { OnboardingTextStyles } from '../../core/ui/ui';
 import { h, w } from '../../platform/ui/screen_scale';
 import { QuorixConfig } from '../../services/config/quorix_config';
 import { AnimatedProgressBar } from '../../widgets/animated_progress_bar/animated_progress_bar';
-import { OnboardingBackground } from './onboarding_background';
+import { OnboardingPageFrame } from './onboarding_background';
 import { onboardingInsets } from './onboarding_insets';
 import { OnboardingTermsAndPrivacyText } from './onboarding_terms_and_privacy_text';
 import { FittedLine } from './onboarding_texts';
@@ -30,40 +30,37 @@ export function GetStartedLayout({
   bottomGap,
 }: GetStartedLayoutProps) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <OnboardingBackground getStarted />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `0 ${w(16)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ height: onboardingInsets().top + h(40), flexShrink: 0 }} />
-        <FittedLine text={OnboardingPage.title(page)} style={OnboardingTextStyles.title.css} height={h(40)} />
-        <div style={{ flex: 1 }} />
-        <AnimatedProgressBar
-          tag={progressBarTag}
-          lottieType={QuorixConfig.progressBarLottieTypeSettings.getStarted}
-          hapticSettings={QuorixConfig.hapticSettings.getStarted}
-          fade
-          showAppRow
-          iconSize={100}
-          iconGap={45}
-          appRowBottomSpace={45}
-          appNameStyle={OnboardingTextStyles.getStartedAppName}
-          barTextGap={barTextGap}
-          usageTextStyle={usageTextStyle}
-          usageHighlightStyle={usageHighlightStyle}
-        />
-        <div style={{ flex: 2 }} />
-        <OnboardingTermsAndPrivacyText />
-        <div style={{ height: bottomGap, flexShrink: 0 }} />
-      </div>
-    </div>
+    <OnboardingPageFrame
+      getStarted
+      contentStyle={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `0 ${w(16)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ height: onboardingInsets().top + h(40), flexShrink: 0 }} />
+      <FittedLine text={OnboardingPage.title(page)} style={OnboardingTextStyles.title.css} height={h(40)} />
+      <div style={{ flex: 1 }} />
+      <AnimatedProgressBar
+        tag={progressBarTag}
+        lottieType={QuorixConfig.progressBarLottieTypeSettings.getStarted}
+        hapticSettings={QuorixConfig.hapticSettings.getStarted}
+        fade
+        showAppRow
+        iconSize={100}
+        iconGap={45}
+        appRowBottomSpace={45}
+        appNameStyle={OnboardingTextStyles.getStartedAppName}
+        barTextGap={barTextGap}
+        usageTextStyle={usageTextStyle}
+        usageHighlightStyle={usageHighlightStyle}
+      />
+      <div style={{ flex: 2 }} />
+      <OnboardingTermsAndPrivacyText />
+      <div style={{ height: bottomGap, flexShrink: 0 }} />
+    </OnboardingPageFrame>
   );
 }

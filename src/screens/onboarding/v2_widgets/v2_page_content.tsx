@@ -3,37 +3,33 @@ import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { OnboardingTextStyles } from '../../../core/ui/ui';
 import { h, w } from '../../../platform/ui/screen_scale';
-import { OnboardingBackground } from '../onboarding_background';
+import { OnboardingPageFrame } from '../onboarding_background';
 import { onboardingInsets } from '../onboarding_insets';
 import { AutoSizedText, FittedLine } from '../onboarding_texts';
 
 /** A v2 page: title and subtitle over the page's picture, which fades out at the bottom. */
 export function V2PageContent({ page }: { readonly page: OnboardingPage }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <OnboardingBackground />
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `0 ${w(16)}px`,
-        }}
-      >
-        <div style={{ height: onboardingInsets().top + h(40), flexShrink: 0 }} />
-        <FittedLine text={OnboardingPage.title(page)} style={OnboardingTextStyles.title.css} height={h(36)} />
-        <div style={{ height: h(12), flexShrink: 0 }} />
-        <AutoSizedText
-          text={OnboardingPage.subtitle(page)}
-          style={OnboardingTextStyles.subtitle.css}
-          height={h(38)}
-          minFontSize={12}
-          maxLines={2}
-        />
-        <div style={{ height: h(30), flexShrink: 0 }} />
-        {new AssetGenImage(OnboardingPage.assetPath(page)).image({ height: h(493), fit: 'contain' })}
-      </div>
+    <OnboardingPageFrame
+      contentStyle={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `0 ${w(16)}px`,
+      }}
+    >
+      <div style={{ height: onboardingInsets().top + h(40), flexShrink: 0 }} />
+      <FittedLine text={OnboardingPage.title(page)} style={OnboardingTextStyles.title.css} height={h(36)} />
+      <div style={{ height: h(12), flexShrink: 0 }} />
+      <AutoSizedText
+        text={OnboardingPage.subtitle(page)}
+        style={OnboardingTextStyles.subtitle.css}
+        height={h(38)}
+        minFontSize={12}
+        maxLines={2}
+      />
+      <div style={{ height: h(30), flexShrink: 0 }} />
+      {new AssetGenImage(OnboardingPage.assetPath(page)).image({ height: h(493), fit: 'contain' })}
       <div
         style={{
           position: 'absolute',
@@ -45,6 +41,6 @@ export function V2PageContent({ page }: { readonly page: OnboardingPage }) {
           pointerEvents: 'none',
         }}
       />
-    </div>
+    </OnboardingPageFrame>
   );
 }
