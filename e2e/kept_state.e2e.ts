@@ -1,34 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppOrigin } from './support/app_origin';
+import { openAppOrigin, seedBoxEntries, storedEntries } from './support/app_origin';
 
 // Start-up over stored state that went bad: the app still leaves the splash for its first screen,
 // and what it stores from then on reaches the disk.
 
 type Seed = (page: Page) => Promise<void>;
 
-/** Writes entries of a box as the app stores them, before the app has opened its boxes. */
 const boxEntries =
   (box: string, entries: Record<string, unknown>): Seed =>
   (page) =>
-    page.evaluate(
-      ([box, entries]) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open(`boxes/${box}`, 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('entries');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('entries', 'readwrite');
-            for (const [key, value] of Object.entries(entries))
-              tx.objectStore('entries').put({ v: value }, Number.isNaN(Number(key)) ? key : Number(key));
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      [box, entries] as const,
-    );
+    seedBoxEntries(page, box, entries);
 
 const details = (entries: Record<string, unknown>): Seed => boxEntries('details_box', entries);
 
@@ -44,34 +25,6 @@ const withoutEntriesStore: Seed = (page) =>
           resolve();
         };
       }),
-  );
-
-/** The stored values of a box as the app's start left them on disk, by key. */
-const storedEntries = (page: Page, box: string) =>
-  page.evaluate(
-    (box) =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open(`boxes/${box}`);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) {
-            db.close();
-            return resolve({});
-          }
-          const store = db.transaction('entries').objectStore('entries');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            db.close();
-            const found: Record<string, unknown> = {};
-            keys.result.forEach((key, i) => (found[String(key)] = (values.result[i] as { v?: unknown }).v));
-            resolve(found);
-          };
-          values.onerror = () => reject(values.error);
-        };
-      }),
-    box,
   );
 
 const storedDetail = async (page: Page, key: string) => (await storedEntries(page, 'details_box'))[key];

@@ -1,27 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppOrigin } from './support/app_origin';
+import { openAppOrigin, seedBoxEntries } from './support/app_origin';
 
 /** Writes a details-box entry as the app stores it, before the app has opened its boxes. */
 async function seedDetails(page: Page, key: string, value: unknown) {
   await openAppOrigin(page);
-  await page.evaluate(
-    ([key, value]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('boxes/details_box', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put({ v: value }, key as string);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value] as const,
-  );
+  await seedBoxEntries(page, 'details_box', { [key]: value });
 }
 
 const routes = (page: Page) =>
