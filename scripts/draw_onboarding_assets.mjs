@@ -4,6 +4,18 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { drawAssets } from './draw_assets_common.mjs';
+import {
+  animation,
+  ellipse,
+  fill,
+  keyed,
+  layer,
+  polyline,
+  rect,
+  rgba,
+  still,
+  stroke,
+} from './draw_lottie_common.mjs';
 
 const blue = '#1859FF';
 const lightBlue = '#4D80FE';
@@ -212,73 +224,9 @@ const backgrounds = {
 
 const fps = 30;
 const frames = 120;
-const rgba = (hex, alpha = 1) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(alpha);
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-/** Keyframes [frame, value]; each eases into the next. */
-const moving = (keys) => ({
-  a: 1,
-  k: keys.map(([t, s], i) => (i < keys.length - 1 ? { t, s: [s].flat(), ...ease } : { t, s: [s].flat() })),
-});
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-});
-// Lottie fills take their opacity apart from the colour.
-const fill = (hex, alpha = 1) => ({ ty: 'fl', c: still(rgba(hex)), o: still(alpha * 100), r: 1 });
-const shapeGroup = (items, paint) => ({ ty: 'gr', it: [...items, paint, transform()] });
-const rect = (x, y, w, h, r, paint) =>
-  shapeGroup([{ ty: 'rc', d: 1, p: still([x + w / 2, y + h / 2]), s: still([w, h]), r: still(r) }], paint);
-const ellipse = (cx, cy, d, paint) =>
-  shapeGroup([{ ty: 'el', d: 1, p: still([cx, cy]), s: still([d, d]) }], paint);
-const polyline = (points, hex, width) =>
-  shapeGroup(
-    [
-      {
-        ty: 'sh',
-        ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: false }),
-      },
-    ],
-    { ty: 'st', c: still(rgba(hex)), o: still(100), w: still(width), lc: 2, lj: 2, ml: 4 },
-  );
-const layer = (name, shapes, ks = {}) => ({
-  ddd: 0,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ao: 0,
-  ip: 0,
-  op: frames,
-  st: 0,
-  bm: 0,
-  ks: {
-    o: ks.o ?? still(100),
-    r: still(0),
-    p: ks.p ?? still([0, 0, 0]),
-    a: ks.a ?? still([0, 0, 0]),
-    s: ks.s ?? still([100, 100, 100]),
-  },
-  shapes,
-});
-const animation = (name, w, h, layers) => ({
-  v: '5.7.0',
-  fr: fps,
-  ip: 0,
-  op: frames,
-  w,
-  h,
-  nm: name,
-  ddd: 0,
-  assets: [],
-  // Lottie draws the first layer on top.
-  layers: layers.map((l, index) => ({ ...l, ind: index + 1 })),
-});
+/** Onboarding motion leaves and settles more sharply than the usual ease. */
+const moving = (pairs) => keyed(pairs, [0.6, 0, 0.4, 1]);
+const scene = (name, width, height) => ({ name, width, height, fps, frames });
 
 /** A photo tile drawn round its centre, so that it can grow and shrink in place. */
 const tileShapes = (s, [sky, hill]) => [
@@ -294,8 +242,7 @@ const badgeShapes = () => [
       [-1.5, 3.5],
       [5.5, -4],
     ],
-    white,
-    2.6,
+    stroke(white, 2.6),
   ),
   ellipse(0, 0, 24, fill(blue)),
 ];
@@ -358,15 +305,13 @@ function clearDuplicates(name, w, h) {
   const meter = layer(
     'used',
     [
-      shapeGroup([{ ty: 'rc', d: 1, p: still([barWidth / 2, 0]), s: still([barWidth, 16]), r: still(8) }], {
-        ty: 'fl',
+      rect(0, -8, barWidth, 16, 8, {
+        ...fill(red),
         c: moving([
           [0, rgba(red)],
           [64, rgba(red)],
           [86, rgba(green)],
         ]),
-        o: still(100),
-        r: 1,
       }),
     ],
     {
@@ -388,8 +333,7 @@ function clearDuplicates(name, w, h) {
           [-4, 8],
           [13, -9],
         ],
-        white,
-        5,
+        stroke(white, 5),
       ),
       ellipse(0, 0, 56, fill(green)),
     ],
@@ -402,7 +346,7 @@ function clearDuplicates(name, w, h) {
       ]),
     },
   );
-  return animation(name, w, h, [done, ...badges, meter, track, ...tiles]);
+  return animation(scene(name, w, h), [done, ...badges, meter, track, ...tiles]);
 }
 
 function organizeInbox(name, w, h, rightToLeft) {
@@ -487,8 +431,7 @@ function organizeInbox(name, w, h, rightToLeft) {
           [-4, 8],
           [13, -9],
         ],
-        white,
-        5,
+        stroke(white, 5),
       ),
       ellipse(0, 0, 56, fill(green)),
     ],
@@ -501,7 +444,7 @@ function organizeInbox(name, w, h, rightToLeft) {
       ]),
     },
   );
-  return animation(name, w, h, [done, ...layers]);
+  return animation(scene(name, w, h), [done, ...layers]);
 }
 
 const lotties = {

@@ -3,6 +3,20 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { drawAssets } from './draw_assets_common.mjs';
+import {
+  animation,
+  ellipse,
+  fill,
+  keyed,
+  layer,
+  polyline,
+  rect,
+  rgba,
+  shapeGroup,
+  still,
+  stroke,
+  trim,
+} from './draw_lottie_common.mjs';
 
 const white = '#FFFFFF';
 
@@ -27,59 +41,9 @@ const drawings = {
   ],
 };
 
-const rgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
-const ease = (dims) => ({
-  o: { x: Array(dims).fill(0.33), y: Array(dims).fill(0) },
-  i: { x: Array(dims).fill(0.67), y: Array(dims).fill(1) },
-});
-/** An animated property from [frame, value] pairs, eased between them. */
-const keyed = (pairs) => ({
-  a: 1,
-  k: pairs.map(([t, s], index) => ({ t, s, ...(index < pairs.length - 1 ? ease(s.length) : {}) })),
-});
-const still = (k) => ({ a: 0, k });
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-};
-const layer = (index, name, shapes, frames) => ({
-  ddd: 0,
-  ind: index,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
-  ao: 0,
-  shapes: [{ ty: 'gr', nm: name, it: [...shapes, groupTransform] }],
-  ip: 0,
-  op: frames,
-  st: 0,
-  bm: 0,
-});
-const animation = (name, width, height, frames, layers) => ({
-  v: '5.7.0',
-  fr: 60,
-  ip: 0,
-  op: frames,
-  w: width,
-  h: height,
-  nm: name,
-  ddd: 0,
-  assets: [],
-  // The first layer is drawn on top.
-  layers: layers.map((l, index) => ({ ...l, ind: index + 1 })),
-});
-
 // One stacked storage bar in the legend's colours: it fills in, then the photos share shrinks and
 // the others move up, as the page's story runs (4 s).
 function storageChart() {
-  const frames = 240;
   const [width, height] = [375, 170];
   const [left, top, barHeight, gap] = [24, 63, 44, 3];
   const kinds = [
@@ -94,117 +58,84 @@ function storageChart() {
   const freed = kinds.map((k) => k[3]);
   const y = top + barHeight / 2;
   const segments = kinds.map(([name, color], i) =>
-    layer(
-      0,
-      name,
-      [
-        {
-          ty: 'rc',
-          d: 1,
-          s: keyed([
-            [0, [0, barHeight]],
-            [60, [full[i], barHeight]],
-            [130, [full[i], barHeight]],
-            [200, [freed[i], barHeight]],
-          ]),
-          p: keyed([
-            [0, [left, y]],
-            [60, [centre(full, i), y]],
-            [130, [centre(full, i), y]],
-            [200, [centre(freed, i), y]],
-          ]),
-          r: still(6),
-        },
-        { ty: 'fl', c: still(rgb(color)), o: still(100), r: 1 },
-      ],
-      frames,
-    ),
+    layer(name, [
+      shapeGroup(
+        [
+          {
+            ty: 'rc',
+            d: 1,
+            s: keyed([
+              [0, [0, barHeight]],
+              [60, [full[i], barHeight]],
+              [130, [full[i], barHeight]],
+              [200, [freed[i], barHeight]],
+            ]),
+            p: keyed([
+              [0, [left, y]],
+              [60, [centre(full, i), y]],
+              [130, [centre(full, i), y]],
+              [200, [centre(freed, i), y]],
+            ]),
+            r: still(6),
+          },
+        ],
+        fill(color),
+      ),
+    ]),
   );
-  const track = layer(
-    0,
-    'track',
-    [
-      { ty: 'rc', d: 1, s: still([width - 2 * left, barHeight]), p: still([width / 2, y]), r: still(10) },
-      { ty: 'fl', c: still(rgb('#1A1D2C')), o: still(100), r: 1 },
-    ],
-    frames,
-  );
-  return animation('free up space chart', width, height, frames, [...segments, track]);
+  const track = layer('track', [rect(left, top, width - 2 * left, barHeight, 10, fill('#1A1D2C'))]);
+  return animation({ name: 'free up space chart', width, height, fps: 60, frames: 240 }, [
+    ...segments,
+    track,
+  ]);
 }
 
 // A storage ring that empties from red to green, then a check mark in its middle.
 function freeUpSpace() {
-  const frames = 240;
   const size = 327;
   const c = size / 2;
-  const ring = (name, end, color, opacity) =>
-    layer(
-      0,
-      name,
+  const ring = (name, end, paint) => layer(name, [ellipse(c, c, 220, [trim(end), paint])]);
+  const check = layer('check', [
+    polyline(
       [
-        { ty: 'el', d: 1, s: still([220, 220]), p: still([c, c]) },
-        { ty: 'tm', s: still(0), e: end, o: still(0), m: 1 },
-        { ty: 'st', c: color, o: still(opacity), w: still(26), lc: 2, lj: 2 },
+        [c - 40, c + 2],
+        [c - 12, c + 30],
+        [c + 42, c - 26],
       ],
-      frames,
-    );
-  const check = layer(
-    0,
-    'check',
-    [
-      {
-        ty: 'sh',
-        d: 1,
-        ks: still({
-          c: false,
-          v: [
-            [c - 40, c + 2],
-            [c - 12, c + 30],
-            [c + 42, c - 26],
-          ],
-          i: [
-            [0, 0],
-            [0, 0],
-            [0, 0],
-          ],
-          o: [
-            [0, 0],
-            [0, 0],
-            [0, 0],
-          ],
-        }),
-      },
-      {
-        ty: 'tm',
-        s: still(0),
-        e: keyed([
-          [170, [0]],
-          [215, [100]],
-        ]),
-        o: still(0),
-        m: 1,
-      },
-      { ty: 'st', c: still(rgb('#2EC479')), o: still(100), w: still(18), lc: 2, lj: 2 },
-    ],
-    frames,
-  );
+      [
+        trim(
+          keyed([
+            [170, 0],
+            [215, 100],
+          ]),
+        ),
+        stroke('#2EC479', 18),
+      ],
+    ),
+  ]);
   const used = ring(
     'used',
     keyed([
-      [0, [0]],
-      [50, [88]],
-      [80, [88]],
-      [160, [24]],
+      [0, 0],
+      [50, 88],
+      [80, 88],
+      [160, 24],
     ]),
-    keyed([
-      [80, rgb('#E91D1D')],
-      [120, rgb('#EFA83E')],
-      [160, rgb('#2EC479')],
-    ]),
-    100,
+    {
+      ...stroke('#E91D1D', 26),
+      c: keyed([
+        [80, rgba('#E91D1D')],
+        [120, rgba('#EFA83E')],
+        [160, rgba('#2EC479')],
+      ]),
+    },
   );
-  const track = ring('track', still(100), still(rgb('#FFFFFF')), 10);
-  return animation('free up space', size, size, frames, [check, used, track]);
+  const track = ring('track', still(100), stroke(white, 26, 0.1));
+  return animation({ name: 'free up space', width: size, height: size, fps: 60, frames: 240 }, [
+    check,
+    used,
+    track,
+  ]);
 }
 
 for (const [file, data] of [
