@@ -202,6 +202,26 @@ test('before the first folder the native home shows its squares in the dark shim
   expect(white).toBe(0);
 });
 
+test('before the first folder the native home shrinks long folder titles beside their label instead of cutting them', async ({
+  page,
+}, info) => {
+  await photoAccess(page, true);
+  await open(page, 'route=/home-native&hold=scan');
+  const rows = page.getByTestId('home-folder-preview');
+  await expect(rows.filter({ hasText: 'Similar screenshots' })).toHaveAttribute('data-look', 'loading');
+  await page.screenshot({ path: info.outputPath('home-native-titles.png') });
+  const cut = await rows.evaluateAll((all) =>
+    all
+      .map((row) => row.querySelector<HTMLElement>('[data-fitted-size]')!)
+      .filter(
+        (title) =>
+          title.scrollHeight > title.clientHeight + 0.5 || title.scrollWidth > title.clientWidth + 0.5,
+      )
+      .map((title) => title.textContent),
+  );
+  expect(cut).toEqual([]);
+});
+
 test('the count and size of folder labels keep their whole text on the homes and the clean-photos cards', async ({
   page,
 }, info) => {

@@ -14,13 +14,14 @@ export class DeletionDialogs {
   private readonly waiting: Open[] = [];
   private readonly ahead: { answer: DeletionAnswer; left: number }[] = [];
   private close: (() => void) | null = null;
-  private readonly asked: DeletionRequest[] = [];
+  /** How many items each request asked about; the items themselves are not held on to. */
+  private readonly asked: number[] = [];
 
   constructor(private readonly ui: () => SystemUi) {}
 
   /** Shows the dialog for this request once those before it are answered, and waits for its answer. */
   ask(request: DeletionRequest): Promise<DeletionAnswer> {
-    this.asked.push(request);
+    this.asked.push(request.items.length);
     return new Promise<DeletionAnswer>((resolve) => {
       this.waiting.push({ request, settle: resolve });
       if (this.waiting.length === 1) this.showFirst();
@@ -32,8 +33,8 @@ export class DeletionDialogs {
     return this.waiting[0]?.request ?? null;
   }
 
-  /** Every request a dialog was asked for, in order. */
-  requests(): DeletionRequest[] {
+  /** How many items each request a dialog was asked for held, in order. */
+  requestSizes(): number[] {
     return [...this.asked];
   }
 

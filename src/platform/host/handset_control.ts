@@ -66,9 +66,7 @@ export class HandsetControl {
 
   /** How many items each deletion dialog asked about, in order. */
   deletionRequests(): number[] {
-    return this.deletionDialogs()
-      .requests()
-      .map((r) => r.items.length);
+    return this.deletionDialogs().requestSizes();
   }
 
   private deletionDialogs(): DeletionDialogs {

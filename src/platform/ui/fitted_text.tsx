@@ -36,11 +36,22 @@ export function FittedText({
     setFontSize(style.fontSize);
   }, [text, style.fontSize, maxLines, width, height]);
 
+  // The box may get its width only after the first fit (a layout at no width) or lose some later (a
+  // neighbour that grows): the text is fitted again to the width it has now.
+  const [boxWidth, setBoxWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setBoxWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
     if (fontSize - stepGranularity >= minFontSize && overflows(el)) setFontSize(fontSize - stepGranularity);
-  }, [fontSize, minFontSize, stepGranularity]);
+  }, [fontSize, minFontSize, stepGranularity, boxWidth]);
 
   const lineHeight = 1.2;
   const maxHeight = fontSize * lineHeight * maxLines;

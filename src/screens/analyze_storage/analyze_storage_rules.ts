@@ -66,16 +66,11 @@ export function idsToDelete(rows: readonly RowState[]): Set<string> {
 /** What the delete button promises: the distinct ids of every row's selection, each size once. */
 export function selectedTotals(rows: readonly RowState[]): { count: number; size: number } {
   const ids = idsToDelete(rows);
-  const counted = new Set<string>();
-  let size = 0;
-  for (const row of rows) {
-    for (const folder of row.folders) {
-      for (const asset of folder.assets) {
-        if (!ids.has(asset.id) || counted.has(asset.id)) continue;
-        counted.add(asset.id);
-        size += asset.sizeOnDisk ?? 0;
-      }
-    }
-  }
-  return { count: ids.size, size };
+  return {
+    count: ids.size,
+    size: selectedSizeOnDisk(
+      rows.flatMap((row) => row.folders),
+      ids,
+    ),
+  };
 }

@@ -10,6 +10,12 @@ export interface UrlLauncher {
 /** The store's own scheme, for links to an app's store listing. */
 export const storeScheme = 'market:';
 
+/** An address in the store's scheme with something after the scheme. */
+export function isStoreAddress(address: string): boolean {
+  const text = address.trim();
+  return text.toLowerCase().startsWith(storeScheme) && text.length > storeScheme.length;
+}
+
 /** The photo library's recently-deleted album; only the system opens it. */
 export const recentlyDeletedScheme = 'photos-redirect:';
 
@@ -23,7 +29,7 @@ export const systemSchemes: readonly string[] = [storeScheme, recentlyDeletedSch
  */
 export function isLaunchable(url: string, appSchemes: readonly string[]): boolean {
   const text = url.trim();
-  if (text.toLowerCase().startsWith(storeScheme)) return text.length > storeScheme.length;
+  if (isStoreAddress(text)) return true;
   let parsed: URL;
   try {
     parsed = new URL(text);

@@ -1,4 +1,4 @@
-import { storeScheme } from '../../../platform/device/url_launcher/url_launcher';
+import { isStoreAddress } from '../../../platform/device/url_launcher/url_launcher';
 import { setting } from '../../../platform/settings';
 import { QuorixConfigDecoders as D } from '../quorix_config_decoders';
 import { QuorixConfigDecodeFailureReason } from '../quorix_config_decode_request';
@@ -25,7 +25,7 @@ export const builtInUrls = Object.freeze({
  */
 export function isAcceptedLinkAddress(address: string): boolean {
   const text = address.trim();
-  if (text.toLowerCase().startsWith(storeScheme)) return text.length > storeScheme.length;
+  if (isStoreAddress(text)) return true;
   let url: URL;
   try {
     url = new URL(text);
