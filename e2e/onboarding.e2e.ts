@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { boxOf } from './support/layout';
 
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
@@ -9,6 +10,21 @@ async function expectPageAtRest(page: Page, index: number) {
   await expect(pages).toHaveAttribute('data-pages-in-view', String(index));
   const slide = pages.locator(':scope > div > div').nth(index);
   await expect.poll(async () => Math.round((await slide.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/** Has the fake backend serve these settings, over none of its own, from the first start on. */
+async function serveRemoteConfig(page: Page, config: Record<string, unknown>) {
+  await page.addInitScript((config) => {
+    let backend: { config: Record<string, unknown> } | undefined;
+    Object.defineProperty(window, 'fakeBackend', {
+      configurable: true,
+      get: () => backend,
+      set: (value: { config: Record<string, unknown> }) => {
+        value.config = config;
+        backend = value;
+      },
+    });
+  }, config);
 }
 
 async function walkIntoTheHome(page: Page, info: TestInfo, label: 'ltr' | 'rtl') {
@@ -70,4 +86,30 @@ test.describe('on a handset set to Arabic', () => {
   test('the onboarding is laid out right to left', async ({ page }, info) => {
     await walkIntoTheHome(page, info, 'rtl');
   });
+});
+
+test('the plain pages fade their pictures out at the bottom of the screen', async ({ page }, info) => {
+  test.setTimeout(60_000);
+  await serveRemoteConfig(page, { is_animated_onboarding_active: false });
+  await page.goto('/');
+  const onboarding = page.locator('[data-route="/onboarding"]');
+  await expect(onboarding.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('onboarding-story-bar')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-dots')).toHaveCSS('opacity', '0');
+
+  for (const [index, button, title] of [
+    [1, 'Get started', 'Clean your storage'],
+    [2, 'Continue', 'Swipe to clean'],
+  ] as const) {
+    await onboarding.getByRole('button', { name: button }).click();
+    await expectPageAtRest(page, index);
+    await expect(onboarding.getByText(title)).toBeVisible();
+    await expect(page.getByTestId('onboarding-dots')).toHaveCSS('opacity', '1');
+    const fade = await boxOf(page.getByTestId('onboarding-pages').getByTestId('onboarding-bottom-fade'));
+    expect(Math.round(fade.y + fade.height)).toBe(812);
+    expect(Math.round(fade.height)).toBe(240);
+    await page.screenshot({ path: info.outputPath(`plain-${index}.png`) });
+  }
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('[data-route="/home-native"]')).toBeVisible({ timeout: 20_000 });
 });

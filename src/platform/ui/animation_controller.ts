@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed';
 
@@ -181,16 +181,10 @@ export class AnimationController {
 
 /** The controller's value, re-rendering on every frame it moves. */
 export function useAnimationValue(controller: AnimationController | null | undefined): number {
-  return useSyncExternalStore(
-    (notify) => controller?.addListener(notify) ?? (() => {}),
-    () => controller?.value ?? 0,
+  // One subscription per controller, not one per frame's render.
+  const subscribe = useCallback(
+    (notify: () => void) => controller?.addListener(notify) ?? (() => {}),
+    [controller],
   );
-}
-
-/** The controller's status, re-rendering when it changes. */
-export function useAnimationStatus(controller: AnimationController | null | undefined): AnimationStatus {
-  return useSyncExternalStore(
-    (notify) => controller?.addStatusListener(() => notify()) ?? (() => {}),
-    () => controller?.status ?? 'dismissed',
-  );
+  return useSyncExternalStore(subscribe, () => controller?.value ?? 0);
 }

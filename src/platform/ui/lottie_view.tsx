@@ -33,6 +33,12 @@ function animationData(path: string): Promise<unknown> {
   return data;
 }
 
+// The last frame of a run is one short of its length: a layer ends where the run does, so at the
+// length itself nothing would be drawn.
+function stillFrame(animation: { totalFrames: number }, share: number): number {
+  return Math.min(share * animation.totalFrames, Math.max(0, animation.totalFrames - 1));
+}
+
 /** One Lottie animation from the app's assets; an empty box while it loads or when it cannot. */
 export function LottieView({
   path,
@@ -62,7 +68,7 @@ export function LottieView({
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData: data });
         animationRef.current = animation;
         const still = stillAtRef.current;
-        if (still !== null) animation.goToAndStop(still * animation.totalFrames, true);
+        if (still !== null) animation.goToAndStop(stillFrame(animation, still), true);
         onLoadedRef.current?.(animation.getDuration(false) * 1000);
       },
       (error: unknown) => console.warn(`Animation ${path} could not be loaded.`, error),
@@ -75,7 +81,7 @@ export function LottieView({
   }, [path, loop, autoplay]);
   useEffect(() => {
     const animation = animationRef.current;
-    if (animation && stillAt !== null) animation.goToAndStop(stillAt * animation.totalFrames, true);
+    if (animation && stillAt !== null) animation.goToAndStop(stillFrame(animation, stillAt), true);
   }, [stillAt]);
   return (
     <div

@@ -19,10 +19,6 @@ export class PageController {
 
   constructor(readonly initialPage = 0) {}
 
-  get hasClients(): boolean {
-    return this.client !== null;
-  }
-
   /** The fractional page shown, or null while no view is bound. */
   get page(): number | null {
     return this.client?.position ?? null;
@@ -36,10 +32,6 @@ export class PageController {
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
   }
 
   /** Called by the bound view whenever its position changes. */

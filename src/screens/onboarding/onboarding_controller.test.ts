@@ -142,6 +142,30 @@ describe('the plain onboarding', () => {
   });
 
   it.each([
+    ['entered', ['v2EasySwipe', 'v3GetStarted'], [0.3, 0.7, 1], [true, true, true]],
+    ['left', ['v3GetStarted', 'v2EasySwipe'], [0.3, 0.7, 1], [true, true, false]],
+  ])(
+    'keeps the storage bar until its get-started page, being %s, is out of view',
+    async (_move, pages, positions, kept) => {
+      const controller = await open({ ...plain, onboarding_pages: pages });
+      let position = 0;
+      controller.pageController.attach({
+        get position() {
+          return position;
+        },
+        animateTo: async () => {},
+      });
+      Registry.instance.put(new AnimatedProgressBarController('fill'), { tag: controller.progressBarTag });
+      const registered = positions.map((at) => {
+        position = at;
+        controller.pageController.notifyListeners();
+        return Registry.instance.isRegistered(AnimatedProgressBarController, controller.progressBarTag);
+      });
+      expect(registered).toEqual(kept);
+    },
+  );
+
+  it.each([
     [
       ['v3GetStarted', 'v2CleanYourStorageNative', 'v2EasySwipe'],
       [0, 0, 1],

@@ -206,12 +206,21 @@ export class OnboardingController extends Controller {
     }
     const registry = Registry.instance;
     if (
-      !OnboardingPage.isGetStarted(this.currentPage) &&
+      !this.isGetStartedPageInView(this.pageController.page ?? 0) &&
       registry.isRegistered(AnimatedProgressBarController, this.progressBarTag)
     ) {
       registry.delete(AnimatedProgressBarController, this.progressBarTag);
     }
   };
+
+  // While a move runs both pages are drawn: a get-started page being entered or left still shows
+  // its bar, so the bar goes only once no such page is in view.
+  private isGetStartedPageInView(position: number): boolean {
+    return [Math.floor(position + 1e-6), Math.ceil(position - 1e-6)].some((index) => {
+      const page = this.pages[index];
+      return page !== undefined && OnboardingPage.isGetStarted(page);
+    });
+  }
 
   private sendPageSeen(): void {
     const page = this.currentPage;

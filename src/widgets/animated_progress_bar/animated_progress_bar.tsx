@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ProgressBarLottieType } from '../../core/enums/progress_bar_lottie_type';
 import { taggedParts } from '../../core/extensions/string_extensions';
-import { Color } from '../../core/ui/color';
 import type { TextStyle } from '../../core/ui/text_style';
 import { white } from '../../core/ui/text_styles';
+import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { useMountedController } from '../../platform/runtime/use_controller';
 import { useRx } from '../../platform/runtime/use_rx';
@@ -38,7 +38,7 @@ export interface AnimatedProgressBarProps {
   readonly appNameStyle?: TextStyle;
 }
 
-const track = new Color(0x1affffff);
+const track = TMColors.usage.white10;
 let madeTags = 0;
 
 // Time alone could repeat within a millisecond; the count keeps two bars apart.

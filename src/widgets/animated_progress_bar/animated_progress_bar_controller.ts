@@ -8,6 +8,7 @@ import {
 import { printDevLog, stackOf } from '../../core/extensions/dev_extensions';
 import { tr } from '../../core/extensions/translation_extensions';
 import { Color, lerpColor } from '../../core/ui/color';
+import { TMColors } from '../../core/ui/tm_colors';
 import { Tween } from '../../core/ui/tween';
 import type { AppLifecycleState } from '../../platform/device/lifecycle/app_lifecycle';
 import { Controller } from '../../platform/runtime/controller';
@@ -21,10 +22,8 @@ import { HapticFeedbackMethodChannel } from '../../services/method_channel/hapti
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import { ProgressBarType } from './progress_bar_type';
 
-const blue = new Color(0xff1859ff);
-const red = new Color(0xffe91d1d);
-const orange = new Color(0xffefa83e);
-const green = new Color(0xff2ec479);
+const { blue, red, orange, green } = TMColors.usage;
+// Green 700 of the Material palette, where the emptying text's figures start.
 const green700 = new Color(0xff388e3c);
 
 /** The size shown when the handset does not tell its own. */

@@ -6,7 +6,6 @@ import { TMTypography } from '../../../core/ui/tm_typography';
 import { useMountedController } from '../../../platform/runtime/use_controller';
 import { type AnimationController, useAnimationValue } from '../../../platform/ui/animation_controller';
 import { LottieView } from '../../../platform/ui/lottie_view';
-import { readSafeAreaInsets } from '../../../platform/ui/safe_area';
 import { h, w } from '../../../platform/ui/screen_scale';
 import { ScaleDown } from '../../../platform/ui/scale_down';
 import { QuorixConfig } from '../../../services/config/quorix_config';
@@ -14,6 +13,7 @@ import { AnimatedProgressBar } from '../../../widgets/animated_progress_bar/anim
 import { AppColumnType } from '../../../widgets/animated_progress_bar/app_column_type';
 import { AppIconBadgeType } from '../../../widgets/animated_progress_bar/app_icon_badge_type';
 import { AppIconColumn } from '../../../widgets/animated_progress_bar/app_icon_column';
+import { onboardingInsets } from '../onboarding_insets';
 import { FreeUpStorageLottieViewV1Controller } from './free_up_storage_lottie_view_v1_controller';
 import { FreeUpStorageLottieViewV2Controller } from './free_up_storage_lottie_view_v2_controller';
 import { StorageType } from './storage_type';
@@ -213,7 +213,7 @@ export function FreeUpStorageLottieViewV2({
       {flexible}
       <Description />
       <div style={{ height: h(120) }} />
-      <div style={{ height: readSafeAreaInsets()?.bottom ?? 0 }} />
+      <div style={{ height: onboardingInsets().bottom }} />
     </div>
   );
 }

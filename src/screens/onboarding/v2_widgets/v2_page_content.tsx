@@ -12,6 +12,9 @@ export function V2PageContent({ page }: { readonly page: OnboardingPage }) {
   return (
     <OnboardingPageFrame
       contentStyle={{
+        // The whole page, so that the fade lies on the screen's bottom edge.
+        height: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -31,6 +34,7 @@ export function V2PageContent({ page }: { readonly page: OnboardingPage }) {
       <div style={{ height: h(30), flexShrink: 0 }} />
       {new AssetGenImage(OnboardingPage.assetPath(page)).image({ height: h(493), fit: 'contain' })}
       <div
+        data-testid="onboarding-bottom-fade"
         style={{
           position: 'absolute',
           left: 0,
