@@ -176,6 +176,28 @@ describe('the waiting-events store', () => {
     expect(batches()).toEqual([['a'], ['old'], ['b']]);
     expect(stored()).toEqual(['newer']);
   });
+  it('sends each event once while the store cannot write: a failed batch waits in memory', async () => {
+    await startLogger();
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      if (this.transaction.db.name.endsWith('/quorix_waiting_events'))
+        throw new DOMException('The disk is full.', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    failUploads();
+    log('a');
+    await vi.advanceTimersByTimeAsync(5000);
+    await flushQuorixWork(50);
+    backend.server.resetHandlers();
+    for (const name of ['b', 'c']) {
+      log(name);
+      await vi.advanceTimersByTimeAsync(5000);
+      await flushQuorixWork(50);
+    }
+    const sent = batches().flatMap((names) => names.filter((name) => name !== 'crash_recorded'));
+    expect(sent).toEqual(['a', 'b', 'a', 'c']);
+    expect(stored().filter((name) => name !== 'crash_recorded')).toEqual([]);
+  });
   it('drops stored records that are not events before the resend, and reports them once', async () => {
     await startLogger();
     const box = QuorixLocalStorage.instance.hiveService.waitingEventsBox!;
