@@ -36,6 +36,15 @@ async function startLogger(): Promise<QuorixEventLogger> {
   return logger;
 }
 
+/** A reload: the next process finds the store as the disk has it, and a backend that answers. */
+async function restartLogger(): Promise<QuorixEventLogger> {
+  vi.useRealTimers();
+  await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
+  await platform.restart();
+  backend.server.resetHandlers();
+  return startLogger();
+}
+
 function log(name: string): void {
   QuorixEventPipe.instance.log(new QuorixEvent({ eventName: name }));
 }
@@ -132,13 +141,7 @@ describe('the waiting-events store', () => {
     expect(batches().slice(1)).toEqual([['first'], ['kept']]);
     expect(stored()).toEqual(['kept']);
 
-    // A reload: the next process finds the store as the disk has it.
-    vi.useRealTimers();
-    await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
-    await platform.restart();
-    backend.server.resetHandlers();
-    backend.received.length = 0;
-    logger = await startLogger();
+    logger = await restartLogger();
     expect(stored()).toEqual(['kept']);
     log('after restart');
     await passWindow(logger);
@@ -230,12 +233,7 @@ describe('events across a restart', () => {
     await flushQuorixWork(50);
     expect([batches(), stored()]).toEqual([sent, ['a', 'b']]);
 
-    vi.useRealTimers();
-    await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
-    await platform.restart();
-    backend.server.resetHandlers();
-    backend.received.length = 0;
-    logger = await startLogger();
+    logger = await restartLogger();
     log('c');
     await passWindow(logger);
     expect([batches(), stored()]).toEqual([[['c'], ['a', 'b']], []]);
