@@ -187,7 +187,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
    * before it is open, the oldest go.
    */
   private relieveHeldEvents(): void {
-    if (QuorixLocalStorage.instance.hiveService.waitingEventsBox?.isOpen) {
+    if (QuorixLocalStorage.instance.canStoreWaitingEvents) {
       this.storeHeldEvents();
       return;
     }
