@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoxStore } from '../../../../platform/boxes';
 import { QuorixEvent } from '../../../models/quorix_event';
 import { NTPService } from '../../app_service/ntp_service';
 import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
@@ -179,6 +180,26 @@ describe('the waiting-events store', () => {
     expect(batches()).toEqual([['a'], ['old'], ['b']]);
     expect(stored()).toEqual(['newer']);
   });
+  it('sends each event once when another tab adding to the store moves its records', async () => {
+    const logger = await startLogger();
+    const otherTab = () =>
+      new BoxStore({ namespace: platform.namespace }).openBox<string>('quorix_waiting_events');
+    const tab = await otherTab();
+    failUploads();
+    for (const name of ['a', 'b']) {
+      void tab.add(`{"event_name":"other tab's ${name}"}`);
+      log(name);
+      await passWindow(logger);
+      backend.server.resetHandlers();
+    }
+    expect([batches(), stored()]).toEqual([[['a'], ['b'], ['a']], []]);
+    await tab.close();
+    expect((await otherTab()).values).toEqual([
+      '{"event_name":"other tab\'s a"}',
+      '{"event_name":"other tab\'s b"}',
+    ]);
+  });
+
   it('sends each event once while the store cannot write: a failed batch waits in memory', async () => {
     await startLogger();
     const put = IDBObjectStore.prototype.put;
