@@ -1,5 +1,5 @@
 import type { IDBPDatabase, IDBPObjectStore } from 'idb';
-import type { BoxFault } from './box_fault';
+import { BoxAddError, type BoxFault } from './box_fault';
 
 export type BoxKey = string | number;
 
@@ -95,6 +95,8 @@ export class Box<V = unknown> {
   private highestKey = -1;
   /** Adds whose keys their transaction has not settled yet. */
   private readonly unsettled = new Set<KeyAllocation>();
+  /** Keys of adds that did not reach the disk: there they may be another tab's records. */
+  private readonly memoryOnlyKeys = new Set<BoxKey>();
   /** Keys whose unusable value has been reported; a write to the key clears it. */
   private readonly reportedKeys = new Set<BoxKey>();
 
@@ -213,7 +215,9 @@ export class Box<V = unknown> {
         (error: unknown) => {
           allocation.failed = true;
           this.unsettled.delete(allocation);
-          throw error;
+          const held = allocation.cleared ? [] : [...(allocation.settled ?? provisional)];
+          for (const key of held) this.memoryOnlyKeys.add(key);
+          throw new BoxAddError(held, error);
         },
       ),
     );
@@ -238,6 +242,7 @@ export class Box<V = unknown> {
         if (at !== null) quiet(store.delete(at));
       }
     });
+    for (const key of present) this.memoryOnlyKeys.delete(key);
     for (const key of present) this.notify(key, undefined, true);
     return done;
   }
@@ -247,6 +252,7 @@ export class Box<V = unknown> {
     const removed = [...this.entries.keys()];
     this.entries.clear();
     this.reportedKeys.clear();
+    this.memoryOnlyKeys.clear();
     this.sortedKeys = null;
     this.highestKey = -1;
     for (const allocation of this.unsettled) allocation.cleared = true;
@@ -341,7 +347,7 @@ export class Box<V = unknown> {
    * Runs `write` in a transaction of its own. IndexedDB runs read-write transactions on one store
    * in the order they were created, across tabs too. A write that names keys of adds not settled
    * yet first waits for its transaction to start (theirs have ended by then) and writes where they
-   * settled; a write to an add that failed has nothing on disk to touch.
+   * settled; a write to the records of an add that failed has nothing on disk to touch.
    */
   private persist(
     write: (store: WriteStore, diskKey: DiskKey) => void | Promise<void>,
@@ -349,13 +355,15 @@ export class Box<V = unknown> {
   ): Promise<void> {
     if (!this.db) return Promise.resolve();
     const pending = namesKeys ? [...this.unsettled] : [];
+    const memoryOnly = namesKeys && this.memoryOnlyKeys.size > 0 ? new Set(this.memoryOnlyKeys) : null;
+    const onDisk = (key: BoxKey) => (memoryOnly?.has(key) ? null : key);
     let done: Promise<void>;
     try {
       const tx = this.db.transaction(ENTRIES, 'readwrite');
       const run = async () => {
-        if (pending.length === 0) return write(tx.store, (key) => key);
+        if (pending.length === 0) return write(tx.store, onDisk);
         await tx.store.getKey(-1);
-        return write(tx.store, (key) => settledKey(pending, key));
+        return write(tx.store, (key) => (onDisk(key) === null ? null : settledKey(pending, key)));
       };
       let failure: unknown = null;
       // A write that fails half way must not commit the half it made.

@@ -14,6 +14,20 @@ export interface BoxFault {
 
 export type BoxFaultHandler = (fault: BoxFault) => void;
 
+/**
+ * An add whose records did not reach the disk. They stay in memory, as any write does, under
+ * `keys`, which name nothing on disk: later writes to them stay in memory too.
+ */
+export class BoxAddError extends Error {
+  constructor(
+    readonly keys: readonly number[],
+    cause: unknown,
+  ) {
+    super(`The added records did not reach the disk: ${String(cause)}`, { cause });
+    this.name = 'BoxAddError';
+  }
+}
+
 /** One line for a crash report: which box, what failed. */
 export function describeBoxFault(fault: BoxFault): string {
   const key = fault.key === undefined ? '' : ` of "${String(fault.key)}"`;

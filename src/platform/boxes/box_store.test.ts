@@ -328,6 +328,25 @@ describe('BoxStore', () => {
       expect(after.toMap()).toEqual(new Map([[0, 'kept']]));
     });
 
+    it('keep the records of an add that failed in memory, and leave their keys on disk to the other tab', async () => {
+      const namespace = crypto.randomUUID();
+      const a = await freshStore(namespace).store.openBox<string>('queue');
+      const b = await freshStore(namespace).store.openBox<string>('queue');
+      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+        throw new DOMException('The disk is full.', 'QuotaExceededError');
+      });
+      const failure = await a.add('a0').catch((error: unknown) => error);
+      vi.restoreAllMocks();
+      expect(failure).toMatchObject({ name: 'BoxAddError', keys: [0] });
+      expect(a.get(0)).toBe('a0');
+      expect(await b.add('b0')).toBe(0);
+      void a.put(0, 'a0 again');
+      void a.delete(0);
+      await Promise.all([a.close(), b.close()]);
+      const after = await freshStore(namespace).store.openBox<string>('queue');
+      expect(after.toMap()).toEqual(new Map([[0, 'b0']]));
+    });
+
     it('never take a key back, so one tab’s deletes miss the other tab’s new records', async () => {
       const namespace = crypto.randomUUID();
       await writeRaw(namespace, 'queue', [

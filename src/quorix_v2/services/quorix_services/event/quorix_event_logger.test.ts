@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoxStore } from '../../../../platform/boxes';
 import { QuorixEvent } from '../../../models/quorix_event';
 import { NTPService } from '../../app_service/ntp_service';
 import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
@@ -34,6 +35,15 @@ async function startLogger(): Promise<QuorixEventLogger> {
   fakeQuorixTimers(START);
   backend.received.length = 0;
   return logger;
+}
+
+/** A reload: the next process finds the store as the disk has it, and a backend that answers. */
+async function restartLogger(): Promise<QuorixEventLogger> {
+  vi.useRealTimers();
+  await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
+  await platform.restart();
+  backend.server.resetHandlers();
+  return startLogger();
 }
 
 function log(name: string): void {
@@ -132,13 +142,7 @@ describe('the waiting-events store', () => {
     expect(batches().slice(1)).toEqual([['first'], ['kept']]);
     expect(stored()).toEqual(['kept']);
 
-    // A reload: the next process finds the store as the disk has it.
-    vi.useRealTimers();
-    await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
-    await platform.restart();
-    backend.server.resetHandlers();
-    backend.received.length = 0;
-    logger = await startLogger();
+    logger = await restartLogger();
     expect(stored()).toEqual(['kept']);
     log('after restart');
     await passWindow(logger);
@@ -176,6 +180,48 @@ describe('the waiting-events store', () => {
     expect(batches()).toEqual([['a'], ['old'], ['b']]);
     expect(stored()).toEqual(['newer']);
   });
+  it('sends each event once when another tab adding to the store moves its records', async () => {
+    const logger = await startLogger();
+    const otherTab = () =>
+      new BoxStore({ namespace: platform.namespace }).openBox<string>('quorix_waiting_events');
+    const tab = await otherTab();
+    failUploads();
+    for (const name of ['a', 'b']) {
+      void tab.add(`{"event_name":"other tab's ${name}"}`);
+      log(name);
+      await passWindow(logger);
+      backend.server.resetHandlers();
+    }
+    expect([batches(), stored()]).toEqual([[['a'], ['b'], ['a']], []]);
+    await tab.close();
+    expect((await otherTab()).values).toEqual([
+      '{"event_name":"other tab\'s a"}',
+      '{"event_name":"other tab\'s b"}',
+    ]);
+  });
+
+  it('sends each event once while the store cannot write: a failed batch waits in memory', async () => {
+    await startLogger();
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      if (this.transaction.db.name.endsWith('/quorix_waiting_events'))
+        throw new DOMException('The disk is full.', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    failUploads();
+    log('a');
+    await vi.advanceTimersByTimeAsync(5000);
+    await flushQuorixWork(50);
+    backend.server.resetHandlers();
+    for (const name of ['b', 'c']) {
+      log(name);
+      await vi.advanceTimersByTimeAsync(5000);
+      await flushQuorixWork(50);
+    }
+    const sent = batches().flatMap((names) => names.filter((name) => name !== 'crash_recorded'));
+    expect(sent).toEqual(['a', 'b', 'a', 'c']);
+    expect(stored().filter((name) => name !== 'crash_recorded')).toEqual([]);
+  });
   it('drops stored records that are not events before the resend, and reports them once', async () => {
     await startLogger();
     const box = QuorixLocalStorage.instance.hiveService.waitingEventsBox!;
@@ -208,12 +254,7 @@ describe('events across a restart', () => {
     await flushQuorixWork(50);
     expect([batches(), stored()]).toEqual([sent, ['a', 'b']]);
 
-    vi.useRealTimers();
-    await QuorixLocalStorage.instance.hiveService.waitingEventsBox!.flush();
-    await platform.restart();
-    backend.server.resetHandlers();
-    backend.received.length = 0;
-    logger = await startLogger();
+    logger = await restartLogger();
     log('c');
     await passWindow(logger);
     expect([batches(), stored()]).toEqual([[['c'], ['a', 'b']], []]);

@@ -1,4 +1,4 @@
-import type { BoxKey } from '../../../../platform/boxes';
+import { BoxAddError, type BoxKey } from '../../../../platform/boxes';
 import { Completer } from '../../../../platform/runtime/completer';
 import type { QuorixEvent } from '../../../models/quorix_event';
 import { QuorixEventTime } from '../../../models/quorix_event_time';
@@ -187,7 +187,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
    * before it is open, the oldest go.
    */
   private relieveHeldEvents(): void {
-    if (QuorixLocalStorage.instance.hiveService.waitingEventsBox?.isOpen) {
+    if (QuorixLocalStorage.instance.canStoreWaitingEvents) {
       this.storeHeldEvents();
       return;
     }
@@ -291,8 +291,11 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     const index = batch.maps.length;
     record.written = batch.keys.promise
       .then((keys) => void (record.key = keys[index]))
-      // A failed write has been reported by the box; the event still goes out from memory.
-      .catch(() => {})
+      .catch((error: unknown) => {
+        // The box has reported the failed write and holds the record in memory only: it is still
+        // this event's, to leave out of the resend and delete once the server has it.
+        if (error instanceof BoxAddError) record.key = error.keys[index];
+      })
       .finally(() => (record.isAdded = true));
     batch.maps.push(map);
     this.ownRecords.add(record);
