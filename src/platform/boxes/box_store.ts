@@ -21,6 +21,12 @@ class OpenTimeout extends Error {
   }
 }
 
+interface OpenedDatabase {
+  db: IDBPDatabase;
+  /** The database had lost its entries store, which was made again (empty). */
+  repaired: boolean;
+}
+
 interface DiskContents {
   db: IDBPDatabase;
   entries: Map<BoxKey, unknown>;
@@ -135,7 +141,7 @@ export class BoxStore {
     let entries = new Map<BoxKey, unknown>();
     try {
       if (this.diskHung) throw new Error(`An earlier box did not open in time; "${name}" runs in memory.`);
-      const contents = await this.readWithin(name);
+      const contents = await this.read(name);
       ({ db, entries } = contents);
       if (contents.repaired)
         this.report({
@@ -158,22 +164,23 @@ export class BoxStore {
     return box;
   }
 
-  private readWithin(name: string): Promise<DiskContents> {
-    const reading = this.read(name);
-    return new Promise<DiskContents>((resolve, reject) => {
+  // Only the open is bounded: reading a large box on a slow handset may take long, but it answers.
+  private openWithin(name: string): Promise<OpenedDatabase> {
+    const opening = this.open(name);
+    return new Promise<OpenedDatabase>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.diskHung = true;
         // An answer that comes after all must not hold a connection that would block other tabs.
-        reading.then(
+        opening.then(
           ({ db }) => db.close(),
           () => {},
         );
         reject(new OpenTimeout(name, this.openTimeoutMs));
       }, this.openTimeoutMs);
-      reading.then(
-        (contents) => {
+      opening.then(
+        (opened) => {
           clearTimeout(timer);
-          resolve(contents);
+          resolve(opened);
         },
         (error: unknown) => {
           clearTimeout(timer);
@@ -183,16 +190,18 @@ export class BoxStore {
     });
   }
 
-  private async read(name: string): Promise<DiskContents> {
+  private async open(name: string): Promise<OpenedDatabase> {
     // Opened at whatever version it has, so a database repaired before still opens.
     let db = await openDB(this.dbName(name), undefined, { upgrade: createEntries });
-    let repaired = false;
-    if (!db.objectStoreNames.contains(ENTRIES)) {
-      const version = db.version + 1;
-      db.close();
-      db = await openDB(this.dbName(name), version, { upgrade: createEntries });
-      repaired = true;
-    }
+    if (db.objectStoreNames.contains(ENTRIES)) return { db, repaired: false };
+    const version = db.version + 1;
+    db.close();
+    db = await openDB(this.dbName(name), version, { upgrade: createEntries });
+    return { db, repaired: true };
+  }
+
+  private async read(name: string): Promise<DiskContents> {
+    const { db, repaired } = await this.openWithin(name);
     try {
       const tx = db.transaction(ENTRIES, 'readonly');
       const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
