@@ -6,3 +6,8 @@ export function isNotPositive(durationMs: number): boolean {
 export function isPositive(durationMs: number): boolean {
   return !isNotPositive(durationMs);
 }
+
+/** Settles once the given time has passed. */
+export function delay(durationMs: number): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, durationMs));
+}

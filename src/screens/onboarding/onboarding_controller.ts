@@ -23,6 +23,7 @@ import { MethodChannelService } from '../../services/method_channel/method_chann
 import { PermissionService } from '../../services/permission/permission_service';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { AnimatedProgressBarController } from '../../widgets/animated_progress_bar/animated_progress_bar_controller';
+import { delay } from '../../core/extensions/duration_extensions';
 
 /**
  * Whether the user holds the onboarding screen. Like every observable it tells its listeners of a
@@ -72,8 +73,6 @@ export const defaultOnboardingControllerDeps: OnboardingControllerDeps = {
   startScan: () => MethodChannelService.startScan(),
   textDirection,
 };
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The onboarding sequence: pages, dots, the story timer and the way into the app. */
 export class OnboardingController extends Controller {

@@ -34,6 +34,7 @@ import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
 import { setHomePermissions } from '../home/home_permissions';
 import { isVersionBelow } from './version_compare';
+import { delay } from '../../core/extensions/duration_extensions';
 
 export const configWaitMs = 5000;
 export const minimumSplashMs = 3000;
@@ -44,8 +45,6 @@ export const scanRetryDelayMs = 3000;
 function startQuietly(what: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => devLog(`${what}: ${String(error)}`));
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Runs the start-up in its fixed order while the splash is shown, then leaves for the first screen. */
 export class SplashController extends Controller {
