@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import en from '../../../public/assets/languages/en.json';
-import { Localization, type LanguageFile } from '../../platform/localization';
 import { OnboardingPage } from './onboarding_page';
-
-async function useLocale(tag: 'en' | 'ar') {
-  const l10n = Localization.reset();
-  await l10n.init({
-    locales: ['en', 'ar'],
-    fallback: 'en',
-    preferred: [tag],
-    loader: async () => en as LanguageFile,
-  });
-}
+import { loadEnglishTexts } from '../../widgets/testing/english';
 
 describe('OnboardingPage.fromString', () => {
   it.each([
@@ -83,7 +72,7 @@ describe('OnboardingPage data', () => {
   });
 
   it('gives the shared texts of the get-started pages and the reused v3 free-up texts', async () => {
-    await useLocale('en');
+    await loadEnglishTexts('en');
     expect(OnboardingPage.title('v3GetStarted')).toBe(OnboardingPage.title('v2GetStarted'));
     expect(OnboardingPage.subtitle('v3GetStarted')).toBe('');
     expect(OnboardingPage.assetPath('v2GetStarted')).toBe('');
@@ -100,7 +89,7 @@ describe('OnboardingPage data', () => {
     ['v2AnimatedClearDuplicates', 'rtl', 'assets/lotties/animated_onboarding/v2/clear_duplicates.json'],
     ['v1EasySwipe', 'rtl', 'assets/images/onboarding/v1/onboarding_v1_easy_swipe.png'],
   ] as const)('%s in %s shows %s', async (page, direction, path) => {
-    await useLocale(direction === 'rtl' ? 'ar' : 'en');
+    await loadEnglishTexts(direction === 'rtl' ? 'ar' : 'en');
     expect(OnboardingPage.getSafeAssetPath(page)).toBe(path);
   });
 });

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../public/assets/languages/en.json';
 import type { OnboardingPage } from '../../core/enums/onboarding_page';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
-import { Localization, type LanguageFile } from '../../platform/localization';
 import { Navigator } from '../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../platform/runtime/navigator_root';
 import { Registry } from '../../platform/runtime/registry';
@@ -16,16 +14,7 @@ import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetc
 import { OnboardingController } from './onboarding_controller';
 import { OnboardingPageContent } from './onboarding_page_content';
 import { OnboardingScreen } from './onboarding_screen';
-
-async function useLocale(tag: 'en' | 'ar') {
-  const l10n = Localization.reset();
-  await l10n.init({
-    locales: ['en', 'ar'],
-    fallback: 'en',
-    preferred: [tag],
-    loader: async () => en as LanguageFile,
-  });
-}
+import { loadEnglishTexts } from '../../widgets/testing/english';
 
 async function openScreen(config: Record<string, unknown> = {}) {
   await QuorixConfig.setConfig({ ...defaultConfig, ...config });
@@ -65,7 +54,7 @@ beforeEach(async () => {
   });
   vi.stubGlobal('fetch', () => new Promise(() => {}));
   await openTestHive();
-  await useLocale('en');
+  await loadEnglishTexts('en');
   Registry.reset();
   const photoFetch = { folders: new RxList<AssetFolder>(), checkPermission: async () => false };
   Registry.instance.put(photoFetch as unknown as PhotoFetchService, {
@@ -166,7 +155,7 @@ describe('page contents', () => {
     ['v2Contacts', 'assets/images/onboarding/v2/onboarding_v2_contacts.png'],
   ] as const)('right to left, %s shows %s', async (page, asset) => {
     await QuorixConfig.setConfig(defaultConfig);
-    await useLocale('ar');
+    await loadEnglishTexts('ar');
     expect(draw(page)[1]).toBe(asset);
   });
 
