@@ -247,6 +247,31 @@ const badgeShapes = () => [
   ellipse(0, 0, 24, fill(blue)),
 ];
 
+/** The green tick that pops up when an animation's work is done, from frame `from` on. */
+const doneBadge = ([x, y], from) =>
+  layer(
+    'done',
+    [
+      polyline(
+        [
+          [-12, 0],
+          [-4, 8],
+          [13, -9],
+        ],
+        stroke(white, 5),
+      ),
+      ellipse(0, 0, 56, fill(green)),
+    ],
+    {
+      p: still([x, y, 0]),
+      s: moving([
+        [from, [0, 0, 100]],
+        [from + 12, [115, 115, 100]],
+        [from + 20, [100, 100, 100]],
+      ]),
+    },
+  );
+
 function clearDuplicates(name, w, h) {
   const s = 100;
   const gap = 12;
@@ -324,28 +349,7 @@ function clearDuplicates(name, w, h) {
     },
   );
   const track = layer('track', [rect(barLeft, barTop - 8, barWidth, 16, 8, fill(white, 0.1))]);
-  const done = layer(
-    'done',
-    [
-      polyline(
-        [
-          [-12, 0],
-          [-4, 8],
-          [13, -9],
-        ],
-        stroke(white, 5),
-      ),
-      ellipse(0, 0, 56, fill(green)),
-    ],
-    {
-      p: still([w / 2, barTop + 70, 0]),
-      s: moving([
-        [86, [0, 0, 100]],
-        [98, [115, 115, 100]],
-        [106, [100, 100, 100]],
-      ]),
-    },
-  );
+  const done = doneBadge([w / 2, barTop + 70], 86);
   return animation(scene(name, w, h), [done, ...badges, meter, track, ...tiles]);
 }
 
@@ -422,28 +426,7 @@ function organizeInbox(name, w, h, rightToLeft) {
       );
     }
   }
-  const done = layer(
-    'done',
-    [
-      polyline(
-        [
-          [-12, 0],
-          [-4, 8],
-          [13, -9],
-        ],
-        stroke(white, 5),
-      ),
-      ellipse(0, 0, 56, fill(green)),
-    ],
-    {
-      p: still([w / 2, 40 + 3 * 78 + 60, 0]),
-      s: moving([
-        [90, [0, 0, 100]],
-        [102, [115, 115, 100]],
-        [110, [100, 100, 100]],
-      ]),
-    },
-  );
+  const done = doneBadge([w / 2, 40 + 3 * 78 + 60], 90);
   return animation(scene(name, w, h), [done, ...layers]);
 }
 
