@@ -1,14 +1,30 @@
-// Runs every benchmark under bench/ once; each prints its own table. Benchmarks time their cases
+// Runs every benchmark under bench/ once; each prints its own table, and the run ends with one
+// summary table of every measure against its aim (bench/summary.mjs). Benchmarks time their cases
 // against a baseline measured in the same run (bench/ratio.ts helps), so figures compare across
 // machines. A new benchmark is a file bench/<name>.bench.ts.
 //   npm run bench                  all of them
 //   npm run bench -- folders       the files whose name holds "folders"
 //   BENCH_ROUNDS=3 npm run bench   fewer timed rounds where bench/ratio.ts is used (default 7)
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { summaryRows } from '../bench/summary.mjs';
+
+const dir = mkdtempSync(join(tmpdir(), 'bench-'));
+const summaryFile = join(dir, 'summary.jsonl');
+const env = { ...process.env, BENCH_SUMMARY_FILE: summaryFile };
 
 const r = spawnSync(
   'npx',
   ['vitest', 'run', '--config', 'bench/vitest.config.ts', '--reporter=default', ...process.argv.slice(2)],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env },
 );
+
+const rows = summaryRows(summaryFile);
+rmSync(dir, { recursive: true, force: true });
+if (rows.length > 0) {
+  console.log('\nSummary: every measure of this run against its aim');
+  console.table(rows);
+}
 process.exit(r.status ?? 1);
