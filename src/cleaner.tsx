@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { MotionConfig } from 'motion/react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import './cleaner.css';
 import { appPages, initialRoute } from './core/routes/app_pages';
 import { TMColors } from './core/ui/tm_colors';
@@ -66,7 +67,7 @@ export class CleanerLifecycleObserver {
   }
 }
 
-/** The top of the tree: canvas, orientation, theme, the navigator with its bar flights and the lifecycle watch. */
+/** The top of the tree: canvas, orientation, theme, motion settings, the navigator with its bar flights and the lifecycle watch. */
 export function Cleaner({ navigator = Navigator.instance }: { readonly navigator?: Navigator }) {
   const [observer] = useState(() => new CleanerLifecycleObserver());
   useEffect(() => observer.observe(platform.device.lifecycle), [observer]);
@@ -86,10 +87,14 @@ export function Cleaner({ navigator = Navigator.instance }: { readonly navigator
         fontFamily: "'SF-Pro-Display-Regular', system-ui, sans-serif",
         colorScheme: 'dark',
         overscrollBehavior: 'none',
+        ['--tm-focus-ring' as keyof CSSProperties]: TMColors.text.lightBlue.css,
       }}
     >
-      <NavigatorRoot navigator={navigator} />
-      <BarFlightLayer navigator={navigator} />
+      {/* Movement follows the system's reduced-motion setting; fades stay. */}
+      <MotionConfig reducedMotion="user">
+        <NavigatorRoot navigator={navigator} />
+        <BarFlightLayer navigator={navigator} />
+      </MotionConfig>
     </div>
   );
 }

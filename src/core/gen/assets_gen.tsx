@@ -14,6 +14,8 @@ export interface AssetImageOptions {
   readonly cacheHeight?: number;
   readonly testId?: string;
   readonly style?: CSSProperties;
+  /** What the picture says, for a picture that means something; without it the picture is decoration. */
+  readonly label?: string;
 }
 
 /** A typed reference to one picture of the app's assets. */
@@ -38,6 +40,7 @@ export class AssetGenImage {
       matchTextDirection = false,
       testId,
       style,
+      label,
     } = options;
     const box: CSSProperties = { width, height, flexShrink: 0, display: 'block', ...style };
     const mirror = matchTextDirection ? 'tm-mirror-rtl' : undefined;
@@ -46,7 +49,9 @@ export class AssetGenImage {
       const mask = `url("${this.url}") ${alignment} / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
       return (
         <span
-          role="img"
+          role={label ? 'img' : undefined}
+          aria-label={label}
+          aria-hidden={label ? undefined : true}
           data-testid={testId}
           data-asset={this.path}
           className={mirror}
@@ -57,7 +62,7 @@ export class AssetGenImage {
     return (
       <img
         src={this.url}
-        alt=""
+        alt={label ?? ''}
         draggable={false}
         data-testid={testId}
         data-asset={this.path}

@@ -1,13 +1,22 @@
 import { motion } from 'motion/react';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useReducedMotion } from '../ui/reduced_motion';
+import { useLabelledByTitle, useLayerFocus } from './layer_focus';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
-import { RouteContext } from './route_context';
+import { RouteContext, routeTitleId } from './route_context';
+import { reducedRouteTransition } from './route_motion';
 
 const fade = { duration: 0.2 } as const;
 
 /** A dialog route: its barrier and its content centred on the screen. */
 export function DialogLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
   const content = useMemo(() => route.builder(route), [route]);
+  const reduced = useReducedMotion();
+  const dialog = useRef<HTMLDivElement>(null);
+  useLayerFocus(dialog, inert);
+  useLabelledByTitle(dialog, routeTitleId(route));
+  const offstage = reduced ? { opacity: 0 } : { opacity: 0, scale: 0.92 };
+  const transition = reduced ? reducedRouteTransition : fade;
   return (
     <div
       data-route={route.name}
@@ -22,15 +31,17 @@ export function DialogLayer({ route, navigator, zIndex, hidden, inert }: Overlay
         visibility: hidden ? 'hidden' : 'visible',
       }}
     >
-      <RouteBarrier route={route} navigator={navigator} transition={fade} />
+      <RouteBarrier route={route} navigator={navigator} transition={transition} />
       <motion.div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
-        style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%' }}
-        initial={{ opacity: 0, scale: 0.92 }}
+        tabIndex={-1}
+        style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%', outline: 'none' }}
+        initial={offstage}
         animate={{ opacity: 1, scale: 1 }}
-        exit={{ opacity: 0, scale: 0.92 }}
-        transition={fade}
+        exit={offstage}
+        transition={transition}
       >
         <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
       </motion.div>

@@ -24,7 +24,7 @@ export {
 export { Overlay, type OverlayEntry } from './overlay';
 export { Navigator, type NavigateOptions, type RouteObserver, type SystemBackOutcome } from './navigator';
 export { NavigatorRoot } from './navigator_root';
-export { useNavigator, useRoute, useRouteArguments } from './route_context';
+export { useNavigator, useRoute, useRouteArguments, useRouteTitleId } from './route_context';
 export { useController, useMountedController } from './use_controller';
 export { useRefuseSystemBack } from './use_refuse_system_back';
 export { shouldCloseSheet } from './route_motion';

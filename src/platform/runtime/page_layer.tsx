@@ -1,8 +1,10 @@
 import { motion } from 'motion/react';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useReducedMotion } from '../ui/reduced_motion';
+import { useLayerFocus } from './layer_focus';
 import type { AppRoute } from './route';
 import { RouteContext } from './route_context';
-import { pageOffstage, routeTransition } from './route_motion';
+import { pageOffstage, reducedOffstage, reducedRouteTransition, routeTransition } from './route_motion';
 
 interface Props {
   route: AppRoute;
@@ -17,14 +19,19 @@ interface Props {
 
 /** One page of the stack, with its enter and leave movement. */
 export function PageLayer({ route, zIndex, hidden, shifted, inert }: Props) {
-  const offstage = pageOffstage(route.page?.transition ?? 'platform');
+  const reduced = useReducedMotion();
+  const offstage = reduced ? reducedOffstage : pageOffstage(route.page?.transition ?? 'platform');
+  const layer = useRef<HTMLDivElement>(null);
+  useLayerFocus(layer, inert);
   // Built once per route, so redrawing the stack does not redraw the screen.
   const content = useMemo(() => route.builder(route), [route]);
   return (
     <motion.div
+      ref={layer}
       data-route={route.name}
       data-kind="page"
       inert={inert}
+      tabIndex={-1}
       aria-hidden={hidden || undefined}
       style={{
         position: 'absolute',
@@ -32,11 +39,12 @@ export function PageLayer({ route, zIndex, hidden, shifted, inert }: Props) {
         zIndex,
         visibility: hidden ? 'hidden' : 'visible',
         overflow: 'hidden',
+        outline: 'none',
       }}
       initial={offstage}
-      animate={{ x: shifted ? '-30%' : 0, y: 0, opacity: 1 }}
+      animate={{ x: shifted && !reduced ? '-30%' : 0, y: 0, opacity: 1 }}
       exit={offstage}
-      transition={routeTransition}
+      transition={reduced ? reducedRouteTransition : routeTransition}
     >
       <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
     </motion.div>

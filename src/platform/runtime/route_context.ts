@@ -21,3 +21,14 @@ export function useRoute(): AppRoute {
 export function useRouteArguments(): RouteArguments {
   return useRoute().arguments;
 }
+
+/** The id a dialog's or sheet's title carries, so that the dialog is named by it. */
+export function routeTitleId(route: AppRoute): string {
+  return `route-title-${route.id}`;
+}
+
+/** The title id of the dialog or sheet this component is drawn in; none on a page or outside a route. */
+export function useRouteTitleId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route && route.kind !== 'page' ? routeTitleId(route) : undefined;
+}

@@ -30,3 +30,7 @@ export function shouldCloseSheet(offsetY: number, velocityY: number, sheetHeight
 }
 
 export const routeTransition = { duration: 0.28, ease: [0.2, 0, 0, 1] } as const;
+
+/** With reduced motion every route comes and goes as this short fade, and nothing moves. */
+export const reducedRouteTransition = { duration: 0.15, ease: 'easeOut' } as const;
+export const reducedOffstage: Target = { opacity: 0 };

@@ -1,13 +1,20 @@
 import { motion, type PanInfo } from 'motion/react';
 import { useMemo, useRef } from 'react';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
-import { RouteContext } from './route_context';
-import { routeTransition, shouldCloseSheet } from './route_motion';
+import { useReducedMotion } from '../ui/reduced_motion';
+import { useLabelledByTitle, useLayerFocus } from './layer_focus';
+import { RouteContext, routeTitleId } from './route_context';
+import { reducedRouteTransition, routeTransition, shouldCloseSheet } from './route_motion';
 
 /** A bottom-sheet route: its barrier and a sheet that slides up and can be dragged down to close. */
 export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
   const content = useMemo(() => route.builder(route), [route]);
   const sheet = useRef<HTMLDivElement>(null);
+  const reduced = useReducedMotion();
+  useLayerFocus(sheet, inert);
+  useLabelledByTitle(sheet, routeTitleId(route));
+  const offstage = reduced ? { opacity: 0 } : { y: '100%' };
+  const transition = reduced ? reducedRouteTransition : routeTransition;
   const onDragEnd = (_: unknown, info: PanInfo) => {
     const height = sheet.current?.getBoundingClientRect().height ?? 0;
     if (shouldCloseSheet(info.offset.y, info.velocity.y, height)) navigator.removeRoute(route);
@@ -20,12 +27,13 @@ export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayL
       inert={inert}
       style={{ position: 'absolute', inset: 0, zIndex, visibility: hidden ? 'hidden' : 'visible' }}
     >
-      <RouteBarrier route={route} navigator={navigator} transition={routeTransition} />
+      <RouteBarrier route={route} navigator={navigator} transition={transition} />
       <motion.div
         ref={sheet}
         role="dialog"
         aria-modal="true"
         data-testid="route-sheet"
+        tabIndex={-1}
         style={{
           position: 'absolute',
           left: 0,
@@ -33,11 +41,12 @@ export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayL
           bottom: 0,
           maxHeight: '100%',
           touchAction: draggable ? 'none' : undefined,
+          outline: 'none',
         }}
-        initial={{ y: '100%' }}
-        animate={{ y: 0 }}
-        exit={{ y: '100%' }}
-        transition={routeTransition}
+        initial={offstage}
+        animate={{ y: 0, opacity: 1 }}
+        exit={offstage}
+        transition={transition}
         drag={draggable ? 'y' : false}
         dragConstraints={{ top: 0, bottom: 0 }}
         dragElastic={{ top: 0, bottom: 1 }}

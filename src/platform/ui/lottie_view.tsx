@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import lottie from 'lottie-web';
+import { useReducedMotion } from './reduced_motion';
 
 export interface LottieViewProps {
   /** Path under the app's base, for example "assets/lotties/x.json". */
@@ -48,9 +49,12 @@ export function LottieView({
   autoplay = true,
   testId,
   onLoaded,
-  stillAt = null,
+  stillAt: askedStillAt = null,
   className,
 }: LottieViewProps) {
+  const reduced = useReducedMotion();
+  // With less motion asked for, a loop stands on its first frame; a single run still plays.
+  const stillAt = reduced && loop ? (askedStillAt ?? 0) : askedStillAt;
   const box = useRef<HTMLDivElement>(null);
   const animationRef = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
   const onLoadedRef = useRef(onLoaded);

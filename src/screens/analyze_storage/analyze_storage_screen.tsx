@@ -7,6 +7,7 @@ import { TMColors } from '../../core/ui/tm_colors';
 import { CleanPhotosTextStyles, HeaderTextStyles } from '../../core/ui/ui';
 import { useController } from '../../platform/runtime/use_controller';
 import { useRx } from '../../platform/runtime/use_rx';
+import { Pressable } from '../../platform/ui/pressable';
 import { FittedText } from '../../platform/ui/fitted_text';
 import { h, w } from '../../platform/ui/screen_scale';
 import { CleanerCheckbox } from '../../widgets/cleaner_checkbox/cleaner_checkbox';
@@ -133,13 +134,10 @@ export function AnalyzeStorageListItem({ type }: { readonly type: FolderType }) 
     if (enabled) void row.onTapItem();
   };
   return (
+    // The check box and the button that opens the kind sit side by side: a button holds no other control.
     <div
       data-testid={`analyze-storage-row-${type.name}`}
       data-enabled={enabled}
-      role="button"
-      tabIndex={enabled ? 0 : -1}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
       style={{
         ...BoxDecorations.smartCleanFolderBackground.css,
         width: w(343),
@@ -150,28 +148,32 @@ export function AnalyzeStorageListItem({ type }: { readonly type: FolderType }) 
         display: 'flex',
         alignItems: 'center',
         opacity: enabled ? 1 : 0.4,
-        cursor: enabled ? 'pointer' : 'default',
       }}
     >
-      <div onClick={(e) => e.stopPropagation()}>
-        <CleanerCheckbox
-          status={row.checkBoxStatus}
-          onChanged={(status) => row.checkBoxStatusChanged(status)}
-          testId={`analyze-storage-checkbox-${type.name}`}
-        />
-      </div>
-      <div style={{ width: 20, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <FittedText text={tr(type.titleKey)} style={CleanPhotosTextStyles.folderTitle.css} maxLines={1} />
-        <FolderSizeAssetInfoLabel
-          folders={folders}
-          count={row.selectedCount}
-          showScanningState
-          isLoading={false}
-        />
-      </div>
-      <div style={{ width: 20, flexShrink: 0 }} />
-      {forwardArrow.image({ width: w(12), height: w(12), matchTextDirection: true })}
+      <CleanerCheckbox
+        status={row.checkBoxStatus}
+        onChanged={(status) => row.checkBoxStatusChanged(status)}
+        testId={`analyze-storage-checkbox-${type.name}`}
+        label={tr(type.titleKey)}
+      />
+      <Pressable
+        onPress={open}
+        disabled={!enabled}
+        style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
+      >
+        <div style={{ width: 20, flexShrink: 0 }} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <FittedText text={tr(type.titleKey)} style={CleanPhotosTextStyles.folderTitle.css} maxLines={1} />
+          <FolderSizeAssetInfoLabel
+            folders={folders}
+            count={row.selectedCount}
+            showScanningState
+            isLoading={false}
+          />
+        </div>
+        <div style={{ width: 20, flexShrink: 0 }} />
+        {forwardArrow.image({ width: w(12), height: w(12), matchTextDirection: true })}
+      </Pressable>
     </div>
   );
 }

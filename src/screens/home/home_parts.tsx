@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../platform/runtime/use_controller';
 import { h } from '../../platform/ui/screen_scale';
 import { NavigationHeader } from '../../widgets/navigation_header/navigation_header';
+import { ScanAnnouncement } from '../../widgets/scan_progress_bar/scan_progress_bar';
 import { SafeScreenScaffold } from '../../widgets/screen_scaffold/safe_screen_scaffold';
 import { HomeBottomNavigationBar } from './home_bottom_navigation_bar';
 import { HomeController } from './home_controller';
@@ -31,6 +32,7 @@ export function HomeFrame({
   readonly topGap: number;
   readonly children: ReactNode;
 }) {
+  const controller = useHomeController();
   return (
     <SafeScreenScaffold
       testId={testId}
@@ -41,6 +43,7 @@ export function HomeFrame({
           <NavigationHeader title="your_storage" showTrailing />
           <div style={{ height: h(8), flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+          <ScanAnnouncement source={controller.photoFetchService} />
         </div>
       }
     />

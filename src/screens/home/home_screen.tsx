@@ -4,6 +4,7 @@ import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { HomeTextStyles } from '../../core/ui/ui';
 import { useRx } from '../../platform/runtime/use_rx';
+import { Pressable } from '../../platform/ui/pressable';
 import { ScaleDown } from '../../platform/ui/scale_down';
 import { Shimmer } from '../../platform/ui/shimmer';
 import { h, r, w } from '../../platform/ui/screen_scale';
@@ -174,12 +175,10 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
   const rowLook = !arrived ? 'loading' : assets.length > 0 ? 'assets' : 'empty';
   const thumb = h(71);
   return (
-    <div
-      data-testid={`action-card-${type}`}
-      role="button"
-      tabIndex={0}
-      onClick={() => void controller.onTapFolderAction(type)}
-      style={{ ...card(), padding: h(16), cursor: 'pointer' }}
+    <Pressable
+      testId={`action-card-${type}`}
+      onPress={() => void controller.onTapFolderAction(type)}
+      style={{ ...card(), padding: h(16) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         {new AssetGenImage(info.icon).image({ width: h(20), height: h(20) })}
@@ -255,7 +254,7 @@ function HomeFolderActionCard({ controller, type }: { controller: HomeController
           </Fade>
         </div>
       )}
-    </div>
+    </Pressable>
   );
 }
 

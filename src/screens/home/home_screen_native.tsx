@@ -3,6 +3,7 @@ import { AssetGenImage } from '../../core/gen/assets_gen';
 import { Color } from '../../core/ui/color';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { useRx } from '../../platform/runtime/use_rx';
+import { Pressable } from '../../platform/ui/pressable';
 import { ScaleDown } from '../../platform/ui/scale_down';
 import { h, w } from '../../platform/ui/screen_scale';
 import { QuorixConfig } from '../../services/config/quorix_config';
@@ -21,12 +22,10 @@ function SecretGallery({ controller }: { controller: HomeController }) {
   useRx(controller.secretSpaceImagesFolder);
   useRx(controller.secretSpaceVideosFolder);
   return (
-    <div
-      data-testid="home-secret-gallery"
-      role="button"
-      tabIndex={0}
-      onClick={() => void controller.onSecretGalleryTapped()}
-      style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(16)}px`, cursor: 'pointer' }}
+    <Pressable
+      testId="home-secret-gallery"
+      onPress={() => void controller.onSecretGalleryTapped()}
+      style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(16)}px` }}
     >
       {secretGalleryIcon.image({ width: h(24), height: h(24) })}
       <div style={{ minWidth: 0, display: 'flex' }}>
@@ -43,7 +42,7 @@ function SecretGallery({ controller }: { controller: HomeController }) {
         showScanningState={false}
         isLoading={false}
       />
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,3 +1,4 @@
+import { tr } from '../../core/extensions/translation_extensions';
 import { useState } from 'react';
 import type { ProgressBarLottieType } from '../../core/enums/progress_bar_lottie_type';
 import { taggedParts } from '../../core/extensions/string_extensions';
@@ -111,6 +112,7 @@ function Bar({
     <div style={{ width: w(245), opacity, transition: 'opacity 1s' }}>
       <div
         role="progressbar"
+        aria-label={tr('a11y_storage_used')}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={level}

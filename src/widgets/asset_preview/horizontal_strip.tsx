@@ -15,6 +15,11 @@ export interface HorizontalStripProps {
   readonly renderItem: (index: number) => ReactNode;
   readonly itemKey?: (index: number) => string | number;
   readonly testId?: string;
+  /**
+   * Names a strip that holds nothing focusable and takes the keyboard itself, so that its arrows
+   * scroll it.
+   */
+  readonly keyboardLabel?: string;
 }
 
 /** A horizontal row of equal items that draws only those in view, however many there are. */
@@ -28,6 +33,7 @@ export function HorizontalStrip({
   renderItem,
   itemKey,
   testId,
+  keyboardLabel,
 }: HorizontalStripProps) {
   const ref = useRef<HTMLDivElement>(null);
   const speed = useMemo(() => new ScrollSpeed(), []);
@@ -56,6 +62,9 @@ export function HorizontalStrip({
         ref={ref}
         data-testid={testId}
         data-count={count}
+        {...(keyboardLabel && scrollable
+          ? { tabIndex: 0, role: 'group', 'aria-label': keyboardLabel }
+          : undefined)}
         style={{
           height,
           overflowX: scrollable ? 'auto' : 'hidden',

@@ -1,3 +1,4 @@
+import { tr } from '../../core/extensions/translation_extensions';
 import { Assets } from '../../core/gen/assets_gen';
 import { w } from '../../platform/ui/screen_scale';
 import { CheckboxStatus, nextCheckboxStatus } from './checkbox_status';
@@ -12,19 +13,22 @@ export interface CleanerCheckboxProps {
   readonly status: CheckboxStatus;
   readonly onChanged: (requested: CheckboxStatus) => void;
   readonly testId?: string;
+  /** Its accessible name; "Select" unless told. */
+  readonly label?: string;
 }
 
 /** The checkbox's edge on the current screen. */
 export const cleanerCheckboxSize = (): number => w(36);
 
 /** A three-state checkbox; its owner applies the asked status and rebuilds it. */
-export function CleanerCheckbox({ status, onChanged, testId }: CleanerCheckboxProps) {
+export function CleanerCheckbox({ status, onChanged, testId, label }: CleanerCheckboxProps) {
   const size = cleanerCheckboxSize();
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={status === CheckboxStatus.all ? true : status === CheckboxStatus.some ? 'mixed' : false}
+      aria-label={label ?? tr('a11y_select_item')}
       data-testid={testId}
       data-status={status}
       onClick={() => onChanged(nextCheckboxStatus(status))}

@@ -1,3 +1,4 @@
+import { tr } from '../../core/extensions/translation_extensions';
 import { Assets } from '../../core/gen/assets_gen';
 import { h, sp } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
@@ -42,7 +43,7 @@ export function HeaderBackButton({ type = HeaderLeftButtonType.back, onTap, test
   return (
     <button
       type="button"
-      aria-label={type === HeaderLeftButtonType.back ? 'back' : 'close'}
+      aria-label={tr(type === HeaderLeftButtonType.back ? 'a11y_back' : 'a11y_close')}
       data-testid={testId ?? `header-${type}`}
       onClick={onTap}
       style={{

@@ -7,6 +7,7 @@ import { RouteContext, useNavigator } from '../../platform/runtime/route_context
 import { routeTransition } from '../../platform/runtime/route_motion';
 import { Rx } from '../../platform/runtime/rx';
 import { useRx } from '../../platform/runtime/use_rx';
+import { prefersReducedMotion } from '../../platform/ui/reduced_motion';
 import type { NavBarBorder } from './custom_cupertino_sliver_navigation_bar';
 import { barsPair } from './nav_bar_flight';
 import { measureBar, NavigationBarTransition, type FlyingBar } from './navigation_bar_transition';
@@ -111,7 +112,8 @@ export function BarFlightLayer({
   const cancel = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     const schedule = (lower: AppRoute | undefined, upper: AppRoute) => {
-      if (lower?.kind !== 'page' || upper.kind !== 'page') return;
+      // With less motion the pages fade, and each bar with its own page.
+      if (lower?.kind !== 'page' || upper.kind !== 'page' || prefersReducedMotion()) return;
       cancel.current?.();
       // The arriving page draws (and offers its bar) in the next frame.
       cancel.current = afterFrame(() => {

@@ -27,7 +27,8 @@ export interface DeleteButtonProps {
   readonly title?: string;
 }
 
-const white50 = new Color(0x80ffffff);
+// The saving line is as strong as it must be to read at 4.5:1 on the blue.
+const white90 = new Color(0xe6ffffff);
 const white = new Color(0xffffffff);
 
 /** The floating delete button of the scan screens; out of sight while nothing is selected. */
@@ -37,6 +38,7 @@ export function DeleteButton({ type, count, onTap, sizeInBytes, title }: DeleteB
     <div
       data-testid="delete-button"
       data-shown={shown}
+      inert={!shown}
       style={{
         position: 'absolute',
         left: 16,
@@ -60,7 +62,7 @@ export function DeleteButton({ type, count, onTap, sizeInBytes, title }: DeleteB
               </span>
             </div>
             <div style={{ height: 2 }} />
-            <span style={TMTypography.body.b5.semiBold.copyWith({ color: white50 }).css}>
+            <span style={TMTypography.body.b5.semiBold.copyWith({ color: white90 }).css}>
               {tr('save_storage_amount', [FileSizeParser.formatBytes(sizeInBytes)])}
             </span>
           </div>

@@ -5,6 +5,7 @@ import type { PXAsset } from '../../core/models/scan_models/px_asset';
 import { CleanPhotosTextStyles } from '../../core/ui/ui';
 import { useNavigator } from '../../platform/runtime/route_context';
 import { h, w } from '../../platform/ui/screen_scale';
+import { Pressable } from '../../platform/ui/pressable';
 import { ScaleDown } from '../../platform/ui/scale_down';
 import { AssetPreview } from '../asset_preview/asset_preview';
 import { FolderSizeAssetInfoLabel } from '../folder_size_asset_info_label/folder_size_asset_info_label';
@@ -31,13 +32,10 @@ export function FolderPreviewWidget({ folders }: FolderPreviewWidgetProps) {
     if (first) void navigator.toNamed('/folder-type-detail', { arguments: { type: first.type } });
   };
   return (
-    <div
-      data-testid="folder-preview"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-      style={{ width: w(343), display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
+    <Pressable
+      testId="folder-preview"
+      onPress={open}
+      style={{ width: w(343), display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ height: h(39), display: 'flex', alignItems: 'flex-start' }}>
         <div
@@ -79,6 +77,6 @@ export function FolderPreviewWidget({ folders }: FolderPreviewWidgetProps) {
           ))}
         </div>
       )}
-    </div>
+    </Pressable>
   );
 }

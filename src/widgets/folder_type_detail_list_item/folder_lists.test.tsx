@@ -147,8 +147,10 @@ describe('HomeScreenNativeFolderPreview', () => {
     expect(screen.getAllByTestId(item).length).toBeGreaterThan(0);
     expect(screen.getByTestId('folder-strip').dataset.count).toBe(String(count));
     expect(screen.getByTestId('folder-strip').style.overflowX).toBe(permission ? 'auto' : 'hidden');
-    fireEvent.click(screen.getByTestId('home-folder-preview'));
-    expect(onTap).toHaveBeenCalledWith(f);
+    // The title line is the row's button, and a tap on the strip opens the folder too.
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByTestId('folder-strip'));
+    expect(onTap.mock.calls).toEqual([[f], [f]]);
   });
 
   it('shows nothing below the title for an empty folder once loaded', async () => {

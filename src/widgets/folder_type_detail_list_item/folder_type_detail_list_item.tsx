@@ -10,6 +10,7 @@ import { afterFrame } from '../../platform/runtime/after_frame';
 import { useDeferredVirtualItems } from '../asset_preview/deferred_virtual_items';
 import type { RxSet } from '../../platform/runtime/rx';
 import { useRx } from '../../platform/runtime/use_rx';
+import { Pressable } from '../../platform/ui/pressable';
 import { h, w } from '../../platform/ui/screen_scale';
 import { AssetPreview } from '../asset_preview/asset_preview';
 import { HorizontalStrip } from '../asset_preview/horizontal_strip';
@@ -192,7 +193,7 @@ function FolderDetailHorizontalListItemHeader({
         </span>
         <FolderSizeInfo
           folders={[folder]}
-          style={TMTypography.body.b5.medium.copyWith({ color: TMColors.text.tertiary })}
+          style={TMTypography.body.b5.medium.copyWith({ color: TMColors.text.secondary })}
         />
       </div>
       <span style={{ width: 12 }} />
@@ -216,7 +217,7 @@ function SelectToggle({ host, folder }: { host: FolderTypeDetailListHost; folder
         all: 'unset',
         cursor: 'pointer',
         ...TMTypography.body.b2.medium.css,
-        color: TMColors.text.tertiary.css,
+        color: TMColors.text.secondary.css,
       }}
     >
       {all ? tr('deselect_all') : tr('select_all')}
@@ -319,55 +320,61 @@ function SelectableAssetCell({
   const tags = cellTags({ type: folder.type, index, asset }, thumbnailFailed);
   const onThumbnailError = () => afterFrame(() => setThumbnailFailed(true));
   return (
+    // The picture with its tags is the button that opens it; the check box lies beside it, on top.
     <div
       data-testid="asset-cell"
       data-asset-id={asset.id}
-      onClick={() => host.onTapFolderItem(folder, index)}
-      style={{ position: 'relative', width: edge, height: edge, flexShrink: 0, cursor: 'pointer' }}
+      style={{ position: 'relative', width: edge, height: edge, flexShrink: 0 }}
     >
-      <AssetPreview
-        key={asset.id}
-        asset={asset}
-        width={edge}
-        height={edge}
-        cornerRadius={20}
-        fit="cover"
-        scrollAware
-        alignment={hasVideoTag(folder.type) ? lowerAlignment : centre}
-        onError={onThumbnailError}
-      />
-      <div style={{ position: 'absolute', right: 6, bottom: 6 }} onClick={(e) => e.stopPropagation()}>
+      <Pressable
+        onPress={() => host.onTapFolderItem(folder, index)}
+        label={tr('a11y_view_item', [index + 1, folder.assets.length])}
+        style={{ position: 'absolute', inset: 0, borderRadius: 20 }}
+      >
+        <AssetPreview
+          key={asset.id}
+          asset={asset}
+          width={edge}
+          height={edge}
+          cornerRadius={20}
+          fit="cover"
+          scrollAware
+          alignment={hasVideoTag(folder.type) ? lowerAlignment : centre}
+          onError={onThumbnailError}
+        />
+        {tags.best && (
+          <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
+            <BestTag />
+          </div>
+        )}
+        {tags.video && (
+          <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
+            <VideoPreviewTag asset={asset} />
+          </div>
+        )}
+        {(tags.favorite || tags.edited) && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 12,
+              top: 12,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 4,
+            }}
+          >
+            {tags.favorite && <FavoriteTag />}
+            {tags.edited && <IsEditedTag />}
+          </div>
+        )}
+      </Pressable>
+      <div style={{ position: 'absolute', right: 6, bottom: 6 }}>
         <CleanerCheckbox
           status={selected ? CheckboxStatus.all : CheckboxStatus.none}
           onChanged={() => host.toggleSelection(asset.id)}
           testId="asset-cell-checkbox"
         />
       </div>
-      {tags.best && (
-        <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
-          <BestTag />
-        </div>
-      )}
-      {tags.video && (
-        <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
-          <VideoPreviewTag asset={asset} />
-        </div>
-      )}
-      {(tags.favorite || tags.edited) && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 12,
-            top: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 4,
-          }}
-        >
-          {tags.favorite && <FavoriteTag />}
-          {tags.edited && <IsEditedTag />}
-        </div>
-      )}
     </div>
   );
 }

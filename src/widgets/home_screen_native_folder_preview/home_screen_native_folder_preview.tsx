@@ -7,6 +7,7 @@ import { TMTypography } from '../../core/ui/tm_typography';
 import { Registry } from '../../platform/runtime/registry';
 import { useRx } from '../../platform/runtime/use_rx';
 import { FittedText } from '../../platform/ui/fitted_text';
+import { Pressable } from '../../platform/ui/pressable';
 import { h } from '../../platform/ui/screen_scale';
 import { Shimmer } from '../../platform/ui/shimmer';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
@@ -99,19 +100,19 @@ export function HomeScreenNativeFolderPreview({
       scrollable={permission}
       renderItem={item}
       itemKey={(index) => (loading ? index : (folder.assets[index]?.id ?? index))}
+      keyboardLabel={tr(folder.titleKey)}
     />
   );
+  const open = () => onTap(folder);
 
   return (
+    // The title line is the row's button; the strip beside it scrolls, and a tap on it opens too.
     <div
       data-testid="home-folder-preview"
       data-look={look}
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap(folder)}
-      style={{ display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
+      style={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+      <Pressable onPress={open} style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           {showIcon && (
             <span data-testid="folder-icon" style={{ marginRight: 8 }}>
@@ -137,13 +138,12 @@ export function HomeScreenNativeFolderPreview({
           <span style={{ width: 8 }} />
         </div>
         {permission && infoLabel?.(loading)}
-      </div>
-      {(hasAssets || loading) && <div style={{ height: 12 }} />}
+      </Pressable>
       {(hasAssets || loading) && (
-        <div style={{ position: 'relative' }}>
+        <div onClick={open} style={{ position: 'relative', paddingTop: 12, cursor: 'pointer' }}>
           {strip}
           {!permission && (
-            <div style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>{accessTag}</div>
+            <div style={{ position: 'absolute', top: 12, insetInlineStart: 0 }}>{accessTag}</div>
           )}
         </div>
       )}

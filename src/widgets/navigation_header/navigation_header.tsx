@@ -66,7 +66,7 @@ export function NavigationHeader({
               <div style={{ width: w(16), flexShrink: 0 }} />
               <button
                 type="button"
-                aria-label="settings"
+                aria-label={tr('a11y_settings')}
                 data-testid="navigation-settings"
                 onClick={() => void navigator.toNamed('/settings')}
                 style={{ all: 'unset', cursor: 'pointer', display: 'flex', flexShrink: 0 }}

@@ -1,4 +1,5 @@
 import { motion } from 'motion/react';
+import { useReducedMotion } from '../../platform/ui/reduced_motion';
 import { useEffect, useState } from 'react';
 import type { Permission } from '../../core/enums/permission';
 import type { PermissionSheetFromWhere } from '../../core/enums/permission_sheet_from_where';
@@ -75,7 +76,7 @@ export function HomeScreenPermissionSheet() {
             <button
               type="button"
               data-testid="permission-sheet-close"
-              aria-label="close"
+              aria-label={tr('a11y_close')}
               onClick={() => void answer('closeButton')}
               style={{ padding: w(20), background: 'none', border: 'none', opacity: 0.3 }}
             >
@@ -202,13 +203,16 @@ function PermissionCheckbox({ permission }: { readonly permission: Permission })
 /** The main button, breathing in and out once it has been shown for a moment. */
 function AnimatedActionButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   const [running, setRunning] = useState(false);
+  const reduced = useReducedMotion();
+  // With less motion asked for, the button keeps still.
+  const breathing = running && !reduced;
   useEffect(() => {
     const timer = setTimeout(() => setRunning(true), 50);
     return () => clearTimeout(timer);
   }, []);
   return (
     <motion.div
-      animate={running ? { scaleX: [1, 0.95], scaleY: [1, 0.96] } : { scaleX: 1, scaleY: 1 }}
+      animate={breathing ? { scaleX: [1, 0.95], scaleY: [1, 0.96] } : { scaleX: 1, scaleY: 1 }}
       transition={{ duration: 0.5, ease: 'easeInOut', repeat: Infinity, repeatType: 'reverse' }}
     >
       <ActionButton

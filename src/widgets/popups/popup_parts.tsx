@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { h } from '../../platform/ui/screen_scale';
 import { PopupsTextStyles } from '../../core/ui/ui';
 import { FittedText } from '../../platform/ui/fitted_text';
+import { useRouteTitleId } from '../../platform/runtime/route_context';
 
 /** A vertical gap of n design units. */
 export function Gap({ n }: { readonly n: number }) {
@@ -32,15 +33,18 @@ interface FittedProps {
 }
 
 export function PopupTitle({ text, lines, width, height, testId = 'popup-title' }: FittedProps) {
+  // The wrapper only carries the id that names the dialog; it draws no box of its own.
   return (
-    <FittedText
-      testId={testId}
-      text={text}
-      style={PopupsTextStyles.title.css}
-      maxLines={lines}
-      width={width}
-      height={height}
-    />
+    <div id={useRouteTitleId()} style={{ display: 'contents' }}>
+      <FittedText
+        testId={testId}
+        text={text}
+        style={PopupsTextStyles.title.css}
+        maxLines={lines}
+        width={width}
+        height={height}
+      />
+    </div>
   );
 }
 
@@ -68,8 +72,10 @@ export function PopupPlainText({
   readonly testId?: string;
 }) {
   const style = kind === 'title' ? PopupsTextStyles.title : PopupsTextStyles.description;
+  const titleId = useRouteTitleId();
   return (
     <div
+      id={kind === 'title' ? titleId : undefined}
       data-testid={testId}
       style={{ ...style.css, textAlign: 'center', overflowWrap: 'break-word', maxWidth: '100%' }}
     >

@@ -1,3 +1,4 @@
+import { tr } from '../../core/extensions/translation_extensions';
 import { Assets } from '../../core/gen/assets_gen';
 import { h, w } from '../../platform/ui/screen_scale';
 import { Gap, PopupColumn } from './popup_parts';
@@ -25,7 +26,7 @@ export function SoftUpdatePopup() {
       </div>
       <button
         type="button"
-        aria-label="close"
+        aria-label={tr('a11y_close')}
         data-testid="popup-close"
         onClick={() => close()}
         // The icon stays at the physical right whatever the reading direction.

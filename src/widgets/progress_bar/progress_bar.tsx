@@ -6,10 +6,12 @@ export interface ProgressBarProps {
   /** From 0 to 1. */
   readonly progress: number;
   readonly testId?: string;
+  /** Its accessible name. */
+  readonly label: string;
 }
 
 /** A thin gradient bar with a shine sweeping over its filled part. */
-export function ProgressBar({ progress, testId }: ProgressBarProps) {
+export function ProgressBar({ progress, testId, label }: ProgressBarProps) {
   const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   const height = h(6);
   const bar = {
@@ -25,6 +27,7 @@ export function ProgressBar({ progress, testId }: ProgressBarProps) {
     <div
       data-testid={testId}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={share}

@@ -60,3 +60,13 @@ export function scanningBarTitleParts(template: string, sizeText: string, count:
   }
   return parts;
 }
+
+/**
+ * The step of a scan that is said aloud: a quarter (0, 25, 50, 75), 100 at the end, none before
+ * it starts. A reader hears each step once instead of every percent.
+ */
+export function scanAnnouncementStep(progress: number): number | null {
+  if (!Number.isFinite(progress) || progress <= 0) return null;
+  if (progress >= 1) return 100;
+  return Math.floor(progress * 4) * 25;
+}

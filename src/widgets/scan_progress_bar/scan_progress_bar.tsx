@@ -7,10 +7,17 @@ import type { Rx } from '../../platform/runtime/rx';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h, w } from '../../platform/ui/screen_scale';
 import { ScaleDown } from '../../platform/ui/scale_down';
+import { LiveRegion } from '../../platform/ui/live_region';
+import { useReducedMotion } from '../../platform/ui/reduced_motion';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { FileSizeParser } from '../folder_preview/file_size_parser';
 import { ProgressBar } from '../progress_bar/progress_bar';
-import { scanningBarTitleParts, scanProgressPercentText, showsScanProgressBar } from './scan_labels';
+import {
+  scanAnnouncementStep,
+  scanningBarTitleParts,
+  scanProgressPercentText,
+  showsScanProgressBar,
+} from './scan_labels';
 
 /** What the scan labels read of the photo fetch service. */
 export interface ScanProgressSource {
@@ -30,10 +37,15 @@ export function ScanProgressBar({ source }: { readonly source?: ScanProgressSour
   const progress = useRx(service.scanProgress);
   const changed = useRx(service.isMediaCountChanged);
   const shown = showsScanProgressBar(changed, progress);
+  const reduced = useReducedMotion();
   return (
     <div style={{ padding: `0 ${w(16)}px` }}>
       {shown && (
-        <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
+        <motion.div
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          transition={{ duration: reduced ? 0.15 : 0.3 }}
+        >
           <_ProgressBar progress={progress} />
         </motion.div>
       )}
@@ -41,11 +53,26 @@ export function ScanProgressBar({ source }: { readonly source?: ScanProgressSour
   );
 }
 
+/** Tells a screen reader how a scan is getting on, politely and a quarter at a time. */
+export function ScanAnnouncement({ source }: { readonly source?: ScanProgressSource }) {
+  const service = source ?? findScanProgressSource();
+  const step = scanAnnouncementStep(useRx(service.scanProgress));
+  const text =
+    step === null
+      ? ''
+      : step === 100
+        ? tr('a11y_scan_complete')
+        : step === 0
+          ? tr('scanning')
+          : tr('a11y_scan_progress', [step]);
+  return <LiveRegion testId="scan-announcement" text={text} />;
+}
+
 function _ProgressBar({ progress }: { readonly progress: number }) {
   return (
     <div data-testid="scan-progress-bar" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: h(8) }} />
-      <ProgressBar progress={progress} />
+      <ProgressBar progress={progress} label={tr('scanning')} />
       <div style={{ height: h(8) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...labelStyle(), flex: 1, minWidth: 0 }}>{`${tr('scanning')}...`}</span>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { tr } from '../../core/extensions/translation_extensions';
 import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
 import { ActivityIndicator } from '../asset_preview/activity_indicator';
 import { useVideoFile } from './use_video_file';
@@ -25,7 +26,7 @@ export function VideoPreview({
   if (!url) {
     return (
       <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator />
+        <ActivityIndicator label={tr('a11y_loading')} />
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { BorderRadiuses } from '../../../core/ui/border_radiuses';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
+import { useRouteTitleId } from '../../../platform/runtime/route_context';
 import { Rx } from '../../../platform/runtime/rx';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
@@ -51,6 +52,7 @@ function FolderFilterBottomSheetHeader({
   readonly controller: FolderFilterBottomSheetController;
 }) {
   const pickerOpen = useRx(controller.pickerOpen);
+  const titleId = useRouteTitleId();
   const part = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
@@ -58,6 +60,7 @@ function FolderFilterBottomSheetHeader({
         <button
           type="button"
           data-testid="filter-cancel"
+          inert={!pickerOpen}
           onClick={() => controller.onCancelTapped()}
           style={{
             all: 'unset',
@@ -72,6 +75,7 @@ function FolderFilterBottomSheetHeader({
       <div style={{ ...part, justifyContent: 'center' }}>
         <ScaleDown>
           <span
+            id={titleId}
             data-testid="filter-title"
             style={{
               ...BottomSheetTextStyles.title.css,
@@ -90,6 +94,7 @@ function FolderFilterBottomSheetHeader({
         <button
           type="button"
           data-testid="filter-done"
+          inert={!pickerOpen}
           onClick={() => controller.onDateSelectionDoneButtonTapped()}
           style={{
             all: 'unset',

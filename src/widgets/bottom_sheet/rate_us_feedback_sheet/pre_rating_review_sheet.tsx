@@ -62,6 +62,7 @@ export function PreRatingReviewSheet() {
             <button
               key={s}
               type="button"
+              aria-label={tr('a11y_rate_stars', [s])}
               data-testid={`feedback-star-${s}`}
               data-gold={newRating >= s}
               onClick={() => controller.onStarTapped(s)}

@@ -41,7 +41,7 @@ function StarsLottie({ controller }: { controller: PreRatingPopupController }) {
           <button
             key={index}
             type="button"
-            aria-label={`${index + 1}`}
+            aria-label={tr('a11y_rate_stars', [index + 1])}
             data-testid={`rate-us-star-${index}`}
             onClick={() => controller.onStarTapped(index)}
             style={{ all: 'unset', cursor: 'pointer', width: width / 5, height: h(52) }}
