@@ -6,7 +6,7 @@ import { NavigatorRoot } from './navigator_root';
 import { Registry } from './registry';
 import { useController } from './use_controller';
 import { useRefuseSystemBack } from './use_refuse_system_back';
-import { useRouteArguments } from './route_context';
+import { useRouteArguments, useRouteTitleId } from './route_context';
 
 class DetailController extends Controller {
   events: string[] = [];
@@ -89,6 +89,28 @@ describe('NavigatorRoot', () => {
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(nav.isSheetOpen).toBe(false);
     await waitFor(() => expect(document.querySelector('[data-kind="sheet"]')).toBeNull());
+  });
+
+  it('moves the focus into a dialog and a sheet, names them by their title, and gives it back on close', async () => {
+    nav.setPages([{ name: '/opener', builder: () => <button>open</button> }]);
+    render(<NavigatorRoot navigator={nav} />);
+    act(() => void nav.toNamed('/opener'));
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    function Titled() {
+      return <h2 id={useRouteTitleId()}>Delete them?</h2>;
+    }
+    act(() => void nav.showDialog(() => <Titled />));
+    const dialog = screen.getByRole('dialog', { name: 'Delete them?' });
+    expect(document.activeElement).toBe(dialog);
+    escape();
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+
+    act(() => void nav.showSheet(() => <button>in the sheet</button>));
+    expect(screen.getByTestId('route-sheet').contains(document.activeElement)).toBe(true);
+    expect(screen.getByTestId('route-sheet').hasAttribute('aria-labelledby')).toBe(false);
+    act(() => void nav.back());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it('leaves pages below the top out of input', () => {

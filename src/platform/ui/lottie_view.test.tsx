@@ -74,4 +74,20 @@ describe('LottieView', () => {
       expect(drawn()).toBe(true);
     },
   );
+
+  it.each([
+    [true, '0'],
+    [false, null],
+  ])('with less motion asked for, a loop stands on its first frame (loop %s)', async (loop, still) => {
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify(square)));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    render(<LottieView path="square.json" width={100} height={100} loop={loop} testId="anim" />);
+    await act(async () => {});
+    expect(screen.getByTestId('anim').getAttribute('data-still-at')).toBe(still);
+    expect(drawn()).toBe(true);
+  });
 });

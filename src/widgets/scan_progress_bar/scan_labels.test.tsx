@@ -9,7 +9,12 @@ import { ScanningUiSettings } from '../../services/config/models/scanning_ui_set
 import { FolderSizeAssetInfoLabel } from '../folder_size_asset_info_label/folder_size_asset_info_label';
 import { loadEnglishTexts } from '../testing/english';
 import { ScanProgressBar, ScanProgressBarTitle } from './scan_progress_bar';
-import { scanningBarTitleParts, scanProgressPercentText, showsScanningSuffix } from './scan_labels';
+import {
+  scanAnnouncementStep,
+  scanningBarTitleParts,
+  scanProgressPercentText,
+  showsScanningSuffix,
+} from './scan_labels';
 
 const folder = (type: FolderType, n = 1, size = 1500) =>
   new AssetFolder(
@@ -38,6 +43,13 @@ describe('scan label rules', () => {
     [Number.NaN, '1%'],
   ])('progress %s reads %s', (progress, text) => {
     expect(scanProgressPercentText(progress)).toBe(text);
+  });
+
+  it('says a scan aloud a quarter at a time: each step once, not every percent', () => {
+    const ticks = Array.from({ length: 101 }, (_, percent) => percent / 100);
+    const said = ticks.map(scanAnnouncementStep).filter((step, i, all) => step !== all[i - 1]);
+    expect(said).toEqual([null, 0, 25, 50, 75, 100]);
+    expect(scanAnnouncementStep(Number.NaN)).toBeNull();
   });
 
   it('shows the scanning suffix only with all three conditions', () => {
