@@ -89,15 +89,17 @@ describe('photo screens', () => {
     await open('/analyze-storage');
     await act(async () => void vi.advanceTimersByTime(rowJoinDelayMs));
     const row = (name: string) => screen.getByTestId(`analyze-storage-row-${name}`);
+    // Beside its check box, each row's button opens the kind.
+    const opener = (name: string) => within(row(name)).getByRole('button');
     expect([row('similar').dataset.enabled, row('duplicates').dataset.enabled]).toEqual(['true', 'false']);
     expect(screen.getByTestId('delete-button').dataset.shown).toBe('true');
     expect(screen.getByTestId('analyze-storage-gradient')).toBeTruthy();
-    fireEvent.click(row('duplicates'));
+    fireEvent.click(opener('duplicates'));
     expect(Navigator.instance.currentRoute).toBe('/analyze-storage');
     fireEvent.click(screen.getByTestId('select-all-button'));
     expect(screen.getByTestId('delete-button').dataset.shown).toBe('false');
     expect(screen.queryByTestId('analyze-storage-gradient')).toBeNull();
-    fireEvent.click(row('similar'));
+    fireEvent.click(opener('similar'));
     expect(Navigator.instance.currentRoute).toBe('/folder-type-detail');
   });
 
