@@ -1,8 +1,8 @@
 import type { Pages } from '../../core/enums/pages';
 import { printDevLog } from '../../core/extensions/dev_extensions';
 import { plural } from '../../core/extensions/translation_extensions';
-import { SingleTypeAssetFetchable } from '../../core/mixins/asset_fetchable';
-import { FolderDeletable } from '../../core/mixins/folder_deletable';
+import { SingleTypeAssetFetchable } from '../../services/photo_fetch_service/asset_fetchable';
+import { FolderDeletable } from '../../widgets/deletion_flow/folder_deletable';
 import { FolderFilterable } from '../../core/mixins/folder_filterable';
 import {
   AssetFolderSelectable,
