@@ -55,7 +55,7 @@ import {
   shouldMoveHeader,
   type VisibleItem,
 } from './folder_type_detail_rules';
-import { OuterScrollController } from './outer_scroll_controller';
+import { OuterScrollController, type ScrollTarget } from './outer_scroll_controller';
 
 export interface FolderTypeDetailControllerOptions {
   readonly type: FolderType;
@@ -121,6 +121,12 @@ export class FolderTypeDetailController
   readonly outerScrollController = new OuterScrollController();
   /** Set by the screen while it is shown. */
   isMounted = false;
+
+  /** The screen's outer scroll view while it is shown, null once it goes. */
+  attachScrollView(view: ScrollTarget | null): void {
+    this.outerScrollController.attach(view);
+    this.isMounted = view !== null;
+  }
 
   private readonly deletable: FolderTypeDetailDeletable;
   private readonly navigator: () => Navigator;

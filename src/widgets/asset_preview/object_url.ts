@@ -23,6 +23,8 @@ export function useObjectUrl(bytes: Uint8Array | null | undefined): string | nul
     const url = URL.createObjectURL(
       new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) }),
     );
+    // The address is a resource this effect owns and releases; it cannot be derived in render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMade({ bytes, url });
     return () => URL.revokeObjectURL(url);
   }, [bytes]);

@@ -64,6 +64,8 @@ function PositionedList({
   const ref = useRef<HTMLDivElement>(null);
   const speed = useMemo(() => new ScrollSpeed(), []);
   const lastOffset = useRef(0);
+  // The virtualizer's own functions change under it; nothing memoised here receives them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count,
     getScrollElement: () => ref.current,
