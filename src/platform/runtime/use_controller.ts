@@ -40,8 +40,8 @@ export function useMountedController<T extends object>(type: Class<T>, create: (
     // A remount of the same view (strict mode) finds its controller released and registers anew.
     if (registry.maybeFind(type, tag) !== mine) {
       mine = registerAnew();
-      // The controller drawn was released by the unmount before (strict mode): draw the new one.
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the registry is the source, read after it changed
+      // The registry, not React, knows which controller is live: the view follows it here.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setController(mine);
     }
     const held = mine;
