@@ -1,13 +1,13 @@
 import { motion } from 'motion/react';
-import { useMemo } from 'react';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
+import { useRouteContent } from './route_content';
 import { RouteContext } from './route_context';
 
 const fade = { duration: 0.2 } as const;
 
 /** A dialog route: its barrier and its content centred on the screen. */
 export function DialogLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
-  const content = useMemo(() => route.builder(route), [route]);
+  const content = useRouteContent(route);
   return (
     <div
       data-route={route.name}

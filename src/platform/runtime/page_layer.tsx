@@ -1,6 +1,6 @@
 import { motion } from 'motion/react';
-import { useMemo } from 'react';
 import type { AppRoute } from './route';
+import { useRouteContent } from './route_content';
 import { RouteContext } from './route_context';
 import { pageOffstage, routeTransition } from './route_motion';
 
@@ -18,8 +18,7 @@ interface Props {
 /** One page of the stack, with its enter and leave movement. */
 export function PageLayer({ route, zIndex, hidden, shifted, inert }: Props) {
   const offstage = pageOffstage(route.page?.transition ?? 'platform');
-  // Built once per route, so redrawing the stack does not redraw the screen.
-  const content = useMemo(() => route.builder(route), [route]);
+  const content = useRouteContent(route);
   return (
     <motion.div
       data-route={route.name}

@@ -1,12 +1,13 @@
 import { motion, type PanInfo } from 'motion/react';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
+import { useRouteContent } from './route_content';
 import { RouteContext } from './route_context';
 import { routeTransition, shouldCloseSheet } from './route_motion';
 
 /** A bottom-sheet route: its barrier and a sheet that slides up and can be dragged down to close. */
 export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
-  const content = useMemo(() => route.builder(route), [route]);
+  const content = useRouteContent(route);
   const sheet = useRef<HTMLDivElement>(null);
   const onDragEnd = (_: unknown, info: PanInfo) => {
     const height = sheet.current?.getBoundingClientRect().height ?? 0;

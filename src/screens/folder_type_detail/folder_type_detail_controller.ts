@@ -45,7 +45,7 @@ import {
   shouldMoveHeader,
   type VisibleItem,
 } from './folder_type_detail_rules';
-import { OuterScrollController } from './outer_scroll_controller';
+import { OuterScrollController, type ScrollTarget } from './outer_scroll_controller';
 import { SavedSelectionKeeper, type SavedSelectionHost } from './saved_selection_keeper';
 
 export interface FolderTypeDetailControllerOptions {
@@ -101,6 +101,12 @@ export class FolderTypeDetailController
 
   /** The selection kept between visits. */
   readonly savedSelection: SavedSelectionKeeper;
+
+  /** The screen's outer scroll view while it is shown, null once it goes. */
+  attachScrollView(view: ScrollTarget | null): void {
+    this.outerScrollController.attach(view);
+    this.isMounted = view !== null;
+  }
 
   private readonly deletable: FolderTypeDetailDeletable;
   private readonly navigator: () => Navigator;
