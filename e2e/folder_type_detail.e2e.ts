@@ -122,3 +122,40 @@ for (const [kind, strip] of [
     await expect(checkbox).toHaveAttribute('data-status', before === 'all' ? 'none' : 'all');
   });
 }
+
+test('the pager turns by a drag past a fifth of its width, and the strip follows', async ({ page }) => {
+  await page.goto(harness.url);
+  await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+  await page.evaluate(() => (globalThis as any).harness.open('similar', 1, 4));
+  await page
+    .locator('[data-route="/folder-type-detail"]')
+    .getByTestId('asset-cell')
+    .nth(1)
+    .click({ position: { x: 40, y: 40 } });
+  const screen = page.locator('[data-route="/folder-detail"]');
+  const index = screen.getByTestId('folder-detail-index');
+  await expect(index).toHaveText('2 / 4');
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+  const pager = screen.getByTestId('folder-pager');
+  const box = await boxOf(pager);
+  const drag = async (dx: number) => {
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 12 });
+    await page.mouse.up();
+  };
+
+  await drag(-box.width * 0.1);
+  await expect(pager).toHaveAttribute('data-page', '1');
+  await drag(-box.width * 0.3);
+  await expect(index).toHaveText('3 / 4');
+  await expect(pager).toHaveAttribute('data-page', '2');
+  const frame = screen.getByTestId('thumbnail-strip').locator('[data-index="2"]');
+  await expect(frame.getByTestId('current-thumbnail-frame')).toHaveCount(1);
+  await expect.poll(async () => (await boxOf(screen.locator('[data-page-index="2"]'))).x).toBe(box.x);
+
+  await drag(box.width * 0.3);
+  await expect(index).toHaveText('2 / 4');
+});

@@ -13,3 +13,4 @@ export {
   type LanguageLoader,
 } from './language_files';
 export { LocalizationScope } from './localization_scope';
+export { useLocale } from './use_locale';

@@ -1,8 +1,9 @@
 import { motion } from 'motion/react';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useReducedMotion } from '../ui/reduced_motion';
 import { useLabelledByTitle, useLayerFocus } from './layer_focus';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
+import { useRouteContent } from './route_content';
 import { RouteContext, routeTitleId } from './route_context';
 import { reducedRouteTransition } from './route_motion';
 
@@ -10,7 +11,7 @@ const fade = { duration: 0.2 } as const;
 
 /** A dialog route: its barrier and its content centred on the screen. */
 export function DialogLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
-  const content = useMemo(() => route.builder(route), [route]);
+  const content = useRouteContent(route);
   const reduced = useReducedMotion();
   const dialog = useRef<HTMLDivElement>(null);
   useLayerFocus(dialog, inert);

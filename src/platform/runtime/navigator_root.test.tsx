@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { Navigator } from './navigator';
@@ -23,7 +24,10 @@ class DetailController extends Controller {
 
 let controller: DetailController | undefined;
 function DetailScreen() {
-  controller = useController(DetailController, () => new DetailController());
+  const own = useController(DetailController, () => new DetailController());
+  useEffect(() => {
+    controller = own;
+  }, [own]);
   const args = useRouteArguments();
   return <p>detail {String(args.id)}</p>;
 }

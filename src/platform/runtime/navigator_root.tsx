@@ -1,5 +1,6 @@
 import { AnimatePresence } from 'motion/react';
 import { useEffect, useRef } from 'react';
+import { useLocale } from '../localization/use_locale';
 import { DialogLayer } from './dialog_layer';
 import { Navigator } from './navigator';
 import { PageLayer } from './page_layer';
@@ -19,6 +20,8 @@ interface Props {
 export function NavigatorRoot({ navigator = Navigator.instance, handleSystemBack = true }: Props) {
   const routes = useRx(navigator.stack);
   const overlayEntries = useRx(navigator.overlay.entries);
+  // Overlay entries are built while drawing; a new locale draws them again.
+  useLocale();
   useEffect(() => navigator.overlay.attach(), [navigator]);
   useSystemBack(navigator, handleSystemBack);
   const visible = visibility(routes);

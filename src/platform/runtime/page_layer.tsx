@@ -1,8 +1,9 @@
 import { motion } from 'motion/react';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useReducedMotion } from '../ui/reduced_motion';
 import { useLayerFocus } from './layer_focus';
 import type { AppRoute } from './route';
+import { useRouteContent } from './route_content';
 import { RouteContext } from './route_context';
 import { pageOffstage, reducedOffstage, reducedRouteTransition, routeTransition } from './route_motion';
 
@@ -23,8 +24,7 @@ export function PageLayer({ route, zIndex, hidden, shifted, inert }: Props) {
   const offstage = reduced ? reducedOffstage : pageOffstage(route.page?.transition ?? 'platform');
   const layer = useRef<HTMLDivElement>(null);
   useLayerFocus(layer, inert);
-  // Built once per route, so redrawing the stack does not redraw the screen.
-  const content = useMemo(() => route.builder(route), [route]);
+  const content = useRouteContent(route);
   return (
     <motion.div
       ref={layer}

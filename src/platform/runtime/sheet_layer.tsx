@@ -1,14 +1,15 @@
 import { motion, type PanInfo } from 'motion/react';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
 import { useReducedMotion } from '../ui/reduced_motion';
 import { useLabelledByTitle, useLayerFocus } from './layer_focus';
+import { useRouteContent } from './route_content';
 import { RouteContext, routeTitleId } from './route_context';
 import { reducedRouteTransition, routeTransition, shouldCloseSheet } from './route_motion';
 
 /** A bottom-sheet route: its barrier and a sheet that slides up and can be dragged down to close. */
 export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
-  const content = useMemo(() => route.builder(route), [route]);
+  const content = useRouteContent(route);
   const sheet = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   useLayerFocus(sheet, inert);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import type { Class } from './registry';
 import { RouteContext, useNavigator } from './route_context';
 
@@ -33,15 +33,15 @@ export function useMountedController<T extends object>(type: Class<T>, create: (
   const routeId = route?.id;
   const registry = useNavigator().registry;
   const [controller, setController] = useState(() => registry.ensure(type, create, { tag, routeId }));
-  const live = useRef(controller);
-  live.current = controller;
-  const createRef = useRef(create);
-  createRef.current = create;
+  const shown = useEffectEvent(() => controller);
+  const registerAnew = useEffectEvent(() => registry.ensure(type, create, { tag, routeId }));
   useEffect(() => {
-    let mine = live.current;
+    let mine = shown();
     // A remount of the same view (strict mode) finds its controller released and registers anew.
     if (registry.maybeFind(type, tag) !== mine) {
-      mine = registry.ensure(type, () => createRef.current(), { tag, routeId });
+      mine = registerAnew();
+      // The registry, not React, knows which controller is live: the view follows it here.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setController(mine);
     }
     const held = mine;

@@ -22,4 +22,5 @@ export const Curves = Object.freeze({
   ease: ((t) => cubicBezier(0.25, 0.1, 0.25, 1, t)) as Curve,
   easeIn: ((t) => cubicBezier(0.42, 0, 1, 1, t)) as Curve,
   easeOut: ((t) => cubicBezier(0, 0, 0.58, 1, t)) as Curve,
+  easeInOut: ((t) => cubicBezier(0.42, 0, 0.58, 1, t)) as Curve,
 });

@@ -13,6 +13,10 @@ export interface FittedTextProps {
   readonly testId?: string;
 }
 
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.every((value, i) => value === b[i]);
+}
+
 function overflows(el: HTMLElement): boolean {
   return el.scrollHeight > el.clientHeight + 0.5 || el.scrollWidth > el.clientWidth + 0.5;
 }
@@ -30,11 +34,10 @@ export function FittedText({
   testId,
 }: FittedTextProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [fontSize, setFontSize] = useState(style.fontSize);
-
-  useLayoutEffect(() => {
-    setFontSize(style.fontSize);
-  }, [text, style.fontSize, maxLines, width, height]);
+  // The size found for these inputs; new inputs start again from the style's size.
+  const inputs = [text, style.fontSize, maxLines, width, height] as const;
+  const [fit, setFit] = useState({ inputs, fontSize: style.fontSize });
+  const fontSize = sameInputs(fit.inputs, inputs) ? fit.fontSize : style.fontSize;
 
   // The box may get its width only after the first fit (a layout at no width) or lose some later (a
   // neighbour that grows): the text is fitted again to the width it has now.
@@ -50,8 +53,14 @@ export function FittedText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
-    if (fontSize - stepGranularity >= minFontSize && overflows(el)) setFontSize(fontSize - stepGranularity);
-  }, [fontSize, minFontSize, stepGranularity, boxWidth]);
+    if (fontSize - stepGranularity >= minFontSize && overflows(el)) {
+      setFit({
+        inputs: [text, style.fontSize, maxLines, width, height],
+        fontSize: fontSize - stepGranularity,
+      });
+    }
+    // New inputs are checked too: a longer text at an unchanged size may overflow.
+  }, [fontSize, minFontSize, stepGranularity, boxWidth, text, style.fontSize, maxLines, width, height]);
 
   const lineHeight = 1.2;
   const maxHeight = fontSize * lineHeight * maxLines;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import lottie from 'lottie-web';
 import { useReducedMotion } from './reduced_motion';
 
@@ -57,10 +57,11 @@ export function LottieView({
   const stillAt = reduced && loop ? (askedStillAt ?? 0) : askedStillAt;
   const box = useRef<HTMLDivElement>(null);
   const animationRef = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
-  const onLoadedRef = useRef(onLoaded);
-  onLoadedRef.current = onLoaded;
-  const stillAtRef = useRef(stillAt);
-  stillAtRef.current = stillAt;
+  // The still and the listener as they are when the animation arrives.
+  const loaded = useEffectEvent((animation: ReturnType<typeof lottie.loadAnimation>) => {
+    if (stillAt !== null) animation.goToAndStop(stillFrame(animation, stillAt), true);
+    onLoaded?.(animation.getDuration(false) * 1000);
+  });
   useEffect(() => {
     const container = box.current;
     if (!container) return;
@@ -71,9 +72,7 @@ export function LottieView({
         if (gone) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData: data });
         animationRef.current = animation;
-        const still = stillAtRef.current;
-        if (still !== null) animation.goToAndStop(stillFrame(animation, still), true);
-        onLoadedRef.current?.(animation.getDuration(false) * 1000);
+        loaded(animation);
       },
       (error: unknown) => console.warn(`Animation ${path} could not be loaded.`, error),
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
 import type { Curve } from './curves';
@@ -39,6 +39,8 @@ function timedMoves() {
         return scrollBody;
       };
       api.on('settle', finish);
+      // A hand on the pages takes over from a move in progress.
+      api.on('pointerDown', finish);
     },
     destroy: finish,
   };
@@ -54,6 +56,42 @@ function timedMoves() {
     });
   };
   return { plugin, animateTo, finish };
+}
+
+/** Where a drag lets go: the page it settles on, by the rule given, in place of the carousel's own. */
+function draggedPages() {
+  // The view's latest drag props: read when a hand goes down or lets go, after the render that passed them.
+  let drag: PageDrag | undefined;
+  let grab: { page: number; from: number } | null = null;
+  const plugin: EmblaPluginType = {
+    name: 'draggedPages',
+    options: {},
+    init(api) {
+      const engine = api.internalEngine();
+      const release = engine.scrollTo.distance;
+      api.on('pointerDown', () => {
+        grab = { page: api.selectedScrollSnap(), from: engine.location.get() };
+      });
+      // The carousel lets go of a drag through here (and nowhere else).
+      engine.scrollTo.distance = (distance, snap) => {
+        const rule = drag?.settleOn;
+        const held = grab;
+        grab = null;
+        if (!rule || !held) return release(distance, snap);
+        const count = api.scrollSnapList().length;
+        const moved = engine.location.get() - held.from;
+        engine.scrollTo.index(rule(held.page, moved, engine.containerRect.width, count), 0);
+      };
+    },
+    destroy() {
+      grab = null;
+    },
+  };
+  return {
+    plugin,
+    follow: (next: PageDrag | undefined) => void (drag = next),
+    allowed: () => drag?.enabled === true,
+  };
 }
 
 /** The fractional page the carousel shows. */
@@ -79,39 +117,79 @@ function pagesAt(position: number, count: number): string {
   return low === high ? `${low}` : `${low},${high}`;
 }
 
+/** Movement below this is a tap, not a drag. */
+const dragSlop = 8;
+
+export interface PageDrag {
+  /** False holds the pages still (while a zoomed picture pans, say). */
+  readonly enabled: boolean;
+  /**
+   * The page a drag that began on `page` settles on, `moved` being how far it took the pages
+   * (negative towards the next page) in a view `width` wide; the carousel's own choice without it.
+   */
+  readonly settleOn?: (page: number, moved: number, width: number, count: number) => number;
+}
+
 export interface PageViewProps {
   readonly controller: PageController;
   readonly count: number;
   readonly direction?: 'ltr' | 'rtl';
   /** Draws a page; it is built when its page comes into view and dropped when it leaves. */
   readonly renderPage: (index: number) => ReactNode;
+  /** Pages drawn on either side of the current one besides those in view, ready for a drag. */
+  readonly drawAround?: number;
+  /** Lets the user drag the pages; without it only the controller moves them. */
+  readonly drag?: PageDrag;
+  /** Told the page a move or a drag goes to, as it sets off. */
+  readonly onPageChanged?: (page: number) => void;
   readonly testId?: string;
 }
 
-/** Full-size pages side by side that the user cannot drag; only the controller moves them. */
-export function PageView({ controller, count, direction = 'ltr', renderPage, testId }: PageViewProps) {
+/** Full-size pages side by side, moved by the controller and, when allowed, by a drag. */
+export function PageView({
+  controller,
+  count,
+  direction = 'ltr',
+  renderPage,
+  drawAround = 0,
+  drag,
+  onPageChanged,
+  testId,
+}: PageViewProps) {
   const [moves] = useState(timedMoves);
+  const [drags] = useState(draggedPages);
+  useEffect(() => drags.follow(drag));
   const [viewport, api] = useEmblaCarousel(
     {
-      watchDrag: false,
+      watchDrag: drag ? () => drags.allowed() : false,
       watchFocus: false,
       containScroll: false,
       startIndex: controller.initialPage,
       direction,
     },
-    [moves.plugin],
+    [moves.plugin, drags.plugin],
   );
-  const [shown, setShown] = useState(() => `${controller.initialPage}`);
+  // Strings and numbers, so that a frame that changes neither draws nothing.
+  const [inViewPages, setInViewPages] = useState(() => `${controller.initialPage}`);
+  const [current, setCurrent] = useState(controller.initialPage);
 
   // Where a move was last sent; the page shown while the view has no size to move in.
   const target = useRef(controller.initialPage);
+  const pageChanged = useEffectEvent((page: number) => onPageChanged?.(page));
 
   useEffect(() => {
     if (!api) return;
     const hasLayout = () => api.internalEngine().containerRect.width > 0;
     const position = () => (hasLayout() ? positionOf(api) : target.current);
+    let page = api.selectedScrollSnap();
     const onMove = () => {
-      setShown(pagesAt(position(), count));
+      const next = hasLayout() ? api.selectedScrollSnap() : target.current;
+      setInViewPages(pagesAt(position(), count));
+      setCurrent(next);
+      if (next !== page) {
+        page = next;
+        pageChanged(next);
+      }
       controller.notifyListeners();
     };
     const client: PageViewClient = {
@@ -134,23 +212,46 @@ export function PageView({ controller, count, direction = 'ltr', renderPage, tes
     };
   }, [api, controller, count, moves]);
 
-  const inView = new Set(shown.split(',').map(Number));
+  // A drag is no tap for the page under it.
+  const press = useRef<{ x: number; y: number; moved: boolean } | null>(null);
+  const dragHandlers = drag && {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      press.current = { x: e.clientX, y: e.clientY, moved: false };
+    },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      const p = press.current;
+      if (p && !p.moved) p.moved = Math.hypot(e.clientX - p.x, e.clientY - p.y) > dragSlop;
+    },
+    onPointerUpCapture: (e: PointerEvent<HTMLDivElement>) => {
+      const moved = press.current?.moved === true;
+      press.current = null;
+      if (moved) e.stopPropagation();
+    },
+    onPointerCancel: () => {
+      press.current = null;
+    },
+  };
+
+  const inView = new Set(inViewPages.split(',').map(Number));
+  const drawn = (index: number) => inView.has(index) || Math.abs(index - current) <= drawAround;
   return (
     <div
       ref={viewport}
       dir={direction}
       data-testid={testId}
-      data-pages-in-view={shown}
+      data-pages-in-view={inViewPages}
+      {...dragHandlers}
       style={{ overflow: 'hidden', width: '100%', height: '100%' }}
     >
-      <div style={{ display: 'flex', height: '100%' }}>
+      <div style={{ display: 'flex', height: '100%', touchAction: drag ? 'pan-y pinch-zoom' : undefined }}>
         {Array.from({ length: count }, (_, index) => (
           <div
             key={index}
+            data-page-index={index}
             aria-hidden={!inView.has(index)}
             style={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
           >
-            {inView.has(index) ? renderPage(index) : null}
+            {drawn(index) ? renderPage(index) : null}
           </div>
         ))}
       </div>

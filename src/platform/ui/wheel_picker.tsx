@@ -3,6 +3,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -71,14 +72,20 @@ export function WheelPicker({
   const rows = looping ? itemCount * loopCopies : itemCount;
   const middle = looping ? itemCount * Math.floor(loopCopies / 2) : 0;
   const state = useRef({ position: middle + initialItem, scrolling: false, settle: 0, frame: 0 });
+  // The row marked selected, drawn again whenever the wheel lands on another.
+  const [selectedRow, setSelectedRow] = useState(middle + initialItem);
+  // The settle timer and the scroll-end listener outlive the render that started them.
   const callbacks = useRef({ onSelectedItemChanged, onScrollStart, onScrollEnd });
-  callbacks.current = { onSelectedItemChanged, onScrollStart, onScrollEnd };
+  useLayoutEffect(() => {
+    callbacks.current = { onSelectedItemChanged, onScrollStart, onScrollEnd };
+  });
   const pad = Math.max(0, (height - itemExtent) / 2);
 
   const jumpTo = (position: number) => {
     const el = box.current;
     if (!el) return;
     state.current.position = position;
+    setSelectedRow(position);
     el.scrollTop = position * itemExtent;
   };
 
@@ -117,7 +124,8 @@ export function WheelPicker({
   };
 
   useLayoutEffect(() => {
-    jumpTo(middle + initialItem);
+    const el = box.current;
+    if (el) el.scrollTop = state.current.position * itemExtent;
     paint();
     // Only the first position is the caller's; later ones come from scrolling.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -149,6 +157,7 @@ export function WheelPicker({
     const position = Math.min(rows - 1, Math.max(0, Math.round(el.scrollTop / itemExtent)));
     if (position !== s.position) {
       s.position = position;
+      setSelectedRow(position);
       callbacks.current.onSelectedItemChanged?.(looping ? wrap(position, itemCount) : position);
     }
     if (s.frame === 0) {
@@ -259,7 +268,7 @@ export function WheelPicker({
           <div
             key={row}
             role="option"
-            aria-selected={row === state.current.position}
+            aria-selected={row === selectedRow}
             data-index={looping ? wrap(row, itemCount) : row}
             style={{
               height: itemExtent,

@@ -91,7 +91,7 @@ describe('FolderDetailController', () => {
   it('turns the pager to another thumbnail but not to the one shown', () => {
     const controller = open(folderOf(FolderType.other, 5), undefined);
     const turns: number[] = [];
-    controller.controller.attach((page) => turns.push(page));
+    controller.controller.attach({ position: 0, animateTo: async (page) => void turns.push(page) });
     controller.onTapFolderItem(controller.folder, 0);
     controller.onTapFolderItem(controller.folder, 3);
     expect(turns).toEqual([3]);

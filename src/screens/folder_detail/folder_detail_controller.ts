@@ -13,11 +13,14 @@ import { EventSending } from '../../services/event_service/event_sending';
 import { PageOpen } from '../../services/event_service/generic_events';
 import { ItemScrollController } from '../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import type { FolderDetailPreviewHost } from '../../widgets/selectable_asset_preview/selectable_asset_preview';
+import { Curves } from '../../platform/ui/curves';
+import { PageController } from '../../platform/ui/page_controller';
 import { pagerFolder, startPage } from './folder_detail_rules';
-import { PageController } from './page_controller';
 
 /** The strip follows the start page once the screen has settled. */
 export const stripSyncDelayMs = 250;
+/** A page change asked for by a tap on the strip. */
+export const pageAnimation = { durationMs: 200, curve: Curves.easeInOut };
 
 export interface FolderDetailControllerOptions {
   /** "folder", "index", "selectedIds" (the opening screen's selection) and "shouldToggleFolders". */
@@ -104,7 +107,7 @@ export class FolderDetailController extends Controller implements FolderDetailPr
 
   onTapFolderItem(_folder: AssetFolder, index: number): void {
     if (index === this.currentIndex.value) return;
-    this.controller.animateToPage(index);
+    void this.controller.animateToPage(index, pageAnimation);
   }
 
   isSelected(index: number): boolean {

@@ -23,6 +23,8 @@ export function ThumbnailStrip({
 }: ThumbnailStripProps) {
   const ref = useRef<HTMLDivElement>(null);
   const isRtl = useRightToLeft(ref);
+  // The virtualizer's own functions change under it; nothing memoised here receives them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     horizontal: true,
     isRtl,

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import { AssetSizeHelper } from '../../core/models/scan_models/asset_size_helper';
@@ -47,18 +47,23 @@ export function FolderTypeDetailScreen({ type }: { readonly type: FolderType }) 
 
   // The inner list fills the view below the collapsed bar, as a nested scroll view's body does.
   const [viewHeight, setViewHeight] = useState(0);
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const scrollRef = useCallback((element: HTMLDivElement | null) => setScrollElement(element), []);
-  useLayoutEffect(() => {
-    controller.outerScrollController.attach(scrollElement);
-    controller.isMounted = scrollElement !== null;
-    if (!scrollElement) return;
-    setViewHeight(scrollElement.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setViewHeight(scrollElement.clientHeight));
-    observer.observe(scrollElement);
-    return () => observer.disconnect();
-  }, [controller, scrollElement]);
+  const scrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      controller.attachScrollView(element);
+      setViewHeight(element.clientHeight);
+      const observer =
+        typeof ResizeObserver === 'undefined'
+          ? undefined
+          : new ResizeObserver(() => setViewHeight(element.clientHeight));
+      observer?.observe(element);
+      return () => {
+        observer?.disconnect();
+        controller.attachScrollView(null);
+      };
+    },
+    [controller],
+  );
   const bodyHeight = Math.max(0, viewHeight - navBarPersistentHeight());
 
   const allSelected = hasFolders && controller.isAllSelected;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type PointerEvent, type ReactNode } from 'react';
 import { screenScale } from '../../platform/ui/screen_scale';
 import type { OnboardingController } from './onboarding_controller';
 
@@ -27,18 +27,17 @@ export function OnboardingGestureDetector({
   readonly children: ReactNode;
 }) {
   const press = useRef<Press | null>(null);
-  const controllerRef = useRef(controller);
-  controllerRef.current = controller;
 
   // Ends a press; one that had become a long press lets the page run on.
-  const cancel = useCallback(() => {
+  const cancel = () => {
     const current = press.current;
     press.current = null;
     if (!current) return;
     clearTimeout(current.timer);
-    if (current.long) controllerRef.current.onScreenLongPressEnd();
-  }, []);
-  useEffect(() => cancel, [cancel]);
+    if (current.long) controller.onScreenLongPressEnd();
+  };
+  const cancelOnUnmount = useEffectEvent(cancel);
+  useEffect(() => () => cancelOnUnmount(), []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary) return;

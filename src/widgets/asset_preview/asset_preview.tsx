@@ -75,8 +75,9 @@ export function AssetPreview({
   const { bytes, error } = useRx(loader.state);
   // The cached layer is read once, on the first build, so a returning preview shows at once.
   const [cached] = useState(() => (scrollAware ? undefined : AssetPreview.thumbnailCache.get(asset.id)));
-  const cachedUrl = useObjectUrl(cached);
-  const url = useObjectUrl(bytes === cached ? null : bytes);
+  const original = bytes === cached ? null : bytes;
+  const cachedPicture = useObjectUrl(cached);
+  const originalPicture = useObjectUrl(original);
   const [ready, setReady] = useState(false);
   const picture: CSSProperties = {
     position: 'absolute',
@@ -100,16 +101,16 @@ export function AssetPreview({
         flexShrink: 0,
       }}
     >
-      {!bytes && !cachedUrl && (
+      {!bytes && !cached && (
         <Centred>
           <ActivityIndicator />
         </Centred>
       )}
-      {cachedUrl && <img alt="" src={cachedUrl} draggable={false} data-layer="cached" style={picture} />}
-      {url && (
+      {cached && <img alt="" ref={cachedPicture} draggable={false} data-layer="cached" style={picture} />}
+      {original && (
         <img
           alt=""
-          src={url}
+          ref={originalPicture}
           draggable={false}
           data-layer="original"
           className="tm-asset-picture"

@@ -38,6 +38,8 @@ export function HorizontalStrip({
   const ref = useRef<HTMLDivElement>(null);
   const speed = useMemo(() => new ScrollSpeed(), []);
   const isRtl = useRightToLeft(ref);
+  // The virtualizer's own functions change under it; nothing memoised here receives them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     horizontal: true,
     isRtl,

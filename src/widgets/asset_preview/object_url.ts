@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, type RefCallback } from 'react';
 
 /** Browsers sniff JPEG and PNG bytes but draw SVG only when told its type. */
 function pictureType(bytes: Uint8Array): string {
@@ -13,18 +13,20 @@ function pictureType(bytes: Uint8Array): string {
 }
 
 /**
- * A blob address for encoded picture bytes, released when the bytes change or the view goes. Made in
- * the effect that releases it, so a view mounted a second time (strict mode) gets a live one.
+ * A ref for the picture element that shows encoded picture bytes: it gives the element a blob
+ * address and releases it when the bytes change or the element goes. The address lives exactly as
+ * long as the element holds it, so one attached a second time (strict mode) gets a live one.
  */
-export function useObjectUrl(bytes: Uint8Array | null | undefined): string | null {
-  const [made, setMade] = useState<{ bytes: Uint8Array; url: string } | null>(null);
-  useLayoutEffect(() => {
-    if (!bytes) return;
-    const url = URL.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) }),
-    );
-    setMade({ bytes, url });
-    return () => URL.revokeObjectURL(url);
-  }, [bytes]);
-  return bytes && made?.bytes === bytes ? made.url : null;
+export function useObjectUrl(bytes: Uint8Array | null | undefined): RefCallback<HTMLImageElement> {
+  return useCallback(
+    (image: HTMLImageElement | null) => {
+      if (!image || !bytes) return;
+      const url = URL.createObjectURL(
+        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) }),
+      );
+      image.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [bytes],
+  );
 }

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { processFrame } from 'motion/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../platform/runtime/navigator_root';
@@ -17,7 +19,10 @@ const page = (title: string, transitionBetweenRoutes: boolean) => (
 );
 
 describe('BarFlightLayer', () => {
+  /** Renders of the flight layer and what it draws. */
+  let layerRenders = 0;
   beforeEach(() => {
+    layerRenders = 0;
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
     });
@@ -26,6 +31,7 @@ describe('BarFlightLayer', () => {
       pages: [
         { name: '/albums', builder: () => page('Albums', true) },
         { name: '/album', builder: () => page('Summer', true) },
+        { name: '/photo', builder: () => page('Beach', true) },
         { name: '/plain', builder: () => page('Plain', false) },
         { name: '/modal', builder: () => page('Modal', true), fullscreenDialog: true },
       ],
@@ -34,13 +40,17 @@ describe('BarFlightLayer', () => {
     render(
       <>
         <NavigatorRoot />
-        <BarFlightLayer durationMs={280} />
+        <Profiler id="flight" onRender={() => void layerRenders++}>
+          <BarFlightLayer durationMs={280} />
+        </Profiler>
       </>,
     );
   });
   afterEach(() => vi.useRealTimers());
 
   const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const hidden = (title: string) => screen.getByTestId(`bar-${title}`).style.visibility === 'hidden';
+  const opacityOf = (name: string) => Number(screen.getByTestId(`flight-${name}`).style.opacity);
 
   it('flies between two bars that take part, hiding both while it runs, both ways', () => {
     act(() => void Navigator.instance.toNamed('/album'));
@@ -65,5 +75,36 @@ describe('BarFlightLayer', () => {
     expect(screen.queryByTestId('bar-flight')).toBeNull();
     advance(400);
     expect(screen.queryByTestId('bar-flight')).toBeNull();
+  });
+
+  it('moves the flying parts frame by frame without drawing the layer again', () => {
+    act(() => void Navigator.instance.toNamed('/album'));
+    advance(40);
+    const drawn = layerRenders;
+    const seen: number[] = [];
+    for (let frame = 0; frame < 8; frame++) {
+      advance(16);
+      act(() => processFrame());
+      seen.push(opacityOf('topLargeTitle'));
+    }
+    expect(layerRenders).toBe(drawn);
+    expect(seen.at(-1)).toBeGreaterThan(seen[0]!);
+    expect([...seen].sort((a, b) => a - b)).toEqual(seen);
+  });
+
+  it('lets a new flight take over from the one in the air, which no longer lands it early', () => {
+    act(() => void Navigator.instance.toNamed('/album'));
+    advance(140);
+    expect(hidden('Albums')).toBe(true);
+    act(() => void Navigator.instance.toNamed('/photo'));
+    advance(40);
+    expect([hidden('Albums'), hidden('Summer'), hidden('Beach')]).toEqual([false, true, true]);
+    // Past the end of the first flight, the second is still in the air.
+    advance(200);
+    expect(screen.getByTestId('bar-flight')).toBeTruthy();
+    expect(hidden('Beach')).toBe(true);
+    advance(200);
+    expect(screen.queryByTestId('bar-flight')).toBeNull();
+    expect(hidden('Beach')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { motionValue } from 'motion/react';
+import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { Color } from '../../core/ui/color';
 import { afterFrame } from '../../platform/runtime/after_frame';
 import { Navigator } from '../../platform/runtime/navigator';
@@ -32,7 +33,14 @@ interface Flight {
 
 const bars = new Map<number, RegisteredBar>();
 const flight = new Rx<Flight | null>(null);
-const progress = new Rx(0);
+// Frames move the flying parts through this value alone; React draws a flight only as it starts and lands.
+const progress = motionValue(0);
+let landRunning: (() => void) | null = null;
+
+/** Lands the flight in the air at once, if there is one. */
+function stopFlight(): void {
+  landRunning?.();
+}
 
 /** Offers a bar of a page for flights between pages; the bar hides while it flies. Answers whether it is hidden. */
 export function useBarFlight(
@@ -65,6 +73,8 @@ function startFlight(lower: AppRoute, upper: AppRoute, durationMs: number): void
   const lowerElement = bottom.element.current;
   const upperElement = top.element.current;
   if (!lowerElement || !upperElement) return;
+  // One flight at a time: a new one takes over from the one in the air.
+  stopFlight();
   const box = lowerElement.getBoundingClientRect();
   const flying = (bar: RegisteredBar, element: HTMLElement): FlyingBar => ({
     ...measureBar(element),
@@ -80,15 +90,22 @@ function startFlight(lower: AppRoute, upper: AppRoute, durationMs: number): void
     at: { left: box.left, top: box.top, width: box.width },
     routes: [lower.id, upper.id],
   };
-  progress.value = 0;
+  progress.jump(0);
   const started = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - started) / durationMs);
-    progress.value = t;
-    if (t < 1) requestAnimationFrame(step);
-    else flight.value = null;
+  let frame = 0;
+  const land = () => {
+    cancelAnimationFrame(frame);
+    if (landRunning === land) landRunning = null;
+    flight.value = null;
   };
-  requestAnimationFrame(step);
+  const step = (now: number) => {
+    const t = durationMs > 0 ? Math.min(1, (now - started) / durationMs) : 1;
+    progress.set(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else land();
+  };
+  landRunning = land;
+  frame = requestAnimationFrame(step);
 }
 
 function getDirection(element: HTMLElement): 'ltr' | 'rtl' {
@@ -107,8 +124,6 @@ export function BarFlightLayer({
   readonly durationMs?: number;
 }) {
   const current = useRx(flight);
-  const t = useRx(progress);
-  const [, setTick] = useState(0);
   const cancel = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     const schedule = (lower: AppRoute | undefined, upper: AppRoute) => {
@@ -116,10 +131,7 @@ export function BarFlightLayer({
       if (lower?.kind !== 'page' || upper.kind !== 'page' || prefersReducedMotion()) return;
       cancel.current?.();
       // The arriving page draws (and offers its bar) in the next frame.
-      cancel.current = afterFrame(() => {
-        startFlight(lower, upper, durationMs);
-        setTick((n) => n + 1);
-      });
+      cancel.current = afterFrame(() => startFlight(lower, upper, durationMs));
     };
     const remove = navigator.addObserver({
       didPush: (route, previous) => schedule(previous, route),
@@ -128,6 +140,7 @@ export function BarFlightLayer({
     return () => {
       remove();
       cancel.current?.();
+      stopFlight();
     };
   }, [navigator, durationMs]);
   if (!current) return null;
@@ -147,7 +160,7 @@ export function BarFlightLayer({
       <NavigationBarTransition
         bottom={current.bottom}
         top={current.top}
-        progress={t}
+        progress={progress}
         direction={current.direction}
       />
     </div>

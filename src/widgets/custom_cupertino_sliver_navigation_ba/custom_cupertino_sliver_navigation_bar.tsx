@@ -1,3 +1,4 @@
+import { motion, type MotionStyle } from 'motion/react';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../../core/ui/color';
 import { TMColors } from '../../core/ui/tm_colors';
@@ -123,7 +124,12 @@ export function CustomCupertinoSliverNavigationBar({
   );
 }
 
-/** The bar's fill and border; a see-through fill would go over a blur. */
+/** The CSS of a bar's bottom border; a width of 0 draws a hairline. */
+export function navBarBorderCss(border: NavBarBorder | undefined): string | undefined {
+  return border ? `${border.width === 0 ? 0.5 : border.width}px solid ${border.color.css}` : undefined;
+}
+
+/** The bar's fill and border; a see-through fill would go over a blur. Its style may take motion values. */
 export function NavBarBackground({
   color,
   border,
@@ -131,10 +137,10 @@ export function NavBarBackground({
 }: {
   readonly color: Color;
   readonly border?: NavBarBorder;
-  readonly style?: CSSProperties;
+  readonly style?: MotionStyle;
 }) {
   return (
-    <div
+    <motion.div
       aria-hidden
       data-testid="nav-bar-background"
       style={{
@@ -143,9 +149,7 @@ export function NavBarBackground({
         right: 0,
         bottom: 0,
         background: color.css,
-        borderBottom: border
-          ? `${border.width === 0 ? 0.5 : border.width}px solid ${border.color.css}`
-          : undefined,
+        borderBottom: navBarBorderCss(border),
         backdropFilter: usesBackdropBlur(color.alpha) ? 'blur(10px)' : undefined,
         ...style,
       }}

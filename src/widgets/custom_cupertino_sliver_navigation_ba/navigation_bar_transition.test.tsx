@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { motionValue, processFrame } from 'motion/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../core/ui/color';
 import { NavigationBarTransition, type FlyingBar } from './navigation_bar_transition';
@@ -23,6 +24,7 @@ const bar = (expanded: boolean, title: string): FlyingBar => ({
 });
 
 const part = (name: string) => screen.queryByTestId(`flight-${name}`) as HTMLElement | null;
+const opacity = (name: string) => Number(part(name)!.style.opacity).toFixed(3);
 
 describe('NavigationBarTransition', () => {
   it.each([
@@ -31,28 +33,26 @@ describe('NavigationBarTransition', () => {
   ] as const)(
     'expanded to expanded (%s): the old title drifts a quarter on, the new one slides in a bar away',
     (direction, sign) => {
-      const { rerender } = render(
+      const progress = motionValue(0);
+      render(
         <NavigationBarTransition
           bottom={bar(true, 'Albums')}
           top={bar(true, 'Summer')}
-          progress={0}
+          progress={progress}
           direction={direction}
         />,
       );
       expect(part('topLargeTitle')!.style.transform).toBe(`translateX(${sign * 375}px)`);
-      expect(part('topLargeTitle')!.dataset.opacity).toBe('0.000');
+      expect(opacity('topLargeTitle')).toBe('0.000');
       expect(part('bottomMiddle')).toBeNull();
-      rerender(
-        <NavigationBarTransition
-          bottom={bar(true, 'Albums')}
-          top={bar(true, 'Summer')}
-          progress={1}
-          direction={direction}
-        />,
-      );
+      // The parts follow the value in the next frame, without a render.
+      act(() => {
+        progress.set(1);
+        processFrame();
+      });
       expect(part('bottomLargeTitle')!.style.transform).toBe(`translateX(${(sign * 375) / 4}px)`);
-      expect(part('bottomLargeTitle')!.dataset.opacity).toBe('0.000');
-      expect(part('topLargeTitle')!.dataset.opacity).toBe('1.000');
+      expect(opacity('bottomLargeTitle')).toBe('0.000');
+      expect(opacity('topLargeTitle')).toBe('1.000');
       expect(screen.getByTestId('nav-bar-background').style.background).toBe(background.css);
     },
   );
@@ -67,7 +67,7 @@ describe('NavigationBarTransition', () => {
         <NavigationBarTransition
           bottom={bar(false, 'Albums')}
           top={bar(false, 'Summer')}
-          progress={0}
+          progress={motionValue(0)}
           direction={direction}
         />,
       );

@@ -1,12 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { motion, useTransform, type MotionStyle, type MotionValue } from 'motion/react';
+import type { ReactNode } from 'react';
 import { Color } from '../../core/ui/color';
 import { measureParts } from '../../platform/ui/measure_boxes';
-import { NavBarBackground, type NavBarBorder } from './custom_cupertino_sliver_navigation_bar';
+import {
+  NavBarBackground,
+  navBarBorderCss,
+  type NavBarBorder,
+} from './custom_cupertino_sliver_navigation_bar';
 import {
   flightComponents,
   flightHeight,
   forwardDirection,
   type BarSnapshot,
+  type FlightComponent,
   type FlightComponentName,
   type Rect,
 } from './nav_bar_flight';
@@ -27,8 +33,8 @@ export interface NavigationBarTransitionProps {
   /** The lower page's bar and the upper page's, whichever way the flight goes. */
   readonly bottom: FlyingBar;
   readonly top: FlyingBar;
-  /** 0 to 1. */
-  readonly progress: number;
+  /** 0 to 1; its changes move the parts without drawing the bar again. */
+  readonly progress: MotionValue<number>;
   readonly direction: 'ltr' | 'rtl';
   /** The status-bar inset above the bars. */
   readonly topInset?: number;
@@ -62,8 +68,13 @@ export function NavigationBarTransition({
   const forward = forwardDirection(direction);
   const height = Math.max(bottom.snapshot.height, top.snapshot.height);
   const width = Math.max(bottom.snapshot.width, top.snapshot.width);
-  const components = flightComponents(bottom.snapshot, top.snapshot, progress, forward);
-  const background = mix(bottom.backgroundColor, top.backgroundColor, progress);
+  const componentsAt = (t: number) => flightComponents(bottom.snapshot, top.snapshot, t, forward);
+  const backgroundAt = (t: number) => mix(bottom.backgroundColor, top.backgroundColor, t);
+  const borderAt = (t: number) => (t < 0.5 ? bottom.border : top.border);
+  const backgroundHeight = useTransform(progress, (t) => flightHeight(bottom.snapshot, top.snapshot, t));
+  const background = useTransform(progress, (t) => backgroundAt(t).css);
+  const borderBottom = useTransform(progress, (t) => navBarBorderCss(borderAt(t)) ?? 'none');
+  const t0 = progress.get();
   return (
     <div
       data-testid="bar-flight"
@@ -76,54 +87,78 @@ export function NavigationBarTransition({
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: flightHeight(bottom.snapshot, top.snapshot, progress),
-        }}
-      >
-        <NavBarBackground color={background} border={progress < 0.5 ? bottom.border : top.border} />
-      </div>
-      {components.map((component) => {
-        const [side, part] = partOf[component.name];
+      <motion.div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: backgroundHeight }}>
+        <NavBarBackground
+          color={backgroundAt(t0)}
+          border={borderAt(t0)}
+          style={{ background, borderBottom }}
+        />
+      </motion.div>
+      {componentsAt(t0).map(({ name }) => {
+        const [side, part] = partOf[name];
         const bar = side === 'bottom' ? bottom : top;
         const rect = bar.rects[part];
         const content = bar.parts[part];
         if (!rect || content === undefined) return null;
-        const style: CSSProperties = {
-          position: 'absolute',
-          top: rect.top,
-          width: rect.width,
-          height: rect.height,
-          opacity: component.opacity,
-          whiteSpace: part === 'largeTitle' ? 'nowrap' : undefined,
-          overflow: part === 'largeTitle' ? 'hidden' : undefined,
-          textOverflow: part === 'largeTitle' ? 'ellipsis' : undefined,
-        };
-        // The sliding middle is placed by its leading edge from the start side; the rest shift from their place.
-        if (component.start !== undefined) {
-          if (direction === 'rtl') style.right = component.start;
-          else style.left = component.start;
-        } else {
-          style.left = rect.left;
-          style.transform = `translateX(${component.dx}px)`;
-        }
         return (
-          <div
-            key={component.name}
-            data-testid={`flight-${component.name}`}
-            data-opacity={component.opacity.toFixed(3)}
-            style={style}
+          <FlyingPart
+            key={name}
+            progress={progress}
+            at={(t) => componentsAt(t).find((c) => c.name === name)!}
+            part={part}
+            rect={rect}
+            direction={direction}
           >
             {content}
-          </div>
+          </FlyingPart>
         );
       })}
       <div aria-hidden style={{ width }} />
     </div>
+  );
+}
+
+function FlyingPart({
+  progress,
+  at,
+  part,
+  rect,
+  direction,
+  children,
+}: {
+  readonly progress: MotionValue<number>;
+  readonly at: (t: number) => FlightComponent;
+  readonly part: Part;
+  readonly rect: Rect;
+  readonly direction: 'ltr' | 'rtl';
+  readonly children: ReactNode;
+}) {
+  const opacity = useTransform(progress, (t) => at(t).opacity);
+  const start = useTransform(progress, (t) => at(t).start ?? 0);
+  const transform = useTransform(progress, (t) => `translateX(${at(t).dx}px)`);
+  const name = at(progress.get()).name;
+  const style: MotionStyle = {
+    position: 'absolute',
+    top: rect.top,
+    width: rect.width,
+    height: rect.height,
+    opacity,
+    whiteSpace: part === 'largeTitle' ? 'nowrap' : undefined,
+    overflow: part === 'largeTitle' ? 'hidden' : undefined,
+    textOverflow: part === 'largeTitle' ? 'ellipsis' : undefined,
+  };
+  // The sliding middle is placed by its leading edge from the start side; the rest shift from their place.
+  if (at(progress.get()).start !== undefined) {
+    if (direction === 'rtl') style.right = start;
+    else style.left = start;
+  } else {
+    style.left = rect.left;
+    style.transform = transform;
+  }
+  return (
+    <motion.div data-testid={`flight-${name}`} style={style}>
+      {children}
+    </motion.div>
   );
 }
 

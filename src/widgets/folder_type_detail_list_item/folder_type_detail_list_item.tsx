@@ -6,6 +6,7 @@ import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { uniqueById, type PXAsset } from '../../core/models/scan_models/px_asset';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
+import { useLocale } from '../../platform/localization';
 import { afterFrame } from '../../platform/runtime/after_frame';
 import { useDeferredVirtualItems } from '../asset_preview/deferred_virtual_items';
 import type { RxSet } from '../../platform/runtime/rx';
@@ -65,6 +66,8 @@ function PositionedList({
   const ref = useRef<HTMLDivElement>(null);
   const speed = useMemo(() => new ScrollSpeed(), []);
   const lastOffset = useRef(0);
+  // The virtualizer's own functions change under it; nothing memoised here receives them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count,
     getScrollElement: () => ref.current,
@@ -152,6 +155,8 @@ const FolderDetailHorizontalListItem = memo(function FolderDetailHorizontalListI
   host: FolderTypeDetailListHost;
   folder: AssetFolder;
 }) {
+  // Memoised: follows a change of language itself.
+  useLocale();
   return (
     <div
       data-testid="folder-strip-item"
@@ -285,6 +290,8 @@ const GridRow = memo(function GridRow({
   edge: number;
   gap: number;
 }) {
+  // Memoised: follows a change of language itself.
+  useLocale();
   const second = cells[2 * row + 1];
   return (
     <div style={{ display: 'flex', gap: second ? gap : 0 }}>

@@ -31,7 +31,8 @@ export function NativeScrollView({
         ref={scrollRef}
         data-testid={testId}
         onScroll={(event) => {
-          offset.value = event.currentTarget.scrollTop;
+          const top = event.currentTarget.scrollTop;
+          if (top !== offset.value) offset.set(top);
         }}
         style={{
           height: '100%',

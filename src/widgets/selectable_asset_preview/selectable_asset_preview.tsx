@@ -191,7 +191,9 @@ export function SelectableAssetPreview({
       doubleClick={{ disabled: true }}
       panning={{ disabled: !canZoom }}
       onTransform={(_, state) => {
-        controller.canSwipePage.value = canSwipePage(state.scale);
+        // Told on every frame of a zoom; the pager hears only a change.
+        const swipe = canSwipePage(state.scale);
+        if (swipe !== controller.canSwipePage.value) controller.canSwipePage.set(swipe);
       }}
     >
       <TransformComponent

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent } from 'react';
 import { doubleTapMs, doubleTapSlop } from './zoom';
 
 interface Taps {
@@ -12,8 +12,11 @@ interface Taps {
 export function useTaps({ onTap, onDoubleTapDown, onDoubleTap }: Taps) {
   const last = useRef<{ time: number; x: number; y: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A single tap lands after its wait, with the handlers of the render it lands in.
   const handlers = useRef({ onTap, onDoubleTapDown, onDoubleTap });
-  handlers.current = { onTap, onDoubleTapDown, onDoubleTap };
+  useLayoutEffect(() => {
+    handlers.current = { onTap, onDoubleTapDown, onDoubleTap };
+  });
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   const clear = () => {

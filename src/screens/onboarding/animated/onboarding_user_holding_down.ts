@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { Registry } from '../../../platform/runtime/registry';
 import { useNavigator } from '../../../platform/runtime/route_context';
 import type { AnimationStatus } from '../../../platform/ui/animation_controller';
@@ -40,13 +40,15 @@ export function followOnboardingUserHoldingDown(
  */
 export function useOnboardingUserHoldingDown(handlers: OnboardingUserHoldingDownHandlers): void {
   const registry = useNavigator().registry;
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const onHolding = useEffectEvent((holding: boolean) => handlers.onUserHoldingDownStatusChanged(holding));
+  const onStatus = useEffectEvent((status: AnimationStatus) =>
+    handlers.onParentAnimationStatusChanged(status),
+  );
   useEffect(
     () =>
       followOnboardingUserHoldingDown(registry, {
-        onUserHoldingDownStatusChanged: (holding) => latest.current.onUserHoldingDownStatusChanged(holding),
-        onParentAnimationStatusChanged: (status) => latest.current.onParentAnimationStatusChanged(status),
+        onUserHoldingDownStatusChanged: (holding) => onHolding(holding),
+        onParentAnimationStatusChanged: (status) => onStatus(status),
       }),
     [registry],
   );

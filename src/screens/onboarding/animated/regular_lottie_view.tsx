@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { OnboardingPage } from '../../../core/enums/onboarding_page';
 import {
   forwardSafely,
@@ -31,31 +31,27 @@ export function RegularLottieView({
 }) {
   const seenTime = QuorixConfig.animatedOnboardingPageSeenTime;
   const driven = seenTime > 0;
-  const [own, setOwn] = useState<AnimationController | null>(null);
-  const ownRef = useRef<AnimationController | null>(null);
+  const own = useMemo(
+    () => (driven ? new AnimationController({ durationMs: seenTime }) : null),
+    [driven, seenTime],
+  );
 
+  // Runs from the start while shown; a view shown again (strict mode) starts over.
   useEffect(() => {
-    if (!driven) return;
-    const controller = new AnimationController({ durationMs: seenTime });
-    ownRef.current = controller;
-    setOwn(controller);
-    void forwardSafely(controller);
-    return () => {
-      ownRef.current = null;
-      controller.dispose();
-    };
-  }, [driven, seenTime]);
+    if (!own) return;
+    void resetSafely(own);
+    void forwardSafely(own);
+    return () => void stopSafely(own);
+  }, [own]);
 
   useOnboardingUserHoldingDown({
     onUserHoldingDownStatusChanged: (holding) => {
-      const controller = ownRef.current;
-      if (controller) void (holding ? stopSafely(controller) : forwardSafely(controller));
+      if (own) void (holding ? stopSafely(own) : forwardSafely(own));
     },
     onParentAnimationStatusChanged: (status) => {
-      const controller = ownRef.current;
-      if (!controller || status !== 'dismissed') return;
-      void resetSafely(controller);
-      void forwardSafely(controller);
+      if (!own || status !== 'dismissed') return;
+      void resetSafely(own);
+      void forwardSafely(own);
     },
   });
 

@@ -33,8 +33,14 @@ export function PreRatingReviewSheet() {
       ),
   );
   const [isKeyboardVisible, setKeyboardVisible] = useState(false);
-  useEffect(() => watchKeyboardVisible((visible) => setKeyboardVisible(visible)), []);
-  controller.isKeyboardVisible.value = isKeyboardVisible;
+  useEffect(
+    () =>
+      watchKeyboardVisible((visible) => {
+        setKeyboardVisible(visible);
+        controller.isKeyboardVisible.set(visible);
+      }),
+    [controller],
+  );
   const newRating = useRx(controller.newRating);
   const text = useRx(controller.feedbackText);
   const canSubmit = text.trim() !== '';
