@@ -8,7 +8,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 // each version parsed in a fresh worker, then published on the UI thread.
 const ASSETS = 50_000;
 const FOLDERS = 3_000;
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 
 let browser: Browser;
 let harness: Awaited<ReturnType<typeof serveMediaHarness>>;
