@@ -59,9 +59,9 @@ interface QueuedEvent {
   stored: StoredEvent | undefined;
 }
 
-/** Records waiting to be added to the store together. */
+/** Records waiting to be added to the store together, as their JSON texts. */
 interface AddBatch {
-  maps: WaitingEvent[];
+  texts: string[];
   keys: Completer<BoxKey[]>;
 }
 
@@ -219,9 +219,11 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     const taken = this.takeQueue();
     if (taken.length === 0) return;
     const batch = taken.map((e) => eventMap(e.event));
+    // Each map is written out once: the store and the upload take the same text.
+    const texts = batch.map((map) => JSON.stringify(map));
     // The store holds what is sent: the times and the user may have changed since the event came.
-    this.recordAll(taken, batch);
-    const response = await QuorixNetworkService.instance.logEvents(batch);
+    this.recordAll(taken, texts);
+    const response = await QuorixNetworkService.instance.logEventTexts(texts);
     if (response.isSuccess) {
       this.logConsoleInfo(`Sent events succesfully: ${names(batch)}`);
       await this.deleteTaken(taken);
@@ -229,7 +231,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     } else {
       this.logConsoleError(`Failed to send events: ${names(batch)}`);
       // What the store could not take before the upload gets another chance.
-      this.recordAll(taken, batch);
+      this.recordAll(taken, texts);
       this.release(taken);
     }
   }
@@ -252,43 +254,47 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
    * Gives the store the events it does not hold yet, and rewrites the records whose map has
    * changed; each in as few writes as it can.
    */
-  private recordAll(entries: readonly QueuedEvent[], maps = entries.map((e) => eventMap(e.event))): void {
+  private recordAll(
+    entries: readonly QueuedEvent[],
+    texts: readonly string[] = entries.map((e) => JSON.stringify(eventMap(e.event))),
+  ): void {
     const storage = QuorixLocalStorage.instance;
-    const changed: [StoredEvent, WaitingEvent][] = [];
-    entries.forEach((entry, i) => {
-      const map = maps[i]!;
-      const text = JSON.stringify(map);
+    const canStore = storage.canStoreWaitingEvents;
+    const changed: StoredEvent[] = [];
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i]!;
+      const text = texts[i]!;
       const stored = entry.stored;
       if (!stored) {
-        if (storage.canStoreWaitingEvents) entry.stored = this.add(text, map);
+        if (canStore) entry.stored = this.add(text);
       } else if (stored.text !== text) {
         stored.text = text;
-        changed.push([stored, map]);
+        changed.push(stored);
       }
-    });
+    }
     if (changed.length === 0) return;
-    const written = Promise.all(changed.map(([record]) => record.written))
+    const written = Promise.all(changed.map((record) => record.written))
       .then(() => {
-        const known = changed.filter(([record]) => record.key !== undefined);
+        const known = changed.filter((record) => record.key !== undefined);
         if (known.length > 0)
-          return storage.replaceWaitingEvents(known.map(([record, map]) => [record.key!, map]));
+          return storage.replaceWaitingEventTexts(known.map((record) => [record.key!, record.text]));
       })
       .catch(() => {});
-    for (const [record] of changed) record.written = written;
+    for (const record of changed) record.written = written;
   }
 
   /** Everything queued in one turn of the event loop is added in one write. */
-  private add(text: string, map: WaitingEvent): StoredEvent {
+  private add(text: string): StoredEvent {
     let batch = this.adding;
     if (!batch) {
-      const next: AddBatch = { maps: [], keys: new Completer() };
+      const next: AddBatch = { texts: [], keys: new Completer() };
       queueMicrotask(() => {
         if (this.adding === next) this.flushAdding();
       });
       this.adding = batch = next;
     }
     const record: StoredEvent = { text, key: undefined, isAdded: false, written: Promise.resolve() };
-    const index = batch.maps.length;
+    const index = batch.texts.length;
     record.written = batch.keys.promise
       .then((keys) => void (record.key = keys[index]))
       .catch((error: unknown) => {
@@ -297,7 +303,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
         if (error instanceof BoxAddError) record.key = error.keys[index];
       })
       .finally(() => (record.isAdded = true));
-    batch.maps.push(map);
+    batch.texts.push(text);
     this.ownRecords.add(record);
     return record;
   }
@@ -307,7 +313,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     if (!batch) return;
     this.adding = undefined;
     try {
-      batch.keys.complete(QuorixLocalStorage.instance.storeWaitingEvents(batch.maps));
+      batch.keys.complete(QuorixLocalStorage.instance.storeWaitingEventTexts(batch.texts));
     } catch (error) {
       batch.keys.completeError(error);
     }
