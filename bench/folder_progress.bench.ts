@@ -12,6 +12,7 @@ import { QuorixConfig } from '../src/services/config/quorix_config';
 import { captureEvents, openTestHive } from '../src/services/event_service/testing/event_capture';
 import type { HiveService } from '../src/services/hive/hive_service';
 import type { PhotoFetchService } from '../src/services/photo_fetch_service/photo_fetch_service';
+import { reportAim } from './summary.mjs';
 
 // The UI thread's share of saving the selection after a tap, on a kind of 20,000 assets.
 const ASSETS = 20_000;
@@ -114,7 +115,14 @@ it('a tap: the selection changes and a save is asked for', async () => {
     times.push(performance.now() - start);
     await settle();
   }
-  row(`tap over ${controller.selectedIds.size} selected (handler only)`, median(times));
+  const ms = median(times);
+  row(`tap over ${controller.selectedIds.size} selected (handler only)`, ms);
+  reportAim({
+    measure: 'a tap over 18,000 selected (handler) / the same Set copy',
+    figure: ms / baseline,
+    unit: 'x',
+    aim: 3,
+  });
 });
 
 it('the save that follows: record built and put into the box', async () => {

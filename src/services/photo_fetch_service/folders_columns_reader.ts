@@ -97,6 +97,11 @@ interface Folder {
   sortReference: number | null;
   /** Undefined until computed, as the record's cache. */
   compareTime: number | null | undefined;
+  /**
+   * Set where the record road would have put the rows in quality order to find the best one:
+   * that order then decides ties of the newest-first sort.
+   */
+  qualityTies?: boolean;
 }
 
 interface Columns {
@@ -156,9 +161,11 @@ function sortByQuality(rows: Uint32Array, c: Columns): void {
   }
 }
 
-
-/** Newest first, as a stable sort would; a list already in that order, as the scanner writes it, is kept. */
-function sortByNewest(rows: Uint32Array, c: Columns): void {
+/**
+ * Newest first, as a stable sort would; a list already in that order, as the scanner writes it, is
+ * kept. With `ties`, rows of one time go in that order, as if the list had been sorted by it first.
+ */
+function sortByNewest(rows: Uint32Array, c: Columns, ties?: (a: number, b: number) => number): void {
   const created = c.created;
   for (let i = 1; i < rows.length; i++) {
     if (created[rows[i - 1]!]! < created[rows[i]!]!) {
@@ -167,8 +174,15 @@ function sortByNewest(rows: Uint32Array, c: Columns): void {
       const order = orderByDescending(keys);
       const copy = rows.slice();
       for (let k = 0; k < rows.length; k++) rows[k] = copy[order[k]!]!;
-      return;
+      break;
     }
+  }
+  if (!ties) return;
+  for (let start = 0; start < rows.length;) {
+    let end = start + 1;
+    while (end < rows.length && created[rows[end]!] === created[rows[start]!]) end++;
+    if (end - start > 1) rows.set(Array.from(rows.subarray(start, end)).sort(ties), start);
+    start = end;
   }
 }
 
@@ -243,18 +257,23 @@ function mergeKind(folders: Folder[], kind: FolderType): void {
 
 function addOtherVideos(folders: Folder[], c: Columns): void {
   const plain = folders.filter((f) => FolderType.plainVideoKinds.has(f.type));
+  const numbers = c.numbers;
   const inSimilar = new Uint8Array(c.idCount);
   let total = 0;
   for (const f of plain) {
-    total += f.rows.length;
-    if (f.type === FolderType.similarVideos) for (const r of f.rows) inSimilar[c.numbers[r]!] = 1;
+    const list = f.rows;
+    total += list.length;
+    if (f.type !== FolderType.similarVideos) continue;
+    for (let i = 0; i < list.length; i++) inSimilar[numbers[list[i]!]!] = 1;
   }
   const seen = new Uint8Array(c.idCount);
   const rows = new Uint32Array(total);
   let count = 0;
   for (const f of plain) {
-    for (const r of f.rows) {
-      const n = c.numbers[r]!;
+    const list = f.rows;
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i]!;
+      const n = numbers[r]!;
       if (seen[n] !== 0) continue;
       seen[n] = 1;
       if (inSimilar[n] === 0) rows[count++] = r;
@@ -277,15 +296,23 @@ function sortDefault(folders: Folder[], c: Columns): void {
     if (f.compareTime !== undefined) return f.compareTime;
     if (f.sortReference !== null) return (f.compareTime = f.sortReference);
     // The record sorts its own list to find its best item; that order carries into ties below.
-    sortByQuality(f.rows, c);
-    const best = f.rows[0];
-    if (best === undefined) return null;
-    return (f.compareTime = c.created[best]!);
+    if (f.type.isGroupFolder) {
+      sortByQuality(f.rows, c);
+      const best = f.rows[0];
+      if (best === undefined) return null;
+      return (f.compareTime = c.created[best]!);
+    }
+    // A list sorted newest first next needs only its best item now, and the quality order for ties.
+    f.qualityTies = true;
+    const best = bestCreated(f, c, quality);
+    if (best === null) return null;
+    return (f.compareTime = best);
   };
   // A lone folder is never compared, so its time is not settled by sorting.
   if (folders.length > 1) {
     // A sort compares every folder, so settling each time first changes nothing.
-    const times = Float64Array.from(folders, (f) => compareTime(f) ?? -Infinity);
+    const times = new Float64Array(folders.length);
+    for (let f = 0; f < folders.length; f++) times[f] = compareTime(folders[f]!) ?? -Infinity;
     const order = orderByDescending(times);
     const copy = folders.slice();
     for (let k = 0; k < copy.length; k++) folders[k] = copy[order[k]!]!;
@@ -304,7 +331,7 @@ function sortDefault(folders: Folder[], c: Columns): void {
   }
   for (const f of folders) {
     if (f.type.isGroupFolder) sortByQuality(f.rows, c);
-    else sortByNewest(f.rows, c);
+    else sortByNewest(f.rows, c, f.qualityTies ? quality : undefined);
   }
   if (folders.length === 1) {
     const only = folders[0]!;
@@ -315,9 +342,11 @@ function sortDefault(folders: Folder[], c: Columns): void {
 }
 
 function bestCreated(f: Folder, c: Columns, quality: (a: number, b: number) => number): number | null {
-  let best: number | undefined;
-  for (const r of f.rows) if (best === undefined || quality(r, best) < 0) best = r;
-  return best === undefined ? null : c.created[best]!;
+  const rows = f.rows;
+  if (rows.length === 0) return null;
+  let best = rows[0]!;
+  for (let i = 1; i < rows.length; i++) if (quality(rows[i]!, best) < 0) best = rows[i]!;
+  return c.created[best]!;
 }
 
 function pack(folders: Folder[], columns: AssetColumns, uniqueAssetCount: number): PackedFolders {
