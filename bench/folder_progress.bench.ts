@@ -114,7 +114,8 @@ it('a tap: the selection changes and a save is asked for', async () => {
     times.push(performance.now() - start);
     await settle();
   }
-  row(`tap over ${controller.selectedIds.size} selected (handler only)`, median(times));
+  const ms = median(times);
+  row(`tap over ${controller.selectedIds.size} selected (handler only)`, ms);
 });
 
 it('the save that follows: record built and put into the box', async () => {

@@ -31,7 +31,7 @@ it.each([500, 20_000])('the scanner writes the folders file of %i items', (size)
   );
 });
 
-it.each([500, 20_000])('the app parses the folders file of %i items', (size) => {
+it.each([500, 20_000, 50_000])('the app parses the folders file of %i items', (size) => {
   const i = input(size);
   // JSON.parse of the same bytes is the floor any reader of the file pays.
   const baseline = {

@@ -3,12 +3,13 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { MediaHarnessApi } from '../e2e/media_harness/media_harness';
 import { serveMediaHarness } from '../e2e/media_harness/serve_media_harness';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { reportAim } from './summary.mjs';
 
 // A folders file of 50,000 assets in 3,000 folders, measured in headless Chromium as the app runs it:
 // each version parsed in a fresh worker, then published on the UI thread.
 const ASSETS = 50_000;
 const FOLDERS = 3_000;
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 
 let browser: Browser;
 let harness: Awaited<ReturnType<typeof serveMediaHarness>>;
@@ -40,4 +41,16 @@ it(`folders file of ${ASSETS} assets in ${FOLDERS} folders: parse and publish`, 
     },
   ]);
   expect(r.parseMs).toBeGreaterThan(0);
+  reportAim({
+    measure: 'folders file, 50k assets: worker parse / JSON.parse of the same bytes',
+    figure: r.parseMs / r.jsonParseMs,
+    unit: 'x',
+    aim: 1.5,
+  });
+  reportAim({
+    measure: 'UI-thread time per published update, 50k assets',
+    figure: r.publishMs,
+    unit: 'ms',
+    aim: 16,
+  });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { reportAim } from './summary.mjs';
 import { QuorixEvent } from '../src/quorix_v2/models/quorix_event';
 import { QuorixEventProperty } from '../src/quorix_v2/models/quorix_event_property';
 import { NTPService } from '../src/quorix_v2/services/app_service/ntp_service';
@@ -13,6 +14,8 @@ import {
 } from '../src/quorix_v2/testing/start_quorix_test_services';
 
 const COUNT = 10_000;
+// Each round builds the maps alone and then runs a burst, so both meet the machine in the same state.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const LOG_URL = `${QuorixApiHost.gateway.productionUrl}/log/android`;
 const backend = quorixTestBackend();
 const rows: { case: string; 'µs per event': string; 'most events held in memory': number }[] = [];
@@ -36,6 +39,20 @@ function wallMicros(): number {
 
 function perEvent(micros: number): string {
   return (micros / COUNT).toFixed(2);
+}
+
+function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+function buildMaps(): number {
+  const start = wallMicros();
+  const maps = Array.from({ length: COUNT }, (_, i) => event(i).toMap());
+  const micros = wallMicros() - start;
+  expect(maps).toHaveLength(COUNT);
+  return micros;
 }
 
 function uploadedCounts(): number[] {
@@ -71,35 +88,56 @@ beforeEach(() => {
   new QuorixTestPlatform();
 });
 
-it('baseline: building the event maps alone', () => {
+it('a burst of 10,000 events: logged, batched and uploaded, against building their maps alone', async () => {
   // One untimed round first, so the timed rounds do not pay for compiling the code.
-  Array.from({ length: COUNT }, (_, i) => event(i).toMap());
-  const start = wallMicros();
-  const maps = Array.from({ length: COUNT }, (_, i) => event(i).toMap());
+  buildMaps();
+  const maps: number[] = [];
+  const logging: number[] = [];
+  const uploaded: number[] = [];
+  const ratios: number[] = [];
+  let peak = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    vi.useRealTimers();
+    new QuorixTestPlatform();
+    const logger = await startLogger();
+    const baseline = buildMaps();
+    const start = wallMicros();
+    for (let i = 0; i < COUNT; i++) logger.logQuorixEvent(event(i));
+    const logged = wallMicros();
+    await passWindow(logger);
+    const done = wallMicros();
+    expect(uploadedCounts()).toEqual([COUNT]);
+    maps.push(baseline);
+    logging.push(logged - start);
+    uploaded.push(done - start);
+    ratios.push((done - start) / baseline);
+    peak = Math.max(peak, logger.queuedPeak);
+  }
   rows.push({
     case: 'baseline: event + toMap',
-    'µs per event': perEvent(wallMicros() - start),
-    'most events held in memory': maps.length,
+    'µs per event': perEvent(median(maps)),
+    'most events held in memory': COUNT,
   });
-});
-
-it('a burst of 10,000 events: logged, batched and uploaded', async () => {
-  const logger = await startLogger();
-  const start = wallMicros();
-  for (let i = 0; i < COUNT; i++) logger.logQuorixEvent(event(i));
-  const logged = wallMicros();
-  await passWindow(logger);
-  const done = wallMicros();
-  expect(uploadedCounts()).toEqual([COUNT]);
   rows.push({
     case: 'burst: logging only',
-    'µs per event': perEvent(logged - start),
-    'most events held in memory': logger.queuedPeak,
+    'µs per event': perEvent(median(logging)),
+    'most events held in memory': peak,
   });
   rows.push({
     case: 'burst: logged to uploaded',
-    'µs per event': perEvent(done - start),
-    'most events held in memory': logger.queuedPeak,
+    'µs per event': perEvent(median(uploaded)),
+    'most events held in memory': peak,
+  });
+  rows.push({
+    case: `burst / baseline, median of ${ROUNDS} rounds (${Math.min(...ratios).toFixed(1)} to ${Math.max(...ratios).toFixed(1)})`,
+    'µs per event': median(ratios).toFixed(2),
+    'most events held in memory': peak,
+  });
+  reportAim({
+    measure: '10,000 events, logged to uploaded / building their maps alone',
+    figure: median(ratios),
+    unit: 'x',
+    aim: 3,
   });
 });
 

@@ -1,4 +1,4 @@
-import type { IDBPDatabase, IDBPObjectStore } from 'idb';
+import { unwrap, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 import { BoxAddError, type BoxFault } from './box_fault';
 
 export type BoxKey = string | number;
@@ -28,6 +28,8 @@ export interface StoredEntry {
 
 export const ENTRIES = 'entries';
 
+// Writes go on the store's own requests, without a promise each: a request that fails aborts its
+// transaction, and the transaction's end is what a write reports.
 type WriteStore = IDBPObjectStore<unknown, [typeof ENTRIES], typeof ENTRIES, 'readwrite'>;
 
 /** Where a write made in memory under `key` lands on disk; null when it has no place there. */
@@ -59,6 +61,17 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
   if (typeof b === 'number') return 1;
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Deletes whole-number keys, each run of consecutive ones in one request. */
+function deleteRuns(store: IDBObjectStore, keys: number[]): void {
+  keys.sort((a, b) => a - b);
+  for (let i = 0; i < keys.length;) {
+    let j = i;
+    while (j + 1 < keys.length && keys[j + 1]! <= keys[j]! + 1) j++;
+    store.delete(i === j ? keys[i]! : IDBKeyRange.bound(keys[i]!, keys[j]!));
+    i = j + 1;
+  }
 }
 
 function settledKey(allocations: readonly KeyAllocation[], key: BoxKey): BoxKey | null {
@@ -168,9 +181,10 @@ export class Box<V = unknown> {
     });
     for (const [key, value] of list) this.setInMemory(key, value);
     const done = this.persist((store, diskKey) => {
+      const raw = unwrap(store);
       for (const [key, entry] of stored) {
         const at = diskKey(key);
-        if (at !== null) quiet(store.put(entry, at));
+        if (at !== null) raw.put(entry, at);
       }
     });
     for (const [key, value] of list) this.notify(key, value, false);
@@ -205,7 +219,8 @@ export class Box<V = unknown> {
       allocation.settled = settled;
       this.unsettled.delete(allocation);
       if (settled !== provisional && !allocation.cleared) this.moveKeys(provisional, settled);
-      stored.forEach((entry, i) => quiet(store.put(entry, settled[i]!)));
+      const raw = unwrap(store);
+      stored.forEach((entry, i) => raw.put(entry, settled[i]!));
     }, false);
     if (this.db) this.unsettled.add(allocation);
     list.forEach((value, i) => this.notify(provisional[i]!, value, false));
@@ -237,10 +252,14 @@ export class Box<V = unknown> {
       this.sortedKeys = null;
     }
     const done = this.persist((store, diskKey) => {
+      const raw = unwrap(store);
+      const numbers: number[] = [];
       for (const key of present) {
         const at = diskKey(key);
-        if (at !== null) quiet(store.delete(at));
+        if (typeof at === 'number') numbers.push(at);
+        else if (at !== null) raw.delete(at);
       }
+      deleteRuns(raw, numbers);
     });
     for (const key of present) this.memoryOnlyKeys.delete(key);
     for (const key of present) this.notify(key, undefined, true);

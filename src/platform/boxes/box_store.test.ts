@@ -347,6 +347,26 @@ describe('BoxStore', () => {
       expect(after.toMap()).toEqual(new Map([[0, 'b0']]));
     });
 
+    it('delete runs of their own keys, and not the other tab’s record between them', async () => {
+      const namespace = crypto.randomUUID();
+      const a = await freshStore(namespace).store.openBox<string>('queue');
+      const b = await freshStore(namespace).store.openBox<string>('queue');
+      await a.addAll(['a0', 'a1']);
+      expect(await b.add('b')).toBe(2);
+      const [k0, k1, k2] = await a.addAll(['c0', 'c1', 'c2']);
+      await a.put('note', 'text key');
+      await a.deleteAll([k1!, 0, k0!, 1, 'note', 1]);
+      expect(a.keys).toEqual([k2]);
+      await Promise.all([a.close(), b.close()]);
+      const after = await freshStore(namespace).store.openBox<string>('queue');
+      expect(after.toMap()).toEqual(
+        new Map([
+          [2, 'b'],
+          [k2!, 'c2'],
+        ]),
+      );
+    });
+
     it('never take a key back, so one tab’s deletes miss the other tab’s new records', async () => {
       const namespace = crypto.randomUUID();
       await writeRaw(namespace, 'queue', [

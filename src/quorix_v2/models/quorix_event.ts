@@ -91,23 +91,29 @@ export class QuorixEvent {
 
   toMap(): QuorixEventMap {
     const s = quorixEventSources;
-    const map: Record<string, unknown> = {
-      page: this.page,
-      type: 'event',
-      result: this.result,
-      duration: this.duration,
-      event_group: this.eventGroup,
-      event_name: this.eventName,
-      event_category: this.eventCategory,
-      app_id: s.appId(),
-      user_id: s.userId(),
-      session_id: s.sessionId(),
-      version: s.version(),
-      event_time: this.eventTime?.time ?? Math.floor(s.now().getTime()),
-      properties: this.allProperties().map((p) => p.toMap()),
-      adjust_event_id: s.adjustEventId(this.eventName),
+    // Absent values are left out as the map is built, in key order: deleting them afterwards
+    // leaves a slow object that every JSON.stringify of it pays for.
+    const map: Record<string, unknown> = {};
+    const put = (key: string, value: unknown) => {
+      if (value != null) map[key] = value;
     };
-    for (const key of Object.keys(map)) if (map[key] == null) delete map[key];
+    put('page', this.page);
+    map.type = 'event';
+    put('result', this.result);
+    put('duration', this.duration);
+    put('event_group', this.eventGroup);
+    put('event_name', this.eventName);
+    put('event_category', this.eventCategory);
+    put('app_id', s.appId());
+    put('user_id', s.userId());
+    put('session_id', s.sessionId());
+    put('version', s.version());
+    put('event_time', this.eventTime?.time ?? Math.floor(s.now().getTime()));
+    put(
+      'properties',
+      this.allProperties().map((p) => p.toMap()),
+    );
+    put('adjust_event_id', s.adjustEventId(this.eventName));
     return map as unknown as QuorixEventMap;
   }
 

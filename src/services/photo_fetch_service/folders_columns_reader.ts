@@ -1,7 +1,12 @@
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { isInt64 } from '../../core/models/scan_models/folders_file_format_error';
-import { mediaTypes, MediaTypeDecoder, type MediaType } from '../../core/models/scan_models/media_type';
-import { PackedFoldersWriter, type PackedFolders } from './packed_folders';
+import {
+  packFolders,
+  packRows,
+  type AssetColumns,
+  type FolderLayout,
+  type PackedFolders,
+} from './packed_folders';
 
 /**
  * The worker's fast road from a parsed folders document to the packed form: it reads each asset
@@ -22,12 +27,18 @@ export function readFoldersColumns(document: unknown, nowMs: number): PackedFold
     capacity += assets.length;
   }
   const ids: string[] = new Array<string>(capacity);
+  const numbers = new Uint32Array(capacity);
   const media = new Uint8Array(capacity);
   const flags = new Uint8Array(capacity);
   const created = new Float64Array(capacity);
   const sizes = new Float64Array(capacity);
-  // Last folder each id was read in: drops repeats within a folder and counts distinct ids at once.
-  const lastFolder = new Map<string, number>();
+  // Each distinct id gets a number, so that later steps mark ids in arrays instead of sets.
+  const numberOf = new Map<string, number>();
+  // By id number, one past the last folder the id was read in: drops repeats within a folder.
+  const lastFolder = new Uint32Array(capacity);
+  // Each folder's rows are a run of this, until grouping or sorting gives it a list of its own.
+  const runs = new Uint32Array(capacity);
+  for (let r = 0; r < capacity; r++) runs[r] = r;
   const folders: Folder[] = [];
   let row = 0;
 
@@ -40,8 +51,8 @@ export function readFoldersColumns(document: unknown, nowMs: number): PackedFold
     if (typeof id !== 'string' || typeof type !== 'string') return null;
     const sortReference = millis(item['sortReferance']);
     if (sortReference === undefined) return null;
-    const rows: number[] = [];
-    const mark = folders.length;
+    const first = row;
+    const mark = folders.length + 1;
     for (let a = 0; a < assets.length; a++) {
       const asset = assets[a];
       if (!isRecord(asset)) return null;
@@ -56,39 +67,50 @@ export function readFoldersColumns(document: unknown, nowMs: number): PackedFold
       const size = asset['sizeOnDisk'];
       const hasSize = size !== null && size !== undefined;
       if (hasSize && !isInt64(size)) return null;
-      if (lastFolder.get(assetId) === mark) continue;
-      lastFolder.set(assetId, mark);
+      let n = numberOf.get(assetId);
+      if (n === undefined) numberOf.set(assetId, (n = numberOf.size));
+      else if (lastFolder[n] === mark) continue;
+      lastFolder[n] = mark;
       ids[row] = assetId;
-      media[row] = mediaIndex(MediaTypeDecoder.fromString(kind));
+      numbers[row] = n;
+      media[row] = mediaIndex(kind);
       flags[row] = (favourite ? 1 : 0) | (edited ? 2 : 0) | (hasSize ? 4 : 0);
       created[row] = at ?? nowMs;
       sizes[row] = hasSize ? (size as number) : 0;
-      rows.push(row++);
+      row++;
     }
+    const rows = runs.subarray(first, row);
     folders.push({ id, type: FolderType.fromJson(type), rows, sortReference, compareTime: undefined });
   }
   if (folders.length === 0) return emptyPacked();
 
-  const columns: Columns = { ids, flags, created, sizes };
+  const columns: Columns = { ids, numbers, idCount: numberOf.size, flags, created };
   groupOthers(folders, columns);
   sortDefault(folders, columns);
-  return pack(folders, columns, media, lastFolder.size);
+  return pack(folders, { ids, media, flags, created, sizes }, numberOf.size);
 }
 
 interface Folder {
   id: string;
   type: FolderType;
-  rows: number[];
+  rows: Uint32Array;
   sortReference: number | null;
   /** Undefined until computed, as the record's cache. */
   compareTime: number | null | undefined;
+  /**
+   * Set where the record road would have put the rows in quality order to find the best one:
+   * that order then decides ties of the newest-first sort.
+   */
+  qualityTies?: boolean;
 }
 
 interface Columns {
   ids: string[];
+  /** Each row's id number. */
+  numbers: Uint32Array;
+  idCount: number;
   flags: Uint8Array;
   created: Float64Array;
-  sizes: Float64Array;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -103,8 +125,19 @@ function millis(value: unknown): number | null | undefined {
   return Math.trunc(value) + 0;
 }
 
-const mediaIndexes = new Map<MediaType, number>(mediaTypes.map((t, i) => [t, i]));
-const mediaIndex = (type: MediaType) => mediaIndexes.get(type)!;
+/** The index in `mediaTypes` of what the media type's decoder makes of `kind`. */
+function mediaIndex(kind: string): number {
+  switch (kind) {
+    case 'video':
+      return 1;
+    case 'screenShot':
+      return 2;
+    case 'screenRecording':
+      return 3;
+    default:
+      return 0;
+  }
+}
 
 const score = (flags: number) => ((flags & 1) !== 0 ? 2 : 0) + ((flags & 2) !== 0 ? 1 : 0);
 
@@ -116,6 +149,68 @@ function byQuality(c: Columns): (a: number, b: number) => number {
     const y = c.ids[b]!;
     return x < y ? -1 : x > y ? 1 : 0;
   };
+}
+
+function sortByQuality(rows: Uint32Array, c: Columns): void {
+  const compare = byQuality(c);
+  for (let i = 1; i < rows.length; i++) {
+    if (compare(rows[i - 1]!, rows[i]!) > 0) {
+      rows.sort(compare);
+      return;
+    }
+  }
+}
+
+/**
+ * Newest first, as a stable sort would; a list already in that order, as the scanner writes it, is
+ * kept. With `ties`, rows of one time go in that order, as if the list had been sorted by it first.
+ */
+function sortByNewest(rows: Uint32Array, c: Columns, ties?: (a: number, b: number) => number): void {
+  const created = c.created;
+  for (let i = 1; i < rows.length; i++) {
+    if (created[rows[i - 1]!]! < created[rows[i]!]!) {
+      const keys = new Float64Array(rows.length);
+      for (let k = 0; k < rows.length; k++) keys[k] = created[rows[k]!]!;
+      const order = orderByDescending(keys);
+      const copy = rows.slice();
+      for (let k = 0; k < rows.length; k++) rows[k] = copy[order[k]!]!;
+      break;
+    }
+  }
+  if (!ties) return;
+  for (let start = 0; start < rows.length;) {
+    let end = start + 1;
+    while (end < rows.length && created[rows[end]!] === created[rows[start]!]) end++;
+    if (end - start > 1) rows.set(Array.from(rows.subarray(start, end)).sort(ties), start);
+    start = end;
+  }
+}
+
+/**
+ * The indices of `keys` (none NaN), greatest key first and equal keys in index order: the order a
+ * stable sort by key gives, found with the engine's own numeric sort instead of a compare
+ * function called for every pair, which is what a cold worker pays most for.
+ */
+function orderByDescending(keys: Float64Array): Uint32Array {
+  const n = keys.length;
+  const sorted = new Float64Array(n);
+  for (let i = 0; i < n; i++) sorted[i] = -keys[i]!;
+  sorted.sort();
+  // Each key takes the next free place of its run in the sorted keys.
+  const taken = new Uint32Array(n);
+  const order = new Uint32Array(n);
+  for (let i = 0; i < n; i++) {
+    const key = -keys[i]!;
+    let low = 0;
+    let high = n;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (sorted[mid]! < key) low = mid + 1;
+      else high = mid;
+    }
+    order[low + taken[low]!++] = i;
+  }
+  return order;
 }
 
 const mergedKinds: readonly FolderType[] = [
@@ -135,38 +230,60 @@ function groupOthers(folders: Folder[], c: Columns): void {
 }
 
 function mergeKind(folders: Folder[], kind: FolderType): void {
-  let first: Folder | undefined;
+  const same: Folder[] = [];
+  let total = 0;
   let kept = 0;
   for (const folder of folders) {
     if (folder.type !== kind) folders[kept++] = folder;
-    else if (first === undefined) first = folder;
-    else for (const r of folder.rows) first.rows.push(r);
+    else {
+      same.push(folder);
+      total += folder.rows.length;
+    }
   }
+  const first = same[0];
   if (first === undefined) return;
+  if (same.length > 1) {
+    const rows = new Uint32Array(total);
+    let at = 0;
+    for (const folder of same) {
+      rows.set(folder.rows, at);
+      at += folder.rows.length;
+    }
+    first.rows = rows;
+  }
   folders.length = kept;
   folders.unshift(first);
 }
 
 function addOtherVideos(folders: Folder[], c: Columns): void {
   const plain = folders.filter((f) => FolderType.plainVideoKinds.has(f.type));
-  const inSimilar = new Set<string>();
-  for (const f of plain)
-    if (f.type === FolderType.similarVideos) for (const r of f.rows) inSimilar.add(c.ids[r]!);
-  const seen = new Set<string>();
-  const rows: number[] = [];
+  const numbers = c.numbers;
+  const inSimilar = new Uint8Array(c.idCount);
+  let total = 0;
   for (const f of plain) {
-    for (const r of f.rows) {
-      const id = c.ids[r]!;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      if (!inSimilar.has(id)) rows.push(r);
+    const list = f.rows;
+    total += list.length;
+    if (f.type !== FolderType.similarVideos) continue;
+    for (let i = 0; i < list.length; i++) inSimilar[numbers[list[i]!]!] = 1;
+  }
+  const seen = new Uint8Array(c.idCount);
+  const rows = new Uint32Array(total);
+  let count = 0;
+  for (const f of plain) {
+    const list = f.rows;
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i]!;
+      const n = numbers[r]!;
+      if (seen[n] !== 0) continue;
+      seen[n] = 1;
+      if (inSimilar[n] === 0) rows[count++] = r;
     }
   }
-  if (rows.length === 0) return;
+  if (count === 0) return;
   folders.unshift({
     id: FolderType.otherVideos.name,
     type: FolderType.otherVideos,
-    rows,
+    rows: rows.slice(0, count),
     sortReference: null,
     compareTime: undefined,
   });
@@ -179,24 +296,43 @@ function sortDefault(folders: Folder[], c: Columns): void {
     if (f.compareTime !== undefined) return f.compareTime;
     if (f.sortReference !== null) return (f.compareTime = f.sortReference);
     // The record sorts its own list to find its best item; that order carries into ties below.
-    f.rows.sort(quality);
-    const best = f.rows[0];
-    if (best === undefined) return null;
-    return (f.compareTime = c.created[best]!);
+    if (f.type.isGroupFolder) {
+      sortByQuality(f.rows, c);
+      const best = f.rows[0];
+      if (best === undefined) return null;
+      return (f.compareTime = c.created[best]!);
+    }
+    // A list sorted newest first next needs only its best item now, and the quality order for ties.
+    f.qualityTies = true;
+    const best = bestCreated(f, c, quality);
+    if (best === null) return null;
+    return (f.compareTime = best);
   };
   // A lone folder is never compared, so its time is not settled by sorting.
   if (folders.length > 1) {
-    folders.sort((a, b) => (compareTime(b) ?? -Infinity) - (compareTime(a) ?? -Infinity) || 0);
+    // A sort compares every folder, so settling each time first changes nothing.
+    const times = new Float64Array(folders.length);
+    for (let f = 0; f < folders.length; f++) times[f] = compareTime(folders[f]!) ?? -Infinity;
+    const order = orderByDescending(times);
+    const copy = folders.slice();
+    for (let k = 0; k < copy.length; k++) folders[k] = copy[order[k]!]!;
   }
   // A lone folder is filtered into a fresh copy, which keeps one asset per id.
   if (folders.length === 1) {
     const only = folders[0]!;
-    const seen = new Set<string>();
-    only.rows = only.rows.filter((r) => !seen.has(c.ids[r]!) && seen.add(c.ids[r]!) !== undefined);
+    const seen = new Uint8Array(c.idCount);
+    only.rows = only.rows.filter((r) => {
+      const n = c.numbers[r]!;
+      if (seen[n] !== 0) return false;
+      seen[n] = 1;
+      return true;
+    });
     only.compareTime = undefined;
   }
-  const newest = (a: number, b: number) => c.created[b]! - c.created[a]!;
-  for (const f of folders) f.rows.sort(f.type.isGroupFolder ? quality : newest);
+  for (const f of folders) {
+    if (f.type.isGroupFolder) sortByQuality(f.rows, c);
+    else sortByNewest(f.rows, c, f.qualityTies ? quality : undefined);
+  }
   if (folders.length === 1) {
     const only = folders[0]!;
     if (only.compareTime === undefined) {
@@ -206,25 +342,38 @@ function sortDefault(folders: Folder[], c: Columns): void {
 }
 
 function bestCreated(f: Folder, c: Columns, quality: (a: number, b: number) => number): number | null {
-  let best: number | undefined;
-  for (const r of f.rows) if (best === undefined || quality(r, best) < 0) best = r;
-  return best === undefined ? null : c.created[best]!;
+  const rows = f.rows;
+  if (rows.length === 0) return null;
+  let best = rows[0]!;
+  for (let i = 1; i < rows.length; i++) if (quality(rows[i]!, best) < 0) best = rows[i]!;
+  return c.created[best]!;
 }
 
-function pack(folders: Folder[], c: Columns, media: Uint8Array, uniqueAssetCount: number): PackedFolders {
+function pack(folders: Folder[], columns: AssetColumns, uniqueAssetCount: number): PackedFolders {
   let count = 0;
   for (const f of folders) count += f.rows.length;
-  const out = new PackedFoldersWriter(folders.length, count);
-  for (const folder of folders) {
-    out.folder(folder.id, folder.type.index, folder.sortReference ?? NaN, folder.compareTime ?? NaN);
+  const order = new Uint32Array(count);
+  const layout: FolderLayout = {
+    ids: new Array<string>(folders.length),
+    types: new Uint8Array(folders.length),
+    sortReferences: new Float64Array(folders.length),
+    compareTimes: new Float64Array(folders.length),
+    assetEnds: new Uint32Array(folders.length),
+  };
+  let at = 0;
+  for (let f = 0; f < folders.length; f++) {
+    const folder = folders[f]!;
+    layout.ids[f] = folder.id;
+    layout.types[f] = folder.type.index;
+    layout.sortReferences[f] = folder.sortReference ?? NaN;
+    layout.compareTimes[f] = folder.compareTime ?? NaN;
+    order.set(folder.rows, at);
+    at += folder.rows.length;
+    layout.assetEnds[f] = at;
   }
-  for (const folder of folders) {
-    for (const r of folder.rows) out.asset(c.ids[r]!, media[r]!, c.flags[r]!, c.created[r]!, c.sizes[r]!);
-    out.endFolder();
-  }
-  return out.finish(uniqueAssetCount);
+  return packRows(layout, columns, order, uniqueAssetCount);
 }
 
 function emptyPacked(): PackedFolders {
-  return new PackedFoldersWriter(0, 0).finish(0);
+  return packFolders([]);
 }

@@ -30,106 +30,110 @@ export type FolderParseResult =
 
 const mediaIndex = new Map<MediaType, number>(mediaTypes.map((type, index) => [type, index]));
 
-/**
- * Fills the columns of a packed list: every folder's entry first, then each folder's assets in
- * folder order, closing each folder with `endFolder`.
- */
-export class PackedFoldersWriter {
-  private readonly parts: string[];
-  private readonly idEnds: Uint32Array;
-  private readonly folderTypes: Uint8Array;
-  private readonly folderSortReferences: Float64Array;
-  private readonly folderCompareTimes: Float64Array;
-  private readonly folderAssetEnds: Uint32Array;
-  private readonly assetMediaTypes: Uint8Array;
-  private readonly assetFlags: Uint8Array;
-  private readonly assetCreatedAt: Float64Array;
-  private readonly assetSizes: Float64Array;
-  private end = 0;
-  private folders = 0;
-  private assets = 0;
-  private closed = 0;
+/** The folders of a list, in order; `assetEnds[f]` is one past the last asset of folder f. */
+export interface FolderLayout {
+  ids: string[];
+  types: Uint8Array;
+  /** Epoch ms, NaN for none. */
+  sortReferences: Float64Array;
+  compareTimes: Float64Array;
+  assetEnds: Uint32Array;
+}
 
-  constructor(
-    private readonly folderCount: number,
-    assetCount: number,
-  ) {
-    this.parts = new Array<string>(folderCount + assetCount);
-    this.idEnds = new Uint32Array(folderCount + assetCount);
-    this.folderTypes = new Uint8Array(folderCount);
-    this.folderSortReferences = new Float64Array(folderCount);
-    this.folderCompareTimes = new Float64Array(folderCount);
-    this.folderAssetEnds = new Uint32Array(folderCount);
-    this.assetMediaTypes = new Uint8Array(assetCount);
-    this.assetFlags = new Uint8Array(assetCount);
-    this.assetCreatedAt = new Float64Array(assetCount);
-    this.assetSizes = new Float64Array(assetCount);
-  }
+/** Assets a row each, `flags` as `assetFlags` has them. */
+export interface AssetColumns {
+  ids: readonly string[];
+  media: Uint8Array;
+  flags: Uint8Array;
+  created: Float64Array;
+  sizes: Float64Array;
+}
 
-  /** Times are epoch ms, NaN for none. */
-  folder(id: string, typeIndex: number, sortReference: number, compareTime: number): void {
-    const f = this.folders++;
-    this.id(f, id);
-    this.folderTypes[f] = typeIndex;
-    this.folderSortReferences[f] = sortReference;
-    this.folderCompareTimes[f] = compareTime;
+/** Packs folders whose assets, in order, are the rows `order` names; a row may be named twice. */
+export function packRows(
+  folders: FolderLayout,
+  assets: AssetColumns,
+  order: Uint32Array,
+  uniqueAssetCount: number,
+): PackedFolders {
+  const folderCount = folders.ids.length;
+  const count = order.length;
+  const parts = new Array<string>(folderCount + count);
+  const idEnds = new Uint32Array(folderCount + count);
+  let end = 0;
+  for (let f = 0; f < folderCount; f++) {
+    const id = folders.ids[f]!;
+    parts[f] = id;
+    end += id.length;
+    idEnds[f] = end;
   }
-
-  /** `flags` as `assetFlags` has them. */
-  asset(id: string, mediaIndex: number, flags: number, createdAt: number, size: number): void {
-    const a = this.assets++;
-    this.id(this.folderCount + a, id);
-    this.assetMediaTypes[a] = mediaIndex;
-    this.assetFlags[a] = flags;
-    this.assetCreatedAt[a] = createdAt;
-    this.assetSizes[a] = size;
+  const assetMediaTypes = new Uint8Array(count);
+  const assetFlags = new Uint8Array(count);
+  const assetCreatedAt = new Float64Array(count);
+  const assetSizes = new Float64Array(count);
+  const { ids, media, flags, created, sizes } = assets;
+  for (let k = 0; k < count; k++) {
+    const r = order[k]!;
+    const id = ids[r]!;
+    parts[folderCount + k] = id;
+    end += id.length;
+    idEnds[folderCount + k] = end;
+    assetMediaTypes[k] = media[r]!;
+    assetFlags[k] = flags[r]!;
+    assetCreatedAt[k] = created[r]!;
+    assetSizes[k] = sizes[r]!;
   }
-
-  endFolder(): void {
-    this.folderAssetEnds[this.closed++] = this.assets;
-  }
-
-  finish(uniqueAssetCount: number): PackedFolders {
-    return {
-      ids: this.parts.join(''),
-      idEnds: this.idEnds,
-      folderTypes: this.folderTypes,
-      folderSortReferences: this.folderSortReferences,
-      folderCompareTimes: this.folderCompareTimes,
-      folderAssetEnds: this.folderAssetEnds,
-      assetMediaTypes: this.assetMediaTypes,
-      assetFlags: this.assetFlags,
-      assetCreatedAt: this.assetCreatedAt,
-      assetSizes: this.assetSizes,
-      uniqueAssetCount,
-    };
-  }
-
-  private id(k: number, id: string): void {
-    this.parts[k] = id;
-    this.end += id.length;
-    this.idEnds[k] = this.end;
-  }
+  return {
+    ids: parts.join(''),
+    idEnds,
+    folderTypes: folders.types,
+    folderSortReferences: folders.sortReferences,
+    folderCompareTimes: folders.compareTimes,
+    folderAssetEnds: folders.assetEnds,
+    assetMediaTypes,
+    assetFlags,
+    assetCreatedAt,
+    assetSizes,
+    uniqueAssetCount,
+  };
 }
 
 export function packFolders(folders: readonly AssetFolder[]): PackedFolders {
-  let assetCount = 0;
-  for (const folder of folders) assetCount += folder.assets.length;
-  const out = new PackedFoldersWriter(folders.length, assetCount);
+  let count = 0;
+  for (const folder of folders) count += folder.assets.length;
+  const layout: FolderLayout = {
+    ids: folders.map((folder) => folder.id),
+    types: Uint8Array.from(folders, (folder) => folder.type.index),
+    sortReferences: Float64Array.from(folders, (folder) => folder.sortReferenceMs ?? NaN),
+    compareTimes: Float64Array.from(folders, settledCompareTime),
+    assetEnds: new Uint32Array(folders.length),
+  };
+  const ids = new Array<string>(count);
+  const assets: AssetColumns = {
+    ids,
+    media: new Uint8Array(count),
+    flags: new Uint8Array(count),
+    created: new Float64Array(count),
+    sizes: new Float64Array(count),
+  };
   const unique = new Set<string>();
-  for (const folder of folders) {
-    out.folder(folder.id, folder.type.index, folder.sortReferenceMs ?? NaN, settledCompareTime(folder));
-  }
-  for (const folder of folders) {
+  let row = 0;
+  folders.forEach((folder, f) => {
     for (const asset of folder.assets) {
       unique.add(asset.id);
-      const flags =
+      ids[row] = asset.id;
+      assets.media[row] = mediaIndex.get(asset.mediaType)!;
+      assets.flags[row] =
         (asset.isFavorite ? 1 : 0) | (asset.isEdited ? 2 : 0) | (asset.sizeOnDisk === null ? 0 : 4);
-      out.asset(asset.id, mediaIndex.get(asset.mediaType)!, flags, asset.createdAtMs, asset.sizeOnDisk ?? 0);
+      assets.created[row] = asset.createdAtMs;
+      assets.sizes[row] = asset.sizeOnDisk ?? 0;
+      row++;
     }
-    out.endFolder();
-  }
-  return out.finish(unique.size);
+    layout.assetEnds[f] = row;
+  });
+  const order = new Uint32Array(count);
+  for (let r = 0; r < count; r++) order[r] = r;
+  return packRows(layout, assets, order, unique.size);
 }
 
 /** The buffers of a packed list, for handing them over without a copy. */

@@ -105,17 +105,21 @@ export class QuorixLocalStorage {
     return this.hiveService.waitingEventsBox?.isOpen === true;
   }
 
-  /** Stores the events in one write; answers their keys, in order, once they are written. */
-  storeWaitingEvents(events: readonly WaitingEvent[]): Promise<BoxKey[]> {
+  /**
+   * Stores events, given as their JSON texts, in one write; answers their keys, in order, once
+   * they are written.
+   */
+  storeWaitingEventTexts(texts: readonly string[]): Promise<BoxKey[]> {
     const box = this.hiveService.waitingEventsBox;
     if (!box) return Promise.reject(new Error('The waiting-events store is not open.'));
-    return box.addAll(events.map((e) => JSON.stringify(e)));
+    return box.addAll(texts);
   }
 
-  replaceWaitingEvents(records: readonly (readonly [BoxKey, WaitingEvent])[]): Promise<void> {
+  /** Rewrites stored events, given as their JSON texts. */
+  replaceWaitingEventTexts(records: readonly (readonly [BoxKey, string])[]): Promise<void> {
     const box = this.hiveService.waitingEventsBox;
     if (!box) return Promise.resolve();
-    return box.putAll(records.map(([key, event]): [BoxKey, string] => [key, JSON.stringify(event)]));
+    return box.putAll(records.map(([key, text]): [BoxKey, string] => [key, text]));
   }
 
   getWaitingEvents(): WaitingEvent[] {

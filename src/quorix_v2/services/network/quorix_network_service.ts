@@ -24,6 +24,11 @@ import { QuorixUrls, type QuorixUrl } from './quorix_url';
 
 type Method = 'POST' | 'GET';
 
+/** A request body already written out as JSON. */
+class JsonText {
+  constructor(readonly text: string) {}
+}
+
 const RETRY_WAIT_MS = 1000;
 /** What a GET time-out reports as its duration, in seconds, whatever the wait was. */
 const GET_TIMEOUT_EVENT_SECONDS = 5;
@@ -70,7 +75,15 @@ export class QuorixNetworkService {
   }
 
   logEvents(events: readonly Record<string, unknown>[]): Promise<QuorixNetworkResponse> {
-    return this.postRequest(QuorixUrls.eventsUrl, { event_logs: events });
+    return this.logEventTexts(events.map((event) => JSON.stringify(event)));
+  }
+
+  /**
+   * The same upload from the events' JSON texts, which the caller has often written out already:
+   * the body is the very text `JSON.stringify` gives for `{ event_logs: events }`.
+   */
+  logEventTexts(texts: readonly string[]): Promise<QuorixNetworkResponse> {
+    return this.postRequest(QuorixUrls.eventsUrl, new JsonText(`{"event_logs":[${texts.join(',')}]}`));
   }
 
   setUserData(user: Record<string, unknown>): Promise<QuorixNetworkResponse> {
@@ -120,7 +133,7 @@ export class QuorixNetworkService {
 
   private postRequest(
     endpoint: QuorixUrl,
-    body: Record<string, unknown>,
+    body: Record<string, unknown> | JsonText,
     retryCount = 0,
   ): Promise<QuorixNetworkResponse> {
     return this.send('POST', endpoint, body, retryCount, false);
@@ -137,7 +150,7 @@ export class QuorixNetworkService {
   private async send(
     method: Method,
     endpoint: QuorixUrl,
-    payload: Record<string, unknown>,
+    payload: Record<string, unknown> | JsonText,
     retryCount: number,
     isRetry: boolean,
   ): Promise<QuorixNetworkResponse> {
@@ -148,7 +161,8 @@ export class QuorixNetworkService {
     const metric = isRetry ? undefined : await this.startMetric(url, method);
     let raw: QuorixRawResponse | undefined;
     try {
-      const body = method === 'POST' ? JSON.stringify(payload) : '';
+      const body =
+        method !== 'POST' ? '' : payload instanceof JsonText ? payload.text : JSON.stringify(payload);
       const headers = this.headersFor(body, endpoint.path);
       const request =
         method === 'POST'

@@ -4,6 +4,7 @@ import type { QuorixEvent } from '../../../models/quorix_event';
 import { QuorixEventTime } from '../../../models/quorix_event_time';
 import { NTPService } from '../../app_service/ntp_service';
 import { QuorixEventPipe } from '../../app_service/quorix_event_pipe';
+import { sameJson } from '../../app_service/quorix_json_map';
 import {
   isWaitingEvent,
   QuorixLocalStorage,
@@ -47,6 +48,8 @@ function names(events: readonly WaitingEvent[]): string {
 /** An event's record in the waiting-events store; its key is known once the first write has ended. */
 interface StoredEvent {
   text: string;
+  /** The map `text` was written from, to tell cheaply whether a later map writes out the same. */
+  map: WaitingEvent;
   key: BoxKey | undefined;
   isAdded: boolean;
   /** Settles when the last write made to the record has ended. */
@@ -59,10 +62,13 @@ interface QueuedEvent {
   stored: StoredEvent | undefined;
 }
 
-/** Records waiting to be added to the store together. */
+/** Records waiting to be added to the store together, as their JSON texts. */
 interface AddBatch {
-  maps: WaitingEvent[];
+  texts: string[];
+  records: StoredEvent[];
   keys: Completer<BoxKey[]>;
+  /** Settles when the add has ended and each record knows its key. */
+  written: Promise<void>;
 }
 
 function eventMap(event: QuorixEvent): WaitingEvent {
@@ -220,8 +226,9 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     if (taken.length === 0) return;
     const batch = taken.map((e) => eventMap(e.event));
     // The store holds what is sent: the times and the user may have changed since the event came.
-    this.recordAll(taken, batch);
-    const response = await QuorixNetworkService.instance.logEvents(batch);
+    // The upload sends the very texts the store holds.
+    const texts = this.recordAll(taken, batch);
+    const response = await QuorixNetworkService.instance.logEventTexts(texts);
     if (response.isSuccess) {
       this.logConsoleInfo(`Sent events succesfully: ${names(batch)}`);
       await this.deleteTaken(taken);
@@ -250,54 +257,74 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
 
   /**
    * Gives the store the events it does not hold yet, and rewrites the records whose map has
-   * changed; each in as few writes as it can.
+   * changed; each in as few writes as it can. Answers each event's JSON text.
    */
-  private recordAll(entries: readonly QueuedEvent[], maps = entries.map((e) => eventMap(e.event))): void {
+  private recordAll(
+    entries: readonly QueuedEvent[],
+    maps: readonly WaitingEvent[] = entries.map((e) => eventMap(e.event)),
+  ): string[] {
     const storage = QuorixLocalStorage.instance;
-    const changed: [StoredEvent, WaitingEvent][] = [];
-    entries.forEach((entry, i) => {
+    const canStore = storage.canStoreWaitingEvents;
+    const changed: StoredEvent[] = [];
+    const texts = new Array<string>(entries.length);
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i]!;
       const map = maps[i]!;
-      const text = JSON.stringify(map);
       const stored = entry.stored;
+      // Comparing the maps is cheaper than writing the map out again, and mostly they are the same.
+      if (stored && sameJson(stored.map, map)) {
+        texts[i] = stored.text;
+        continue;
+      }
+      const text = JSON.stringify(map);
+      texts[i] = text;
       if (!stored) {
-        if (storage.canStoreWaitingEvents) entry.stored = this.add(text, map);
+        if (canStore) entry.stored = this.add(text, map);
       } else if (stored.text !== text) {
         stored.text = text;
-        changed.push([stored, map]);
+        stored.map = map;
+        changed.push(stored);
       }
-    });
-    if (changed.length === 0) return;
-    const written = Promise.all(changed.map(([record]) => record.written))
-      .then(() => {
-        const known = changed.filter(([record]) => record.key !== undefined);
-        if (known.length > 0)
-          return storage.replaceWaitingEvents(known.map(([record, map]) => [record.key!, map]));
-      })
-      .catch(() => {});
-    for (const [record] of changed) record.written = written;
+    }
+    if (changed.length > 0) {
+      const written = Promise.all(changed.map((record) => record.written))
+        .then(() => {
+          const known = changed.filter((record) => record.key !== undefined);
+          if (known.length > 0)
+            return storage.replaceWaitingEventTexts(known.map((record) => [record.key!, record.text]));
+        })
+        .catch(() => {});
+      for (const record of changed) record.written = written;
+    }
+    return texts;
   }
 
   /** Everything queued in one turn of the event loop is added in one write. */
   private add(text: string, map: WaitingEvent): StoredEvent {
     let batch = this.adding;
     if (!batch) {
-      const next: AddBatch = { maps: [], keys: new Completer() };
+      const keys = new Completer<BoxKey[]>();
+      const records: StoredEvent[] = [];
+      const written = keys.promise
+        .then(
+          (settled) => records.forEach((record, i) => void (record.key = settled[i])),
+          (error: unknown) => {
+            // The box has reported the failed write and holds the records in memory only: they are
+            // still these events', to leave out of the resend and delete once the server has them.
+            if (error instanceof BoxAddError)
+              records.forEach((record, i) => void (record.key = error.keys[i]));
+          },
+        )
+        .finally(() => records.forEach((record) => void (record.isAdded = true)));
+      const next: AddBatch = { texts: [], records, keys, written };
       queueMicrotask(() => {
         if (this.adding === next) this.flushAdding();
       });
       this.adding = batch = next;
     }
-    const record: StoredEvent = { text, key: undefined, isAdded: false, written: Promise.resolve() };
-    const index = batch.maps.length;
-    record.written = batch.keys.promise
-      .then((keys) => void (record.key = keys[index]))
-      .catch((error: unknown) => {
-        // The box has reported the failed write and holds the record in memory only: it is still
-        // this event's, to leave out of the resend and delete once the server has it.
-        if (error instanceof BoxAddError) record.key = error.keys[index];
-      })
-      .finally(() => (record.isAdded = true));
-    batch.maps.push(map);
+    const record: StoredEvent = { text, map, key: undefined, isAdded: false, written: batch.written };
+    batch.texts.push(text);
+    batch.records.push(record);
     this.ownRecords.add(record);
     return record;
   }
@@ -307,7 +334,7 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
     if (!batch) return;
     this.adding = undefined;
     try {
-      batch.keys.complete(QuorixLocalStorage.instance.storeWaitingEvents(batch.maps));
+      batch.keys.complete(QuorixLocalStorage.instance.storeWaitingEventTexts(batch.texts));
     } catch (error) {
       batch.keys.completeError(error);
     }
