@@ -6,7 +6,8 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { reportAim } from './summary.mjs';
 
 // A folders file of 50,000 assets in 3,000 folders, measured in headless Chromium as the app runs it:
-// each version parsed in a fresh worker, then published on the UI thread.
+// the versions of one scan parsed on one worker kept between them, then published on the UI thread.
+// The first version, on a cold worker, is shown apart; the aim takes the median of the rounds after.
 const ASSETS = 50_000;
 const FOLDERS = 3_000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -34,9 +35,11 @@ it(`folders file of ${ASSETS} assets in ${FOLDERS} folders: parse and publish`, 
   console.table([
     {
       'file (MB)': (r.bytes / 1e6).toFixed(1),
-      'JSON.parse (ms)': r.jsonParseMs.toFixed(1),
-      'parse on the worker (ms)': r.parseMs.toFixed(1),
-      'parse / JSON.parse (aim ≤ 1.5)': (r.parseMs / r.jsonParseMs).toFixed(2),
+      'first version: parse / JSON.parse (ms)': `${r.coldParseMs.toFixed(1)} / ${r.coldJsonParseMs.toFixed(1)}`,
+      'first version: ratio': (r.coldParseMs / r.coldJsonParseMs).toFixed(2),
+      'later versions: JSON.parse (ms)': r.jsonParseMs.toFixed(1),
+      'later versions: parse on the worker (ms)': r.parseMs.toFixed(1),
+      'later versions: parse / JSON.parse (aim ≤ 1.5)': (r.parseMs / r.jsonParseMs).toFixed(2),
       'UI thread per update (ms, aim ≤ 16)': r.publishMs.toFixed(1),
     },
   ]);

@@ -165,41 +165,54 @@ const api = {
   },
 
   /**
-   * Parse time as the app pays it (a fresh worker per file version) against `JSON.parse` of the same
-   * bytes in a fresh worker, median of `rounds`.
+   * Parse time as the app pays it against `JSON.parse` of the same bytes, each on a worker kept
+   * across the rounds as the app keeps one across a scan's versions: the first round, on a cold
+   * worker, stands apart; the others give the median.
    */
   async benchParse(assets: number, folders: number, rounds: number) {
     setBackgroundMode('worker');
     const bytes = new TextEncoder().encode(foldersFileText(assets, folders));
     const parse: number[] = [];
     const json: number[] = [];
-    for (let i = 0; i < rounds; i++) {
-      json.push(await timeInWorker('json', bytes));
-      parse.push(await timeInWorker('parse', bytes));
+    const jsonWorker = new TimingWorker();
+    const parseWorker = new TimingWorker();
+    try {
+      for (let i = 0; i <= rounds; i++) {
+        json.push(await jsonWorker.time('json', bytes));
+        parse.push(await parseWorker.time('parse', bytes));
+      }
+    } finally {
+      jsonWorker.close();
+      parseWorker.close();
     }
     const publish: number[] = [];
     for (let i = 0; i < rounds; i++) publish.push((await api.parseAndPublish(assets, folders)).publishMs);
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
     return {
       bytes: bytes.length,
-      jsonParseMs: median(json),
-      parseMs: median(parse),
+      coldJsonParseMs: json[0]!,
+      coldParseMs: parse[0]!,
+      jsonParseMs: median(json.slice(1)),
+      parseMs: median(parse.slice(1)),
       publishMs: median(publish),
     };
   },
 };
 
-/** Runs one timing in a fresh worker, as each file version is parsed. */
-async function timeInWorker(what: 'json' | 'parse', bytes: Uint8Array): Promise<number> {
-  const worker = new Worker(new URL('./bench.worker.ts', import.meta.url), { type: 'module' });
-  try {
-    return await new Promise<number>((resolve, reject) => {
-      worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
-      worker.onerror = (event) => reject(new Error(event.message));
-      worker.postMessage({ what, bytes });
+/** One worker that times what it is sent, one message at a time. */
+class TimingWorker {
+  private readonly worker = new Worker(new URL('./bench.worker.ts', import.meta.url), { type: 'module' });
+
+  time(what: 'json' | 'parse', bytes: Uint8Array): Promise<number> {
+    return new Promise<number>((resolve, reject) => {
+      this.worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
+      this.worker.onerror = (event) => reject(new Error(event.message));
+      this.worker.postMessage({ what, bytes });
     });
-  } finally {
-    worker.terminate();
+  }
+
+  close(): void {
+    this.worker.terminate();
   }
 }
 

@@ -1,6 +1,6 @@
 import { fileSystem, type FileSystem } from '../../platform/fs';
 import { StreamController, type Stream } from '../../platform/runtime/stream';
-import { runInBackground, type BackgroundTask } from '../../platform/worker';
+import { BackgroundRunner, type BackgroundTask } from '../../platform/worker';
 
 export interface JsonFileWatcherOptions {
   readonly fs?: FileSystem;
@@ -14,8 +14,9 @@ const pollIntervalMs = 1000;
 
 /**
  * Polls a file that the native side rewrites and streams its parsed content whenever its
- * modification time moves on. Parsing runs off the UI thread. The stream keeps what it got until
- * someone listens, so nothing parsed before the first listener is lost.
+ * modification time moves on. Parsing runs off the UI thread, on one worker kept from version to
+ * version until `releaseWorker`. The stream keeps what it got until someone listens, so nothing
+ * parsed before the first listener is lost.
  */
 export class JsonFileWatcher<T> {
   private readonly controller: StreamController<T>;
@@ -24,12 +25,14 @@ export class JsonFileWatcher<T> {
   private buffered: Pending<T>[] | null = [];
   private reloadCount = 0;
   private newestPublished = 0;
+  private readonly parser: BackgroundRunner<Uint8Array, T>;
 
   constructor(
     readonly filePath: string,
-    private readonly parser: BackgroundTask<Uint8Array, T>,
+    parser: BackgroundTask<Uint8Array, T>,
     options: JsonFileWatcherOptions = {},
   ) {
+    this.parser = new BackgroundRunner(parser);
     this.fs = options.fs ?? fileSystem();
     this.lastModified = (options.now ?? Date.now)();
     this.controller = new StreamController<T>({ onListen: () => this.flushBuffer() });
@@ -43,6 +46,14 @@ export class JsonFileWatcher<T> {
     await this.reload();
     // Polls for the life of the process.
     setInterval(() => void this.checkForChange(), pollIntervalMs);
+  }
+
+  /**
+   * Ends the parse worker once the version it parses is done, for a time when the file is not
+   * expected to change often; the next version starts a fresh one.
+   */
+  releaseWorker(): void {
+    this.parser.close();
   }
 
   private async checkForChange(): Promise<void> {
@@ -63,7 +74,7 @@ export class JsonFileWatcher<T> {
     try {
       if (!(await this.fs.exists(this.filePath))) return;
       const bytes = await this.fs.readBytes(this.filePath);
-      const parsed = await runInBackground(this.parser, bytes);
+      const parsed = await this.parser.run(bytes);
       // A slow parse of an older version must not overwrite a newer one already published.
       if (number < this.newestPublished) return;
       this.newestPublished = number;

@@ -1,8 +1,5 @@
 export { defineBackgroundTask, type BackgroundTask } from './background_task';
+export { BackgroundRunner, BackgroundTaskError } from './background_runner';
+export { setBackgroundMode, type BackgroundMode } from './background_mode';
 export { exposeTasks } from './expose_tasks';
-export {
-  runInBackground,
-  setBackgroundMode,
-  BackgroundTaskError,
-  type BackgroundMode,
-} from './run_in_background';
+export { runInBackground } from './run_in_background';

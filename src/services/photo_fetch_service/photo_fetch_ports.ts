@@ -24,6 +24,8 @@ export interface PhotoPermissionCheck {
 export interface FoldersFileWatcher {
   readonly stream: Stream<FolderParseResult>;
   start(): Promise<void>;
+  /** Ends the worker kept for parsing; a later version starts another. */
+  releaseWorker(): void;
 }
 
 export type WatchFoldersFile = (

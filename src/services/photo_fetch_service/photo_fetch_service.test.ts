@@ -40,6 +40,7 @@ class Handset {
   countsFail = false;
   path: string | null = '/data/folders.json';
   cleared = 0;
+  released = 0;
   readonly events: ScanEvent[] = [];
   readonly uncaught: unknown[] = [];
   readonly files = new StreamController<FolderParseResult>();
@@ -54,7 +55,11 @@ class Handset {
     };
     const count = (n: () => number) => () =>
       this.countsFail ? Promise.reject(new Error('count failed')) : Promise.resolve(n());
-    const watcher: FoldersFileWatcher = { stream: this.files.stream, start: () => Promise.resolve() };
+    const watcher: FoldersFileWatcher = {
+      stream: this.files.stream,
+      start: () => Promise.resolve(),
+      releaseWorker: () => void this.released++,
+    };
     return {
       host,
       counts: { imageCount: count(() => this.images), videoCount: count(() => this.videos) },
@@ -232,9 +237,11 @@ describe('PhotoFetchService scan events', () => {
 
     handset.scan.add('noise');
     handset.files.add(library());
+    expect(handset.released).toBe(0);
     handset.scan.add('scanEnded');
     await settle();
     expect(handset.cleared).toBe(1);
+    expect(handset.released).toBe(1);
     expect(s.isMediaCountChanged.value).toBe(false);
     expect(handset.names()).toEqual([
       'PhotoCountEvent',
@@ -346,7 +353,7 @@ describe('PhotoFetchService on the simulated handset', () => {
     const s = new PhotoFetchService(
       defaultPhotoFetchDeps({
         events: { send: (event) => void events.push(event), sendDeviceStorageEvent: () => Promise.resolve() },
-        watch: () => ({ stream: files.stream, start: () => Promise.resolve() }),
+        watch: () => ({ stream: files.stream, start: () => Promise.resolve(), releaseWorker: () => {} }),
         scanEvents: new StreamController<unknown>().stream,
         now: () => 0,
       }),

@@ -209,6 +209,8 @@ export class PhotoFetchService {
   private async finalizeAndEndScan(): Promise<void> {
     await this.firstBatchCompleter.promise;
     if (!this.scanEndCompleter.isCompleted) this.scanEndCompleter.complete();
+    // Versions come a step apart only while the scan runs; later ones may start a worker anew.
+    this.fileWatcher?.releaseWorker();
     void this.sendScanEndEvents();
     this.isScanRunning = false;
     this.hasImageFolders.value = true;

@@ -37,7 +37,7 @@ export function quietPhotoFetchDeps(): Partial<PhotoFetchDeps> {
     },
     counts: { imageCount: () => Promise.resolve(0), videoCount: () => Promise.resolve(0) },
     events: { send: () => {}, sendDeviceStorageEvent: () => Promise.resolve() },
-    watch: () => ({ stream: files.stream, start: () => Promise.resolve() }),
+    watch: () => ({ stream: files.stream, start: () => Promise.resolve(), releaseWorker: () => {} }),
     scanEvents: new StreamController<unknown>().stream,
     now: () => 0,
   };
