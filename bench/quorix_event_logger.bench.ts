@@ -4,7 +4,9 @@ import { QuorixEvent } from '../src/quorix_v2/models/quorix_event';
 import { QuorixEventProperty } from '../src/quorix_v2/models/quorix_event_property';
 import { NTPService } from '../src/quorix_v2/services/app_service/ntp_service';
 import { QuorixLocalStorage } from '../src/quorix_v2/services/app_service/quorix_local_storage';
+import { requestSignature } from '../src/platform/backend/request_signature';
 import { QuorixApiHost } from '../src/quorix_v2/services/network/quorix_api_host';
+import { QuorixNetworkService } from '../src/quorix_v2/services/network/quorix_network_service';
 import { QuorixEventLogger } from '../src/quorix_v2/services/quorix_services/event/quorix_event_logger';
 import { quorixTestBackend } from '../src/quorix_v2/testing/quorix_test_backend';
 import { QuorixTestPlatform, fakeQuorixTimers } from '../src/quorix_v2/testing/quorix_test_platform';
@@ -18,7 +20,12 @@ const COUNT = 10_000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const LOG_URL = `${QuorixApiHost.gateway.productionUrl}/log/android`;
 const backend = quorixTestBackend();
-const rows: { case: string; 'µs per event': string; 'most events held in memory': number }[] = [];
+const rows: {
+  case: string;
+  'µs per event': string;
+  'ratio to baseline'?: string;
+  'most events held in memory': number;
+}[] = [];
 
 function event(i: number): QuorixEvent {
   return new QuorixEvent({
@@ -73,6 +80,39 @@ async function startLogger(): Promise<QuorixEventLogger> {
   return logger;
 }
 
+/** The infrastructure's share of a burst, timed in parts, in wall-clock microseconds. */
+interface Floor {
+  add: number;
+  upload: number;
+  signature: number;
+  remove: number;
+}
+
+/**
+ * What a burst costs below the logger: the same records added to the waiting-events box in one
+ * write, one signed upload of the same body to the same fake backend, and the records deleted.
+ */
+async function infrastructureOnly(texts: readonly string[]): Promise<Floor> {
+  const storage = QuorixLocalStorage.instance;
+  const network = QuorixNetworkService.instance;
+  backend.received.length = 0;
+  const start = wallMicros();
+  const keys = await storage.storeWaitingEventTexts(texts);
+  const added = wallMicros();
+  const response = await network.logEventTexts(texts);
+  const uploaded = wallMicros();
+  await storage.deleteWaitingEvents(keys);
+  const done = wallMicros();
+  expect(response.isSuccess).toBe(true);
+  expect(storage.hasWaitingEvents).toBe(false);
+  // The signature alone, as the upload computes it on its body.
+  const body = `{"event_logs":[${texts.join(',')}]}`;
+  const signStart = wallMicros();
+  requestSignature({ body, apiKey: 'k', signingKey: 's', ts: '0', signedPath: '/log/android' });
+  const signature = wallMicros() - signStart;
+  return { add: added - start, upload: uploaded - added, signature, remove: done - uploaded };
+}
+
 async function passWindow(logger: QuorixEventLogger): Promise<void> {
   await vi.advanceTimersByTimeAsync(5000);
   await logger.settled();
@@ -95,6 +135,7 @@ it('a burst of 10,000 events: logged, batched and uploaded, against building the
   const logging: number[] = [];
   const uploaded: number[] = [];
   const ratios: number[] = [];
+  const floors: Floor[] = [];
   let peak = 0;
   for (let round = 0; round < ROUNDS; round++) {
     vi.useRealTimers();
@@ -107,6 +148,11 @@ it('a burst of 10,000 events: logged, batched and uploaded, against building the
     await passWindow(logger);
     const done = wallMicros();
     expect(uploadedCounts()).toEqual([COUNT]);
+    // The very texts the logger stored and sent, for the floor below.
+    const body = backend.calls().find((r) => r.url.href === LOG_URL)!.body;
+    const texts = (JSON.parse(body) as { event_logs: unknown[] }).event_logs.map((e) => JSON.stringify(e));
+    expect(`{"event_logs":[${texts.join(',')}]}`).toBe(body);
+    floors.push(await infrastructureOnly(texts));
     maps.push(baseline);
     logging.push(logged - start);
     uploaded.push(done - start);
@@ -128,6 +174,20 @@ it('a burst of 10,000 events: logged, batched and uploaded, against building the
     'µs per event': perEvent(median(uploaded)),
     'most events held in memory': peak,
   });
+  const base = median(maps);
+  const floorRow = (name: string, micros: number) =>
+    rows.push({
+      case: name,
+      'µs per event': perEvent(micros),
+      'ratio to baseline': (micros / base).toFixed(2),
+      'most events held in memory': COUNT,
+    });
+  const whole = (f: Floor) => f.add + f.upload + f.remove;
+  floorRow('floor, no logger: box add + signed upload + box delete', median(floors.map(whole)));
+  floorRow('  floor: box add of the records', median(floors.map((f) => f.add)));
+  floorRow('  floor: signed upload of the body', median(floors.map((f) => f.upload)));
+  floorRow("    of which the body's signature (HMAC-SHA256)", median(floors.map((f) => f.signature)));
+  floorRow('  floor: box delete of the records', median(floors.map((f) => f.remove)));
   rows.push({
     case: `burst / baseline, median of ${ROUNDS} rounds (${Math.min(...ratios).toFixed(1)} to ${Math.max(...ratios).toFixed(1)})`,
     'µs per event': median(ratios).toFixed(2),
