@@ -342,10 +342,18 @@ export class QuorixEventLogger extends BaseQuorixService implements QuorixTimeou
 
   /** The server has taken these events: exactly their records leave the store. */
   private async deleteTaken(taken: readonly QueuedEvent[]): Promise<void> {
-    const records = taken.flatMap((e) => (e.stored ? [e.stored] : []));
+    const records: StoredEvent[] = [];
+    // Records written together share one promise: waiting on each would queue thousands of waits.
+    const writes = new Set<Promise<void>>();
+    for (const entry of taken) {
+      if (!entry.stored) continue;
+      records.push(entry.stored);
+      writes.add(entry.stored.written);
+    }
     try {
-      await Promise.all(records.map((r) => r.written));
-      const keys = records.flatMap((r) => (r.key === undefined ? [] : [r.key]));
+      await Promise.all(writes);
+      const keys: BoxKey[] = [];
+      for (const record of records) if (record.key !== undefined) keys.push(record.key);
       if (keys.length > 0) await QuorixLocalStorage.instance.deleteWaitingEvents(keys);
     } catch {
       // The box has reported the failed delete; a later resend sends those events again.
