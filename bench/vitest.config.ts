@@ -9,5 +9,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 300_000,
+    // One benchmark at a time, so no file's figures carry another's load.
+    fileParallelism: false,
   },
 });
