@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import lottie from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 
 export interface LottieViewProps {
   /** Path under the app's base, for example "assets/lotties/x.json". */
@@ -33,6 +33,17 @@ function animationData(path: string): Promise<unknown> {
   return data;
 }
 
+// The light player (no expressions, so no eval) comes as its own chunk with the first animation
+// drawn, fetched alongside that animation's data; a failed fetch is forgotten like the data's.
+let player: Promise<LottiePlayer> | undefined;
+function lottiePlayer(): Promise<LottiePlayer> {
+  if (!player) {
+    player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
+    player.catch(() => (player = undefined));
+  }
+  return player;
+}
+
 // The last frame of a run is one short of its length: a layer ends where the run does, so at the
 // length itself nothing would be drawn.
 function stillFrame(animation: { totalFrames: number }, share: number): number {
@@ -52,7 +63,7 @@ export function LottieView({
   className,
 }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const animationRef = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
+  const animationRef = useRef<AnimationItem | undefined>(undefined);
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
   const stillAtRef = useRef(stillAt);
@@ -60,10 +71,10 @@ export function LottieView({
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
+    let animation: AnimationItem | undefined;
     let gone = false;
-    animationData(path).then(
-      (data) => {
+    Promise.all([lottiePlayer(), animationData(path)]).then(
+      ([lottie, data]) => {
         if (gone) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData: data });
         animationRef.current = animation;
