@@ -35,6 +35,27 @@ const appFromPlatform = {
   ],
   message: 'src/platform imports nothing of the app.',
 };
+// What each app layer may not reach, named from src/: core sits on the platform and the SDK,
+// services on core, widgets on services. The entry point (the top-level files and the route
+// table) is above them all.
+const entryPoint = ['app_services', 'app_error_handling', 'cleaner', 'main', 'core/routes'];
+const layerRules = [
+  {
+    layer: 'core',
+    outside: ['services', 'widgets', 'screens', ...entryPoint],
+    message: 'src/core imports only src/platform and the SDK.',
+  },
+  {
+    layer: 'services',
+    outside: ['widgets', 'screens', ...entryPoint],
+    message: 'Services import only src/core, src/platform and the SDK.',
+  },
+  {
+    layer: 'widgets',
+    outside: ['quorix_v2', 'screens', ...entryPoint],
+    message: 'Widgets import only services, src/core and src/platform.',
+  },
+];
 const appFromSdkMessage = 'The SDK imports only src/platform.';
 const sdkOutside = ['core', 'services', 'screens', 'widgets', 'tw_queue', 'ostrel_monitoring'].flatMap(
   (dir) => [dir, `${dir}/**`],
@@ -95,6 +116,32 @@ export default tseslint.config(
       ],
     },
   })),
+  // Like the SDK's, matched by how far up an import climbs to reach src (the SDK's own services/
+  // folder is no app service). Inside core the route table is also reached as a sibling.
+  ...layerRules.flatMap(({ layer, outside, message }) =>
+    [0, 1, 2, 3, 4].map((depth) => ({
+      files: [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      ignores: ['src/core/routes/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              hostImport,
+              screenImport,
+              {
+                group: [
+                  ...outside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`),
+                  ...(layer === 'core' && depth > 0 ? [`${'../'.repeat(depth)}routes`] : []),
+                ].flatMap((dir) => [dir, `${dir}/**`]),
+                message,
+              },
+            ],
+          },
+        ],
+      },
+    })),
+  ),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appFromPlatform] }] },

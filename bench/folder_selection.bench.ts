@@ -4,7 +4,14 @@ import { FolderFilterAndSelectable } from '../src/core/mixins/folder_selectable'
 import { AssetFolder } from '../src/core/models/scan_models/asset_folder';
 import { FolderType } from '../src/core/models/scan_models/folder_type';
 import { PXAsset } from '../src/core/models/scan_models/px_asset';
+import { Registry } from '../src/platform/runtime/registry';
 import { RxList } from '../src/platform/runtime/rx';
+import { FolderTypeDetailController } from '../src/screens/folder_type_detail/folder_type_detail_controller';
+import { defaultConfig } from '../src/services/config/default_config';
+import { QuorixConfig } from '../src/services/config/quorix_config';
+import { captureEvents, openTestHive } from '../src/services/event_service/testing/event_capture';
+import type { PhotoFetchService } from '../src/services/photo_fetch_service/photo_fetch_service';
+import { reportAim } from './summary.mjs';
 
 const ASSETS = 20_000;
 const PER_FOLDER = 10;
@@ -53,7 +60,8 @@ function measure(prepare: () => () => void): number {
   return median(times);
 }
 
-function row(name: string, ms: number, baseline: number) {
+function row(name: string, ms: number, baseline: number, aim?: string) {
+  if (aim) reportAim({ measure: aim, figure: ms / baseline, unit: 'x', aim: 3 });
   rows.push({
     case: name,
     'ms (median)': ms.toFixed(2),
@@ -78,7 +86,12 @@ it('select-all over 20,000 assets', () => {
   });
   expect(last!.selection.selectedIds.size).toBe(selectable.length);
   expect(last!.selection.filteredSelectedIds.size).toBe(selectable.length);
-  row(`select-all (${selectable.length} of ${ASSETS} selectable)`, ms, baseline);
+  row(
+    `select-all (${selectable.length} of ${ASSETS} selectable)`,
+    ms,
+    baseline,
+    'select-all over 20,000 assets / copying the ids into a Set',
+  );
 });
 
 it('deselect-all over 20,000 assets', () => {
@@ -105,5 +118,64 @@ it('one folders republish with 20,000 selected ids', () => {
   });
   expect(last!.selection.selectedIds.size).toBe(ASSETS);
   expect(last!.selection.filteredSelectedIds.size).toBe(ASSETS);
-  row('republish: selection, preview and filtered part', ms, baseline);
+  row(
+    'republish: selection, preview and filtered part',
+    ms,
+    baseline,
+    'one folders republish with 20,000 selected / the same Set copy',
+  );
+});
+
+it('a tap over 18,000 selected: the handler of the screen, kept selection on', async () => {
+  // The screen's diagnostic lines would flood the table.
+  const debug = console.debug;
+  console.debug = () => {};
+  const capture = captureEvents();
+  const hive = await openTestHive();
+  hive.didCompleteFirstScan = true;
+  hive.hasShownSaveChangesInfo = true;
+  await QuorixConfig.setConfig({
+    ...defaultConfig,
+    folder_selection_can_saved: true,
+    is_folder_tutorials_active: false,
+  });
+  Registry.reset();
+  // One kind, so that the default selection is all but each folder's best: 18,000 of 20,000.
+  const similar = list.map(
+    (f) => new AssetFolder(f.id, FolderType.similar, [...f.assets], f.sortReferenceMs),
+  );
+  const service = { folders: new RxList(similar), currentProgress: 1 };
+  const controller = Registry.instance.put(
+    new FolderTypeDetailController({
+      type: FolderType.similar,
+      photoFetchService: service as unknown as PhotoFetchService,
+      showPopup: () => Promise.resolve(undefined),
+    }),
+  );
+  const settle = async () => {
+    await controller.progressWriter.save(() => null);
+    await hive.folderProgressBox.flush();
+  };
+  await settle();
+  expect(controller.savedSelection.phase).toBe('tracking');
+  const selected = controller.selectedIds.size;
+  const times: number[] = [];
+  // Each tap is undone by the next on the same id, so every tap starts from the same selection.
+  for (let i = 0; i < 2 * ROUNDS + 1; i++) {
+    const id = similar[(i >> 1) * 7]!.assetsToSelect[0]!.id;
+    const start = performance.now();
+    controller.toggleSelection(id);
+    times.push(performance.now() - start);
+    await settle();
+  }
+  expect(controller.selectedIds.size).toBe(selected - 1);
+  controller.onClose();
+  capture.stop();
+  console.debug = debug;
+  row(
+    `tap over ${selected} selected (handler only)`,
+    median(times.slice(1)),
+    baseline,
+    'a tap over 18,000 selected (handler) / the same Set copy',
+  );
 });

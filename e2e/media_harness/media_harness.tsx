@@ -5,7 +5,7 @@ import { AssetFolder } from '../../src/core/models/scan_models/asset_folder';
 import { FolderType } from '../../src/core/models/scan_models/folder_type';
 import { setPhotoLibrary } from '../../src/core/models/scan_models/photo_library_source';
 import { PXAsset } from '../../src/core/models/scan_models/px_asset';
-import { AssetFetchable } from '../../src/core/mixins/asset_fetchable';
+import { AssetFetchable } from '../../src/services/photo_fetch_service/asset_fetchable';
 import { FolderFilterable } from '../../src/core/mixins/folder_filterable';
 import { BoxStore } from '../../src/platform/boxes';
 import { MethodChannel } from '../../src/platform/channels';

@@ -1,6 +1,7 @@
 import { Rx, RxList, type Unsubscribe } from '../../platform/runtime/rx';
 import type { AssetFolder } from '../models/scan_models/asset_folder';
 import { FolderFilterSortModel } from '../models/scan_models/folder_filter_sort_model';
+import { AssetIdList } from './folder_selectable';
 
 /** Opens the folder filter sheet on a copy of the model; resolves to the chosen model or nothing. */
 export type FolderFilterSheetOpener = (
@@ -27,6 +28,7 @@ export class FolderFilterable {
   readonly previewFolders = new RxList<AssetFolder>();
   private readonly openFilterSheet: FolderFilterSheetOpener | undefined;
   private readonly subscriptions: Unsubscribe[] = [];
+  private previewKeepsAllOf: { folders: readonly AssetFolder[]; version: number } | null = null;
 
   constructor(options: FolderFilterableOptions = {}) {
     this.folders = options.folders ?? new RxList<AssetFolder>();
@@ -42,7 +44,21 @@ export class FolderFilterable {
   }
 
   updatePreviewFolders(): void {
-    this.previewFolders.assignAll(this.filterSortModel.value.sortAndFilter([...this.folders.value]));
+    const model = this.filterSortModel.value;
+    const folders = this.folders.value;
+    // Without date bounds the preview holds the very ids of the folders, only reordered.
+    this.previewKeepsAllOf = model.hasDateBounds
+      ? null
+      : { folders, version: this.previewFolders.version + 1 };
+    this.previewFolders.assignAll(model.sortAndFilter([...folders]));
+  }
+
+  /** Every id the preview folders hold. */
+  get previewAssetIds(): ReadonlySet<string> {
+    const kept = this.previewKeepsAllOf;
+    // Valid for the preview this filter published last, not for one assigned from elsewhere.
+    if (kept !== null && kept.version === this.previewFolders.version) return AssetIdList.idSet(kept.folders);
+    return AssetIdList.idSet(this.previewFolders.value);
   }
 
   async showFilterBottomSheet(): Promise<void> {

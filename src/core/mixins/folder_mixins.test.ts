@@ -6,7 +6,11 @@ import { FolderFilterSortModel } from '../models/scan_models/folder_filter_sort_
 import { FolderSortType } from '../models/scan_models/folder_sort_type';
 import { FolderType } from '../models/scan_models/folder_type';
 import { PXAsset } from '../models/scan_models/px_asset';
-import { AssetFetchable, MultipleTypeAssetFetchable, SingleTypeAssetFetchable } from './asset_fetchable';
+import {
+  AssetFetchable,
+  MultipleTypeAssetFetchable,
+  SingleTypeAssetFetchable,
+} from '../../services/photo_fetch_service/asset_fetchable';
 import { FolderFilterable } from './folder_filterable';
 
 const day = (d: number) => new Date(2026, 4, d).getTime();

@@ -169,4 +169,43 @@ describe('FolderFilterAndSelectable', () => {
     expect(sorted(selection.filteredSelectedIds)).toEqual(['v1', 'v2']);
     expect(selection.totalSelectedSizeOnDisk).toBe(10);
   });
+
+  it('follows every kind of change in the order of the selection, and notifies only on a real change', () => {
+    const early = () => folder('e', FolderType.other, ['e1', 'e2', 'e3'], may(2));
+    const late = () => folder('l', FolderType.other, ['l1', 'l2', 'l3'], may(20));
+    const filterable = new FolderFilterable({ folders: new RxList([early(), late()]) });
+    filterable.setupFolderFilterableMixinListeners();
+    const selection = new FolderFilterAndSelectable({ filterable });
+    selection.setupFolderSelectable({ shouldSelectInitialFolders: false });
+    let notified = 0;
+    selection.filteredSelectedIds.listen(() => notified++);
+    const visible = () => new Set(filterable.previewFolders.value.flatMap((f) => f.assets.map((a) => a.id)));
+    const steps: [string, () => void, boolean][] = [
+      ['tap', () => selection.toggleSelection('l1'), true],
+      ['tap', () => selection.toggleSelection('e1'), true],
+      [
+        'late only',
+        () => filterable.filterSortModel.set(new FolderFilterSortModel(new Date(2026, 4, 10))),
+        true,
+      ],
+      ['hidden tap', () => selection.toggleSelection('e2'), false],
+      ['visible tap', () => selection.toggleSelection('l2'), true],
+      ['hidden and visible', () => selection.selectedIds.addAll(['e3', 'l3']), true],
+      ['hidden off', () => selection.selectedIds.removeAll(['e1', 'e2']), false],
+      ['republish', () => filterable.folders.assignAll([early(), late()]), false],
+      ['folder off', () => selection.toggleFolder(filterable.folders.value[1]!), true],
+      ['every filter', () => filterable.filterSortModel.set(new FolderFilterSortModel()), true],
+      ['select all', () => selection.toggleAllFolders(filterable.folders.value), true],
+      ['same again', () => selection.selectedIds.assignAll([...selection.selectedIds]), false],
+      ['a gone id', () => filterable.folders.assignAll([late()]), true],
+      ['clear', () => selection.selectedIds.clear(), true],
+    ];
+    for (const [step, run, changes] of steps) {
+      const before = notified;
+      run();
+      const wanted = [...selection.selectedIds].filter((id) => visible().has(id));
+      expect([step, [...selection.filteredSelectedIds]]).toEqual([step, wanted]);
+      expect([step, notified - before]).toEqual([step, changes ? 1 : 0]);
+    }
+  });
 });

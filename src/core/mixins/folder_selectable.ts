@@ -1,5 +1,5 @@
 import type { RouteArguments } from '../../platform/runtime/route';
-import { RxList, RxSet, type Unsubscribe } from '../../platform/runtime/rx';
+import { RxList, RxSet, type SetChange, type Unsubscribe } from '../../platform/runtime/rx';
 import type { AssetFolder } from '../models/scan_models/asset_folder';
 import { AssetSizeHelper } from '../models/scan_models/asset_size_helper';
 import type { PXAsset } from '../models/scan_models/px_asset';
@@ -17,8 +17,23 @@ export const AssetIdExtractor = {
   },
 };
 
+// Folder lists are replaced on every change, never changed in place, and a published folder keeps
+// its ids (reordering aside): the ids of one list are gathered once.
+const idSets = new WeakMap<readonly AssetFolder[], ReadonlySet<string>>();
+
 /** Id operations on a folder list, flattened folder by folder. */
 export const AssetIdList = {
+  /** Every id the folders hold, taken once per list. */
+  idSet(folders: readonly AssetFolder[]): ReadonlySet<string> {
+    let ids = idSets.get(folders);
+    if (ids === undefined) {
+      const set = new Set<string>();
+      for (const folder of folders) for (const asset of folder.assets) set.add(asset.id);
+      idSets.set(folders, (ids = set));
+    }
+    return ids;
+  },
+
   allAssetIds(folders: Iterable<AssetFolder>): string[] {
     const ids: string[] = [];
     for (const folder of folders) for (const asset of folder.assets) ids.push(asset.id);
@@ -80,6 +95,9 @@ export class FolderSelectable {
   readonly processedIds = new Set<string>();
   protected readonly subscriptions: Unsubscribe[] = [];
   private listening = false;
+  // A republish asks twice whether the selection lies within the new folders' ids (for the
+  // visible part, then here): the values never change in place, so the last answer holds.
+  private lastSubset: { ids: ReadonlySet<string>; of: ReadonlySet<string>; result: boolean } | null = null;
 
   constructor(options: FolderSelectableOptions = {}) {
     const args = options.arguments ?? {};
@@ -161,16 +179,34 @@ export class FolderSelectable {
     this.listening = false;
   }
 
+  /** Whether every id of `ids` is in `of`. */
+  protected isSubset(ids: ReadonlySet<string>, of: ReadonlySet<string>): boolean {
+    const last = this.lastSubset;
+    if (last !== null && last.ids === ids && last.of === of) return last.result;
+    let result = ids.size <= of.size;
+    if (result) {
+      for (const id of ids) {
+        if (of.has(id)) continue;
+        result = false;
+        break;
+      }
+    }
+    this.lastSubset = { ids, of, result };
+    return result;
+  }
+
   private onFoldersChanged(folders: readonly AssetFolder[]): void {
-    const present = new Set<string>();
-    for (const folder of folders) for (const asset of folder.assets) present.add(asset.id);
-    const gone: string[] = [];
-    for (const id of this.selectedIds) if (!present.has(id)) gone.push(id);
-    if (gone.length > 0) this.selectedIds.removeAll(gone);
+    const present = AssetIdList.idSet(folders);
+    if (!this.isSubset(this.selectedIds.value, present)) {
+      const gone: string[] = [];
+      for (const id of this.selectedIds) if (!present.has(id)) gone.push(id);
+      this.selectedIds.removeAll(gone);
+    }
     if (!this.shouldSelectInitialFolders) return;
 
     const collected: string[] = [];
     for (const folder of folders) {
+      if (folder.assets.every((asset) => this.processedIds.has(asset.id))) continue;
       let selectable: Set<string> | undefined;
       // Reading the selectable ids sorts the folder's own list in place: walk it as it came.
       for (const asset of folder.assets.slice()) {
@@ -195,6 +231,10 @@ export class FolderFilterAndSelectable extends FolderSelectable {
   readonly filterable: FolderFilterable;
   readonly filteredSelectedIds = new RxSet<string>();
   private filteredListening = false;
+  /** Whether the visible part holds the whole selection, in its order. */
+  private filteredIsWhole = true;
+  /** The selection and preview ids the visible part was last worked out from. */
+  private synced: { selected: ReadonlySet<string>; visible: ReadonlySet<string> } | null = null;
 
   constructor(options: FolderFilterAndSelectableOptions) {
     super({ ...options, folders: options.folders ?? options.filterable.folders });
@@ -232,20 +272,53 @@ export class FolderFilterAndSelectable extends FolderSelectable {
   }
 
   private updateFilteredSelection(): void {
-    const visible = new Set<string>();
-    for (const folder of this.filterable.previewFolders.value) {
-      for (const asset of folder.assets) visible.add(asset.id);
+    const selected = this.selectedIds.value;
+    const visible = this.filterable.previewAssetIds;
+    const synced = this.synced;
+    this.synced = { selected, visible };
+    // The usual road: one change to the selection under the same preview.
+    const change = synced?.visible === visible ? this.selectedIds.changeFrom(synced.selected) : null;
+    if (change !== null && this.applyToFiltered(change, selected, visible)) return;
+
+    const current = this.filteredSelectedIds.value;
+    this.filteredIsWhole = this.isSubset(selected, visible);
+    if (this.filteredIsWhole) {
+      if (current !== selected && !sameInOrder(current, selected, selected.size))
+        this.filteredSelectedIds.assignSnapshot(selected);
+      return;
     }
     const next: string[] = [];
-    for (const id of this.selectedIds) if (visible.has(id)) next.push(id);
-    if (sameInOrder(this.filteredSelectedIds.value, next)) return;
-    this.filteredSelectedIds.assignAll(next);
+    for (const id of selected) if (visible.has(id)) next.push(id);
+    if (!sameInOrder(current, next, next.length)) this.filteredSelectedIds.assignAll(next);
+  }
+
+  /** Carries one change of the selection over to its visible part; false when it cannot. */
+  private applyToFiltered(
+    change: SetChange<string>,
+    selected: ReadonlySet<string>,
+    visible: ReadonlySet<string>,
+  ) {
+    const { added, removed } = change;
+    if (added.length === 0 && removed.length === 0) return true;
+    if (added.length > 0 && removed.length > 0) return false;
+    if (this.filteredIsWhole) {
+      // The visible part is the whole selection while every added id is visible; the
+      // selection's own value serves uncopied.
+      for (const id of added) if (!visible.has(id)) return false;
+      this.filteredSelectedIds.assignSnapshot(selected);
+      return true;
+    }
+    const filtered = this.filteredSelectedIds;
+    // Added ids come last in the selection, so they come last in its visible part as well.
+    if (added.length > 0) filtered.addAll(added.filter((id) => visible.has(id)));
+    else filtered.removeAll(removed);
+    return true;
   }
 }
 
-function sameInOrder(current: ReadonlySet<string>, next: readonly string[]): boolean {
-  if (current.size !== next.length) return false;
-  let i = 0;
-  for (const id of current) if (id !== next[i++]) return false;
+function sameInOrder(current: ReadonlySet<string>, next: Iterable<string>, nextSize: number): boolean {
+  if (current.size !== nextSize) return false;
+  const order = current.values();
+  for (const id of next) if (order.next().value !== id) return false;
   return true;
 }

@@ -2,7 +2,7 @@ import { QuorixDeviceInfoService } from '../../quorix_v2/services/app_service/qu
 import { Localization } from '../../platform/localization';
 import { setting } from '../../platform/settings';
 import { platform } from '../../platform/setup';
-import { isAcceptedLinkAddress, webHost } from '../../services/config/models/url_service';
+import { isAcceptedLinkAddress, webHost } from './link_addresses';
 import { plural } from '../extensions/translation_extensions';
 import { devLog, stackOf } from '../extensions/dev_extensions';
 

@@ -55,6 +55,38 @@ describe('Rx', () => {
   });
 });
 
+describe('RxSet changes', () => {
+  it.each([
+    ['add', (s: RxSet<string>) => s.add('d'), ['d'], []],
+    ['addAll', (s: RxSet<string>) => s.addAll(['b', 'e', 'd']), ['e', 'd'], []],
+    ['delete', (s: RxSet<string>) => s.delete('b'), [], ['b']],
+    ['removeAll', (s: RxSet<string>) => s.removeAll(['c', 'x', 'a']), [], ['a', 'c']],
+    ['clear', (s: RxSet<string>) => s.clear(), [], ['a', 'b', 'c']],
+  ])('tells what %s changed, from the value before it only', (_name, change, added, removed) => {
+    const set = new RxSet(['a', 'b', 'c']);
+    const before = set.value;
+    change(set);
+    expect(set.changeFrom(before)).toEqual({ added, removed });
+    expect(set.changeFrom(set.value)).toBeNull();
+    set.add('z');
+    expect(set.changeFrom(before)).toBeNull();
+  });
+
+  it('knows no change of an assigned value, and keeps a taken value as it is', () => {
+    const set = new RxSet(['a']);
+    const before = set.value;
+    set.assignAll(['a', 'b']);
+    expect(set.changeFrom(before)).toBeNull();
+    const other = new RxSet<string>();
+    other.assignSnapshot(set.value);
+    set.add('c');
+    expect([[...other], [...set]]).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+    ]);
+  });
+});
+
 describe('StreamController', () => {
   it('keeps delivering after an error and stops after close', () => {
     const c = new StreamController<number>();

@@ -153,8 +153,17 @@ export class RxList<T> extends Observable<readonly T[]> {
   }
 }
 
+/** What one change did to a set: the items it added, in the set's order, and those it removed. */
+export interface SetChange<T> {
+  readonly added: readonly T[];
+  readonly removed: readonly T[];
+}
+
 export class RxSet<T> extends Observable<ReadonlySet<T>> {
   private items: Set<T>;
+  // The last change, so that a listener of a large set need not compare it whole. An undefined
+  // side is worked out when first asked for.
+  private last: { from: ReadonlySet<T>; added?: readonly T[]; removed?: readonly T[] } | null = null;
 
   constructor(initial: Iterable<T> = []) {
     super();
@@ -177,10 +186,28 @@ export class RxSet<T> extends Observable<ReadonlySet<T>> {
     return this.items[Symbol.iterator]();
   }
 
+  /** The change that made the current value out of `from`; null when `from` is older or unknown. */
+  changeFrom(from: ReadonlySet<T>): SetChange<T> | null {
+    const last = this.last;
+    if (last === null || last.from !== from) return null;
+    if (last.added === undefined) {
+      // Only added: the new items are the last ones in the set's order.
+      const added: T[] = [];
+      let skip = last.from.size;
+      for (const item of this.items) if (skip-- <= 0) added.push(item);
+      last.added = added;
+    }
+    if (last.removed === undefined) {
+      const removed: T[] = [];
+      for (const item of last.from) if (!this.items.has(item)) removed.push(item);
+      last.removed = removed;
+    }
+    return { added: last.added, removed: last.removed };
+  }
+
   add(item: T): boolean {
     if (this.items.has(item)) return false;
-    this.items = new Set(this.items).add(item);
-    this.notify();
+    this.change(new Set(this.items).add(item), [item], []);
     return true;
   }
 
@@ -188,16 +215,14 @@ export class RxSet<T> extends Observable<ReadonlySet<T>> {
     const next = new Set(this.items);
     for (const item of items) next.add(item);
     if (next.size === this.items.size) return;
-    this.items = next;
-    this.notify();
+    this.change(next, undefined, []);
   }
 
   delete(item: T): boolean {
     if (!this.items.has(item)) return false;
     const next = new Set(this.items);
     next.delete(item);
-    this.items = next;
-    this.notify();
+    this.change(next, [], [item]);
     return true;
   }
 
@@ -205,23 +230,38 @@ export class RxSet<T> extends Observable<ReadonlySet<T>> {
     const next = new Set(this.items);
     for (const item of items) next.delete(item);
     if (next.size === this.items.size) return;
-    this.items = next;
-    this.notify();
+    this.change(next, [], undefined);
   }
 
   assignAll(items: Iterable<T>): void {
+    this.last = null;
     this.items = new Set(items);
+    this.notify();
+  }
+
+  /**
+   * Takes another set's value as its own, uncopied; the collections here never change a value in
+   * place, so the two stay apart. Only for a set that nobody changes afterwards.
+   */
+  assignSnapshot(value: ReadonlySet<T>): void {
+    this.last = null;
+    this.items = value as Set<T>;
     this.notify();
   }
 
   clear(): void {
     if (this.items.size === 0) return;
-    this.items = new Set();
-    this.notify();
+    this.change(new Set(), [], undefined);
   }
 
   protected override snapshot(): ReadonlySet<T> {
     return this.items;
+  }
+
+  private change(next: Set<T>, added: readonly T[] | undefined, removed: readonly T[] | undefined): void {
+    this.last = { from: this.items, added, removed };
+    this.items = next;
+    this.notify();
   }
 }
 

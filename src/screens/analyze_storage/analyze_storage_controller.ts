@@ -1,7 +1,7 @@
 import { Pages } from '../../core/enums/pages';
 import { printDevLog } from '../../core/extensions/dev_extensions';
-import { MultipleTypeAssetFetchable } from '../../core/mixins/asset_fetchable';
-import { FolderDeletable, type FolderDeletableHost } from '../../core/mixins/folder_deletable';
+import { MultipleTypeAssetFetchable } from '../../services/photo_fetch_service/asset_fetchable';
+import { FolderDeletable, type FolderDeletableHost } from '../../widgets/deletion_flow/folder_deletable';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import { FolderType } from '../../core/models/scan_models/folder_type';

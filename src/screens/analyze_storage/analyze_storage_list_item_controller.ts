@@ -1,4 +1,4 @@
-import { SingleTypeAssetFetchable } from '../../core/mixins/asset_fetchable';
+import { SingleTypeAssetFetchable } from '../../services/photo_fetch_service/asset_fetchable';
 import { FolderSelectable } from '../../core/mixins/folder_selectable';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { FolderType } from '../../core/models/scan_models/folder_type';

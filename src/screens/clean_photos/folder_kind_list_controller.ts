@@ -1,5 +1,5 @@
 import type { Pages } from '../../core/enums/pages';
-import { MultipleTypeAssetFetchable } from '../../core/mixins/asset_fetchable';
+import { MultipleTypeAssetFetchable } from '../../services/photo_fetch_service/asset_fetchable';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { FolderType } from '../../core/models/scan_models/folder_type';
 import { Controller } from '../../platform/runtime/controller';

@@ -1,12 +1,11 @@
 import type { Pages } from '../../core/enums/pages';
 import { printDevLog } from '../../core/extensions/dev_extensions';
 import { plural } from '../../core/extensions/translation_extensions';
-import { SingleTypeAssetFetchable } from '../../core/mixins/asset_fetchable';
-import { FolderDeletable } from '../../core/mixins/folder_deletable';
+import { SingleTypeAssetFetchable } from '../../services/photo_fetch_service/asset_fetchable';
+import { FolderDeletable } from '../../widgets/deletion_flow/folder_deletable';
 import { FolderFilterable } from '../../core/mixins/folder_filterable';
 import {
   AssetFolderSelectable,
-  AssetIdList,
   FolderFilterAndSelectable,
   setSelectionInteractionTarget,
   type SelectionInteractionTarget,
@@ -14,7 +13,7 @@ import {
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import type { DeleteResult } from '../../core/models/scan_models/delete_result';
-import { FolderFilterSortModel } from '../../core/models/scan_models/folder_filter_sort_model';
+import type { FolderFilterSortModel } from '../../core/models/scan_models/folder_filter_sort_model';
 import type { FolderType } from '../../core/models/scan_models/folder_type';
 import { afterFrame } from '../../platform/runtime/after_frame';
 import { Controller } from '../../platform/runtime/controller';
@@ -25,11 +24,7 @@ import { Rx, type RxList, type RxSet, type Unsubscribe } from '../../platform/ru
 import { QuorixConfig } from '../../services/config/quorix_config';
 import { EventSending } from '../../services/event_service/event_sending';
 import { PageClose, PageOpen } from '../../services/event_service/generic_events';
-import type { FolderProgressHiveModel } from '../../services/hive/folder_progress/folder_progress_hive_model';
-import {
-  FolderProgressWriter,
-  type ProgressSnapshot,
-} from '../../services/hive/folder_progress/folder_progress_writer';
+import type { FolderProgressWriter } from '../../services/hive/folder_progress/folder_progress_writer';
 import { HiveService } from '../../services/hive/hive_service';
 import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import {
@@ -44,18 +39,14 @@ import {
   congratulationsDeleteType,
   deleteButtonAssetType,
   deleteButtonTitleKey,
-  firstVisibleIndex,
   headerOffsetFor,
   isTutorialDue,
   lastListIndex,
-  progressSaveAction,
-  restoredAutoSelect,
-  restoredSelection,
-  shouldAskToContinue,
   shouldMoveHeader,
   type VisibleItem,
 } from './folder_type_detail_rules';
 import { OuterScrollController } from './outer_scroll_controller';
+import { SavedSelectionKeeper, type SavedSelectionHost } from './saved_selection_keeper';
 
 export interface FolderTypeDetailControllerOptions {
   readonly type: FolderType;
@@ -84,18 +75,6 @@ class FolderTypeDetailDeletable extends FolderDeletable {
   }
 }
 
-const restoreScrollDelayMs = 800;
-const restoreScrollSettleMs = 600;
-const scrollSaveDelayMs = 500;
-const progressSaveDelayMs = 1000;
-
-// What this app run has seen; a new process starts with none of it.
-const session = {
-  visitedFolderIds: new Set<string>(),
-  leftOffPopupShown: false,
-  infoPopupShown: false,
-};
-
 /**
  * The screen of one folder kind: its folders, the selection to delete, a date filter and sort,
  * and (when the remote switch allows it) the selection kept between visits.
@@ -106,9 +85,7 @@ export class FolderTypeDetailController
 {
   /** Forgets what this app run has seen, as a new process would. */
   static resetSession(): void {
-    session.visitedFolderIds.clear();
-    session.leftOffPopupShown = false;
-    session.infoPopupShown = false;
+    SavedSelectionKeeper.resetSession();
   }
 
   readonly type: FolderType;
@@ -122,32 +99,21 @@ export class FolderTypeDetailController
   /** Set by the screen while it is shown. */
   isMounted = false;
 
+  /** The selection kept between visits. */
+  readonly savedSelection: SavedSelectionKeeper;
+
   private readonly deletable: FolderTypeDetailDeletable;
   private readonly navigator: () => Navigator;
   private readonly showPopup: NonNullable<FolderTypeDetailControllerOptions['showPopup']>;
-  private readonly writer: FolderProgressWriter;
-  private readonly subscriptions: Unsubscribe[] = [];
   private previewFoldersStreamSubscription: Unsubscribe | null = null;
   private isInfoPopupHandled = false;
-  private isProgressListenersReady = false;
-  /** From the start of a saved-progress set-up until its record is applied or thrown away. */
-  private restorePending = false;
-  private isTogglingAll = false;
-  private hasDeletedAssets = false;
-  private isRestoringScroll = false;
   private lastHeaderOffset = -1;
-  private lastUpdatedId: string | null = null;
-  private previousSelection: ReadonlySet<string> = new Set();
-  private scrollSaveTimer: ReturnType<typeof setTimeout> | null = null;
-  private progressSaveTimer: ReturnType<typeof setTimeout> | null = null;
-  private foldersSubscription: Unsubscribe | null = null;
 
   constructor(options: FolderTypeDetailControllerOptions) {
     super();
     this.type = options.type;
     this.navigator = options.navigator ?? (() => Navigator.instance);
     this.showPopup = options.showPopup ?? ((type, popupOptions) => Popups.showPopup(type, popupOptions));
-    this.writer = new FolderProgressWriter(this.folderId, this.type);
     setSelectionInteractionTarget(findFolderTypeDetailController);
 
     this.fetchable = new SingleTypeAssetFetchable({ photoFetchService: options.photoFetchService });
@@ -157,10 +123,11 @@ export class FolderTypeDetailController
     const { folders: _rowFolders, ...args } = options.arguments ?? {};
     this.selection = new FolderFilterAndSelectable({ arguments: args, filterable: this.filterable });
     this.deletable = new FolderTypeDetailDeletable(this, this.navigator);
+    this.savedSelection = new SavedSelectionKeeper(this.savedSelectionHost());
 
     this.fetchable.setupAssetFetchSource();
     this.filterable.setupFolderFilterableMixinListeners();
-    void this.setupProgressAwareSelection();
+    void this.savedSelection.start();
     EventSending.send(new PageOpen(this.page));
     this.previewFoldersStreamSubscription = this.filterable.previewFolders.listen((folders) => {
       if (folders.length === 0 && this.isMounted && this.outerScrollController.hasClients) {
@@ -250,12 +217,7 @@ export class FolderTypeDetailController
     EventSending.send(new PageClose(this.page));
     this.previewFoldersStreamSubscription?.();
     this.previewFoldersStreamSubscription = null;
-    this.clearTimer('scrollSaveTimer');
-    this.clearTimer('progressSaveTimer');
-    this.foldersSubscription?.();
-    this.foldersSubscription = null;
-    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
-    if (QuorixConfig.folderSelectionCanSaved) void this.saveProgress();
+    this.savedSelection.close();
     this.fetchable.dispose();
     this.filterable.dispose();
     this.selection.dispose();
@@ -263,21 +225,18 @@ export class FolderTypeDetailController
 
   onTapSelectAll(): void {
     this.showInfoPopupOnFirstInteraction();
-    this.isTogglingAll = true;
     const folders = this.folders.value;
     const allSelected = AssetFolderSelectable.isFoldersSelected(this.selectedIds.value, folders);
     if (this.isScanRunning()) {
       if (allSelected) this.selection.shouldSelectInitialFolders = false;
       else this.selection.enableAutoSelectForNewFolders();
     }
-    this.selection.toggleAllFolders(folders);
-    // The selection listeners have run by now; the flag only had to cover them.
-    queueMicrotask(() => (this.isTogglingAll = false));
+    this.savedSelection.toggleAll(() => this.selection.toggleAllFolders(folders));
   }
 
   async onTapFilterDates(): Promise<void> {
     await this.filterable.showFilterBottomSheet();
-    if (QuorixConfig.folderSelectionCanSaved) await this.saveProgress();
+    if (QuorixConfig.folderSelectionCanSaved) await this.savedSelection.save();
   }
 
   /** Deletes the selected assets that the filter shows; those it hides stay. */
@@ -293,8 +252,7 @@ export class FolderTypeDetailController
   }
 
   async onDeleteSuccess(result: DeleteResult): Promise<void> {
-    this.hasDeletedAssets = true;
-    if (QuorixConfig.folderSelectionCanSaved) await this.writer.updateScrollIndex(0);
+    await this.savedSelection.onDeleted();
     await this.deletable.sharedSuccess(result);
   }
 
@@ -328,12 +286,12 @@ export class FolderTypeDetailController
   }
 
   showInfoPopupOnFirstInteraction(): void {
-    if (this.isInfoPopupHandled || !this.isProgressListenersReady) return;
+    if (this.isInfoPopupHandled || !this.savedSelection.isListening) return;
     if (!QuorixConfig.folderSelectionCanSaved) return;
     const hive = HiveService.instance;
     if (hive.hasShownSaveChangesInfo) return;
     this.isInfoPopupHandled = true;
-    session.infoPopupShown = true;
+    SavedSelectionKeeper.noteInfoPopupShown();
     hive.hasShownSaveChangesInfo = true;
     afterFrame(() => void this.showPopup(PopupType.saveChangesInfo, { barrierDismissible: true }));
   }
@@ -355,74 +313,31 @@ export class FolderTypeDetailController
     await HiveService.instance.setDidShowTutorialForFolderType(this.type);
   }
 
-  // Saved progress.
+  // What the kept selection asks of the screen.
+
+  private savedSelectionHost(): SavedSelectionHost {
+    const isClosed = () => this.isClosed;
+    return {
+      type: this.type,
+      folders: this.folders,
+      selection: this.selection,
+      filterSortModel: this.filterSortModel,
+      itemPositions: this.itemPositions,
+      get isClosed() {
+        return isClosed();
+      },
+      willShowTutorial: () => this.willShowTutorial(),
+      isScanRunning: () => this.isScanRunning(),
+      defaultSelection: () =>
+        this.selection.setupFolderSelectable({ shouldSelectInitialFolders: this.type.isGroupFolder }),
+      scrollToIndex: (index) => this.scrollToIndex(index),
+      askToContinue: () => this.showLeftOffPopup(),
+    };
+  }
 
   private isScanRunning(): boolean {
     if (!HiveService.instance.didCompleteFirstScan) return true;
     return this.fetchable.photoFetchService.currentProgress < 1;
-  }
-
-  private defaultSelection(): void {
-    this.selection.setupFolderSelectable({ shouldSelectInitialFolders: this.type.isGroupFolder });
-  }
-
-  private async setupProgressAwareSelection(): Promise<void> {
-    if (!QuorixConfig.folderSelectionCanSaved) {
-      this.defaultSelection();
-      return;
-    }
-    this.restorePending = true;
-    try {
-      await this.chooseInitialSelection();
-    } catch (error) {
-      // A record that cannot be used must not leave the screen without a selection.
-      this.log(`Saved progress unusable, using normal selection: ${String(error)}`);
-      this.foldersSubscription?.();
-      this.foldersSubscription = null;
-      this.defaultSelection();
-    }
-    if (this.foldersSubscription === null) this.restorePending = false;
-    if (this.isClosed) return;
-    this.isProgressListenersReady = true;
-    this.setupProgressListeners();
-    session.visitedFolderIds.add(this.folderId);
-  }
-
-  private async chooseInitialSelection(): Promise<void> {
-    if (this.willShowTutorial()) {
-      this.log('Tutorial will be shown, skipping progress');
-      this.defaultSelection();
-      return;
-    }
-    const hive = HiveService.instance;
-    const exists = hive.hasProgress(this.folderId, this.type);
-    this.log(`Progress exists: ${exists}`);
-    if (!exists) {
-      this.log('No progress, using normal initial selection');
-      this.defaultSelection();
-      return;
-    }
-    const ask = shouldAskToContinue({
-      leftOffPopupShownThisSession: session.leftOffPopupShown,
-      visitedThisSession: session.visitedFolderIds.has(this.folderId),
-      infoPopupShownThisSession: session.infoPopupShown,
-      hasShownSaveChangesInfo: hive.hasShownSaveChangesInfo,
-    });
-    if (ask) {
-      session.leftOffPopupShown = true;
-      if (!(await this.showLeftOffPopup())) {
-        this.log('User chose not to continue, using normal selection');
-        await hive.clearAllProgress();
-        this.defaultSelection();
-        return;
-      }
-      this.log('User chose to continue, loading progress...');
-    } else {
-      this.log('Loading progress (popup already shown or first session)...');
-    }
-    const record = this.loadProgress();
-    this.selection.setupFolderSelectable({ shouldSelectInitialFolders: false });
-    this.restoreAutoSelectState(record);
   }
 
   private async showLeftOffPopup(): Promise<boolean> {
@@ -430,68 +345,6 @@ export class FolderTypeDetailController
     if (this.isClosed) return false;
     const answer = await this.showPopup(PopupType.saveChangesLeftOff, { barrierDismissible: true });
     return answer === true;
-  }
-
-  private loadProgress(): FolderProgressHiveModel | null {
-    const record = HiveService.instance.getProgress(this.folderId, this.type);
-    this.log(`Loading progress for ${this.folderId}: ${String(record)}`);
-    if (!record) {
-      this.log(`No progress found for ${this.folderId}`);
-      return null;
-    }
-    this.log(
-      `Progress found with ${record.selectedAssetIds.length} selected items, lastSelectedId: ${record.lastUpdatedId}`,
-    );
-    this.log(`Current folders count: ${this.folders.length}, selectedIds: ${this.selectedIds.size}`);
-    if (this.folders.length > 0) {
-      this.applyProgressToSelection(record);
-      return record;
-    }
-    this.foldersSubscription?.();
-    this.foldersSubscription = this.folders.listen((folders) => {
-      if (folders.length === 0) return;
-      this.applyProgressToSelection(record);
-      this.foldersSubscription?.();
-      this.foldersSubscription = null;
-      this.restorePending = false;
-    });
-    return record;
-  }
-
-  private applyProgressToSelection(record: FolderProgressHiveModel): void {
-    this.log(`Applying progress to ${this.folders.length} folders`);
-    const { selected, markAllProcessed } = restoredSelection(
-      record,
-      this.folders.value,
-      this.isScanRunning(),
-    );
-    this.selectedIds.assignAll(selected);
-    if (markAllProcessed) this.selection.markAllCurrentAssetsAsProcessed();
-    this.previousSelection = this.selectedIds.value;
-    this.log(`Selected IDs applied: ${selected.join(', ')}`);
-    const fields = record.filterSortFields;
-    const filter = new FolderFilterSortModel(fields.startDate, fields.endDate, fields.sortType);
-    if (!filter.isDefault) {
-      this.log(
-        `Restoring filter/sort state: ${filter.sortType} ${String(filter.startDate)} ${String(filter.endDate)}`,
-      );
-      this.filterSortModel.value = filter;
-    }
-    const index = record.scrollIndex;
-    if (index !== null && index > 0) {
-      this.log(`Restoring scroll to index: ${index}`);
-      this.isRestoringScroll = true;
-      afterFrame(() =>
-        setTimeout(() => {
-          if (this.isClosed) {
-            this.isRestoringScroll = false;
-            return;
-          }
-          this.scrollToIndex(index);
-          setTimeout(() => (this.isRestoringScroll = false), restoreScrollSettleMs);
-        }, restoreScrollDelayMs),
-      );
-    }
   }
 
   private scrollToIndex(index: number): void {
@@ -504,118 +357,13 @@ export class FolderTypeDetailController
     if (last >= 0) this.itemScrollController.scrollTo(Math.min(Math.max(index, 0), last));
   }
 
-  private restoreAutoSelectState(record: FolderProgressHiveModel | null): void {
-    const state = restoredAutoSelect(record, this.type, this.isScanRunning());
-    if (state === 'on') this.selection.enableAutoSelectForNewFolders();
-    else if (state === 'off') this.selection.shouldSelectInitialFolders = false;
-  }
-
-  private setupProgressListeners(): void {
-    this.previousSelection = this.selectedIds.value;
-    this.subscriptions.push(
-      this.selectedIds.listen((ids) => this.onSelectionChanged(ids)),
-      this.itemPositions.listen(() => this.onScrollChanged()),
-    );
-    this.log('ItemPositionsListener attached');
-  }
-
-  private onSelectionChanged(ids: ReadonlySet<string>): void {
-    if (this.isTogglingAll) {
-      this.lastUpdatedId = this.folders.value[0]?.assets[0]?.id ?? null;
-      this.log(`Toggle all - staying at top with first item: ${this.lastUpdatedId}`);
-    } else {
-      const previous = this.previousSelection;
-      let added: string | null = null;
-      for (const id of ids) if (!previous.has(id)) added = id;
-      if (added !== null) {
-        this.lastUpdatedId = added;
-        this.log(`Item selected: ${added}`);
-      } else {
-        let removed: string | null = null;
-        for (const id of previous) if (!ids.has(id)) removed = id;
-        if (removed !== null) {
-          this.lastUpdatedId = removed;
-          this.log(`Item deselected: ${removed}`);
-        }
-      }
-    }
-    // The set is replaced on every change, so the old one is a snapshot already.
-    this.previousSelection = ids;
-    if (QuorixConfig.folderSelectionCanSaved) void this.saveProgress();
-  }
-
-  private onScrollChanged(): void {
-    if (this.isRestoringScroll) return;
-    this.saveScrollPositionThrottled();
-    this.saveProgressThrottled();
-  }
-
-  private saveScrollPositionThrottled(): void {
-    this.clearTimer('scrollSaveTimer');
-    this.scrollSaveTimer = setTimeout(() => {
-      this.scrollSaveTimer = null;
-      if (!QuorixConfig.folderSelectionCanSaved || this.hasDeletedAssets || this.restorePending) return;
-      const index = firstVisibleIndex(this.itemPositions.value);
-      if (index === null) return;
-      this.log(`Saving scroll index: ${index}`);
-      void this.writer.updateScrollIndex(index);
-    }, scrollSaveDelayMs);
-  }
-
-  private saveProgressThrottled(): void {
-    this.clearTimer('progressSaveTimer');
-    this.progressSaveTimer = setTimeout(() => {
-      this.progressSaveTimer = null;
-      void this.saveProgress();
-    }, progressSaveDelayMs);
-  }
-
-  /** Resolves once the save of the state as it is then has been written (or skipped). */
-  private saveProgress(): Promise<void> {
-    if (!QuorixConfig.folderSelectionCanSaved) return Promise.resolve();
-    return this.writer
-      .save(() => this.progressSnapshot())
-      .catch((error: unknown) => {
-        this.log(`Saving progress failed: ${String(error)}`);
-      });
-  }
-
-  /** The record as the screen stands now; read when the write starts, so bursts cost one write. */
-  private progressSnapshot(): ProgressSnapshot {
-    const action = progressSaveAction({
-      restorePending: this.restorePending,
-      hasFolders: this.folders.length > 0,
-      scanRunning: this.isScanRunning(),
-    });
-    if (action === 'skip') return null;
-    if (action === 'delete') return 'delete';
-    const scrollIndex = this.hasDeletedAssets ? null : firstVisibleIndex(this.itemPositions.value);
-    this.log(`Saving progress: ${this.selectedIds.size} items, scrollIndex: ${scrollIndex}`);
-    return {
-      folderId: this.folderId,
-      folderType: this.type,
-      selectedAssetIds: [...this.selectedIds],
-      lastUpdatedId: this.lastUpdatedId,
-      filter: this.filterSortModel.value,
-      scrollIndex,
-      processedAssetIds: AssetIdList.allAssetIds(this.folders.value),
-      shouldSelectInitialFolders: this.selection.shouldSelectInitialFolders,
-    };
-  }
-
-  private clearTimer(name: 'scrollSaveTimer' | 'progressSaveTimer'): void {
-    const timer = this[name];
-    if (timer !== null) clearTimeout(timer);
-    this[name] = null;
-  }
-
   private log(message: string): void {
     printDevLog(this, message);
   }
 
   /** @internal For tests and the pager: the writer of this screen's record. */
   get progressWriter(): FolderProgressWriter {
-    return this.writer;
+    return this.savedSelection.writer;
   }
 }
 

@@ -3,7 +3,7 @@ import { printDevLog } from '../../core/extensions/dev_extensions';
 import { tr } from '../../core/extensions/translation_extensions';
 import type { HomeScreenVersion } from '../../core/enums/home_screen_version';
 import type { NativeRatingDialogPlace } from '../../core/enums/native_rating_dialog_place';
-import { AssetFetchable } from '../../core/mixins/asset_fetchable';
+import { AssetFetchable } from '../../services/photo_fetch_service/asset_fetchable';
 import { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { AssetSizeHelper } from '../../core/models/scan_models/asset_size_helper';
 import { FolderType } from '../../core/models/scan_models/folder_type';

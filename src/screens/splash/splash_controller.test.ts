@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionChecker } from '../../core/utils/connection_checker';
+import { ConnectionChecker } from '../../services/connection/connection_checker';
 import { Navigator, Registry } from '../../platform/runtime';
 import { QuorixConfig } from '../../services/config/quorix_config';
 import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';

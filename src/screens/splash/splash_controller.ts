@@ -1,7 +1,7 @@
 import { ProjectConstants } from '../../core/constants/project_constants';
 import { completeIfPossible } from '../../core/extensions/completer_extensions';
 import { devLog } from '../../core/extensions/dev_extensions';
-import { ConnectionChecker } from '../../core/utils/connection_checker';
+import { ConnectionChecker } from '../../services/connection/connection_checker';
 import { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixV2, type QuorixAppConfig } from '../../quorix_v2/quorix_v2';
 import type { QuorixConfigMap } from '../../quorix_v2/services/quorix_services/config/quorix_config_settings';

@@ -5,7 +5,8 @@ import { captureEvents, propertyValues } from '../event_service/testing/event_ca
 import { defaultConfig } from './default_config';
 import { FolderOrders } from './models/folder_orders';
 import { matchPermission, PermissionRequestPlaceConfig } from './models/permission_request_place_config';
-import { builtInUrls, isAcceptedLinkAddress, UrlService } from './models/url_service';
+import { isAcceptedLinkAddress } from '../../core/utils/link_addresses';
+import { builtInUrls, UrlService } from './models/url_service';
 import { ProgressBarLottieTypeSettings } from './models/progress_bar_lottie_type_settings';
 import { VideoCompressSettings } from './models/video_compress_settings';
 import { QuorixConfig } from './quorix_config';

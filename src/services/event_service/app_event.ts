@@ -3,6 +3,9 @@ import { QuorixEventProperty } from '../../quorix_v2/models/quorix_event_propert
 import type { Pages } from '../../core/enums/pages';
 import { readSessionCount } from './session_count';
 
+// Widgets name the SDK's event types through here, never the SDK itself.
+export type { QuorixEvent, QuorixEventProperty };
+
 export function intProperty(key: string, value: number): QuorixEventProperty {
   return QuorixEventProperty.int(key, value);
 }

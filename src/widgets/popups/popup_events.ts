@@ -1,4 +1,4 @@
-import type { QuorixEventProperty } from '../../quorix_v2/models/quorix_event_property';
+import type { QuorixEventProperty } from '../../services/event_service/app_event';
 import { EventSending } from '../../services/event_service/event_sending';
 import {
   ClickAssetSelectionLimitPopupDontShowAgain,

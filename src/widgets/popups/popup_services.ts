@@ -1,4 +1,4 @@
-import { ConnectionChecker } from '../../core/utils/connection_checker';
+import { ConnectionChecker } from '../../services/connection/connection_checker';
 import { GeneralUtils } from '../../core/utils/general_utils';
 import { platform } from '../../platform/setup';
 import { Registry } from '../../platform/runtime/registry';

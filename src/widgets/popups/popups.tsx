@@ -4,7 +4,7 @@ import { h, r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { Navigator } from '../../platform/runtime/navigator';
 import type { RouteArguments } from '../../platform/runtime/route';
-import type { QuorixEventProperty } from '../../quorix_v2/models/quorix_event_property';
+import type { QuorixEventProperty } from '../../services/event_service/app_event';
 import { AssetSelectionLimitPopup } from './asset_selection_limit_popup';
 import { ChargingAnimationsLoadingFailedPopup } from './charging_animations/charging_animations_loading_failed_popup';
 import { ChargingAnimationsNoInternetConnectionPopup } from './charging_animations/charging_animations_no_internet_connection_popup';

@@ -1,6 +1,6 @@
 import { FolderType } from './folder_type';
 import { fail, readMillis, within } from './folders_file_format_error';
-import { compareByQuality, PXAsset, stringHash, uniqueById } from './px_asset';
+import { compareByQuality, PXAsset, sortAssetsInPlace, stringHash, uniqueById } from './px_asset';
 
 const subtitleKeys = new Map<FolderType, string>([
   [FolderType.similar, 'folder_similar_subtitle'],
@@ -113,7 +113,7 @@ export class AssetFolder {
 
   /** Sorts the folder's own list, best quality first, and returns it. */
   get sortedAssets(): PXAsset[] {
-    return this.assets.sort(compareByQuality);
+    return sortAssetsInPlace(this.assets, compareByQuality);
   }
 
   /** The default selection: everything, except that groups keep their best (and, for near copies, favourites and edits). */

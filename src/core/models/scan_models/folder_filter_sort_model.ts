@@ -1,6 +1,6 @@
 import type { AssetFolder } from './asset_folder';
 import { FolderSortType } from './folder_sort_type';
-import { compareByQuality, type PXAsset } from './px_asset';
+import { compareByQuality, sortAssetsInPlace, type PXAsset } from './px_asset';
 
 /** Local midnight that starts the day after `date`, from the calendar (so daylight saving does not shift it). */
 function startOfNextDay(date: Date): number {
@@ -49,6 +49,11 @@ export class FolderFilterSortModel {
     public endDate: Date | null = null,
     public sortType: FolderSortType = FolderSortType.newest,
   ) {}
+
+  /** Whether a date bound drops anything. */
+  get hasDateBounds(): boolean {
+    return this.startDate !== null || this.endDate !== null;
+  }
 
   get isDefault(): boolean {
     return this.startDate === null && this.endDate === null && this.sortType === FolderSortType.newest;
@@ -129,6 +134,7 @@ export class FolderFilterSortModel {
 
   private sortAssets(folders: AssetFolder[]): void {
     const byType = assetOrders[this.sortType];
-    for (const folder of folders) folder.assets.sort(folder.type.isGroupFolder ? compareByQuality : byType);
+    for (const folder of folders)
+      sortAssetsInPlace(folder.assets, folder.type.isGroupFolder ? compareByQuality : byType);
   }
 }

@@ -151,6 +151,17 @@ export function stringHash(text: string): number {
   return hash;
 }
 
+/**
+ * Sorts `assets` in place and returns the list. Lists are mostly in order already (they are
+ * sorted on every read): checking costs one comparison an item, a sort several.
+ */
+export function sortAssetsInPlace(assets: PXAsset[], compare: (a: PXAsset, b: PXAsset) => number): PXAsset[] {
+  for (let i = 1; i < assets.length; i++) {
+    if (!(compare(assets[i - 1]!, assets[i]!) <= 0)) return assets.sort(compare);
+  }
+  return assets;
+}
+
 /** One asset per id, the first occurrence kept, in order. */
 export function uniqueById(assets: Iterable<PXAsset>): PXAsset[] {
   const seen = new Set<string>();

@@ -1,13 +1,9 @@
-import { isStoreAddress } from '../../../platform/device/url_launcher/url_launcher';
-import { setting } from '../../../platform/settings';
+import { isAcceptedLinkAddress, webHost } from '../../../core/utils/link_addresses';
 import { QuorixConfigDecoders as D } from '../quorix_config_decoders';
 import { QuorixConfigDecodeFailureReason } from '../quorix_config_decode_request';
 import { requestFor, type JsonMap } from './config_json';
 
 const key = 'constant_urls';
-
-/** The product's static web pages; the host is a build setting. */
-export const webHost = setting('WEB_HOST', 'https://tidemint.app');
 
 /** The built-in addresses, used until configuration gives usable ones. */
 export const builtInUrls = Object.freeze({
@@ -18,22 +14,6 @@ export const builtInUrls = Object.freeze({
   terms_conditions: `${webHost}/terms-conditions.html`,
   terms_conditions_tr: `${webHost}/terms-conditions.html`,
 });
-
-/**
- * Whether an address from configuration may be opened: an absolute https: address with a host, or
- * one in the store's own scheme. Anything else (javascript:, http:, relative paths) is refused.
- */
-export function isAcceptedLinkAddress(address: string): boolean {
-  const text = address.trim();
-  if (isStoreAddress(text)) return true;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' && url.hostname !== '' && !/\s/.test(text);
-}
 
 type UrlKey = 'community_guidelines' | 'privacy_policy' | 'terms_conditions';
 

@@ -2,8 +2,11 @@ import { printDevLog } from '../../../core/extensions/dev_extensions';
 import { Controller } from '../../../platform/runtime/controller';
 import { Rx } from '../../../platform/runtime/rx';
 import type { RouteArguments } from '../../../platform/runtime/route';
-import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
-import { intProperty, sessionCountProperty } from '../../../services/event_service/app_event';
+import {
+  intProperty,
+  sessionCountProperty,
+  type QuorixEvent,
+} from '../../../services/event_service/app_event';
 import { EventSending } from '../../../services/event_service/event_sending';
 import {
   RateUsFeedbackClickCancel,

@@ -6,7 +6,7 @@ import type { RouteArguments } from '../../../platform/runtime/route';
 import { EventSending } from '../../../services/event_service/event_sending';
 import { RateUsClickClose, RateUsClickSend } from '../../../services/event_service/events/scan_events';
 import { ReviewRatingService } from '../../../services/review_rating/review_rating_service';
-import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
+import type { QuorixEvent } from '../../../services/event_service/app_event';
 
 /** Still frame of the star animation for each rating, as a share of its timeline. */
 export const starAnimationPositions: readonly number[] = [0.0, 0.11, 0.19, 0.27, 0.36, 0.45];

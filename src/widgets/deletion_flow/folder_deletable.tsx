@@ -6,12 +6,12 @@ import { DeleteEvent } from '../../services/event_service/events/scan_events';
 import { HiveService } from '../../services/hive/hive_service';
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
-import { DeletionOverlay } from '../../widgets/deletion_overlay/deletion_overlay';
-import { EdgeInsets, Popups } from '../../widgets/popups/popups';
-import { PopupType } from '../../widgets/popups/popup_types';
-import type { Pages } from '../enums/pages';
-import type { AssetToDeleteType } from '../models/scan_models/asset_to_delete_type';
-import { DeletionStatus, type DeleteResult } from '../models/scan_models/delete_result';
+import { DeletionOverlay } from '../deletion_overlay/deletion_overlay';
+import { EdgeInsets, Popups } from '../popups/popups';
+import { PopupType } from '../popups/popup_types';
+import type { Pages } from '../../core/enums/pages';
+import type { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
+import { DeletionStatus, type DeleteResult } from '../../core/models/scan_models/delete_result';
 
 /** The most ids one deletion sends. */
 export const deletionCap = 2000;

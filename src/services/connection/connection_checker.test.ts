@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivityKind } from '../../platform/device/connectivity/connectivity';
 import { useFakePlatform } from '../../platform/setup';
-import { HiveService } from '../../services/hive/hive_service';
-import { EventSending } from '../../services/event_service/event_sending';
-import {
-  captureEvents,
-  openTestHive,
-  propertyValues,
-} from '../../services/event_service/testing/event_capture';
+import { HiveService } from '../hive/hive_service';
+import { EventSending } from '../event_service/event_sending';
+import { captureEvents, openTestHive, propertyValues } from '../event_service/testing/event_capture';
 import { ConnectionChecker, statusFromKinds } from './connection_checker';
-import { InternetConnectionListenerMixin } from '../mixins/internet_connection_listener_mixin';
+import { InternetConnectionListenerMixin } from './internet_connection_listener_mixin';
 
 afterEach(() => {
   ConnectionChecker.dispose();

@@ -2,10 +2,10 @@ import type { ConnectivityKind } from '../../platform/device/connectivity/connec
 import { Rx } from '../../platform/runtime/rx';
 import type { StreamSubscription } from '../../platform/runtime/stream';
 import { platform } from '../../platform/setup';
-import { EventSending } from '../../services/event_service/event_sending';
-import { NetworkStatus } from '../../services/event_service/events/scan_events';
-import { HiveService } from '../../services/hive/hive_service';
-import { devLog } from '../extensions/dev_extensions';
+import { EventSending } from '../event_service/event_sending';
+import { NetworkStatus } from '../event_service/events/scan_events';
+import { HiveService } from '../hive/hive_service';
+import { devLog } from '../../core/extensions/dev_extensions';
 
 export type ConnectionStatus = Extract<ConnectivityKind, 'wifi' | 'mobile' | 'vpn' | 'other' | 'none'>;
 

@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../../platform/runtime/rx';
-import { ConnectionChecker } from '../utils/connection_checker';
+import { ConnectionChecker } from './connection_checker';
 
 interface LifecycleHooks {
   onReady?(): void;

@@ -11,9 +11,9 @@ import {
 import type { HiveService } from '../../services/hive/hive_service';
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
-import { Popups } from '../../widgets/popups/popups';
-import { PopupType } from '../../widgets/popups/popup_types';
-import { AssetToDeleteType } from '../models/scan_models/asset_to_delete_type';
+import { Popups } from '../popups/popups';
+import { PopupType } from '../popups/popup_types';
+import { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import { FolderDeletable, type FolderDeletableHost } from './folder_deletable';
 
 const flush = async () => {

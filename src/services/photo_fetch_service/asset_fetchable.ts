@@ -1,8 +1,8 @@
 import { Registry } from '../../platform/runtime/registry';
 import { RxList, type Unsubscribe } from '../../platform/runtime/rx';
-import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
-import type { AssetFolder } from '../models/scan_models/asset_folder';
-import { FolderType } from '../models/scan_models/folder_type';
+import { PhotoFetchService } from './photo_fetch_service';
+import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
+import { FolderType } from '../../core/models/scan_models/folder_type';
 
 export interface AssetFetchableOptions {
   /** The host's one folder list, when other folder mixins share it. */
