@@ -64,6 +64,16 @@ test('the first page loads no screen it does not draw, and the fake backend as a
   expect(backend).toBeDefined();
   expect(scripts).toContain(backend);
   expect(firstPageFiles().has(backend!)).toBe(false);
+
+  // Popups and sheets bring their bodies with their first show.
+  for (const bodies of [
+    'src/widgets/popups/popup_bodies.tsx',
+    'src/widgets/bottom_sheet/bottom_sheet_bodies.tsx',
+    'src/widgets/permission/home_screen_permission_sheet.tsx',
+  ]) {
+    expect(chunkOf(bodies)).toBeDefined();
+    expect(firstPageFiles().has(chunkOf(bodies)!)).toBe(false);
+  }
 });
 
 test('a screen whose code does not arrive shows the retry message, and the retry opens it', async ({

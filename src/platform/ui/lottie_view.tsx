@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
+import { CodeChunk } from '../runtime/code_chunk';
 
 export interface LottieViewProps {
   /** Path under the app's base, for example "assets/lotties/x.json". */
@@ -35,14 +36,9 @@ function animationData(path: string): Promise<unknown> {
 
 // The light player (no expressions, so no eval) comes as its own chunk with the first animation
 // drawn, fetched alongside that animation's data; a failed fetch is forgotten like the data's.
-let player: Promise<LottiePlayer> | undefined;
-function lottiePlayer(): Promise<LottiePlayer> {
-  if (!player) {
-    player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
-    player.catch(() => (player = undefined));
-  }
-  return player;
-}
+const player = new CodeChunk<LottiePlayer>(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 // The last frame of a run is one short of its length: a layer ends where the run does, so at the
 // length itself nothing would be drawn.
@@ -73,7 +69,7 @@ export function LottieView({
     if (!container) return;
     let animation: AnimationItem | undefined;
     let gone = false;
-    Promise.all([lottiePlayer(), animationData(path)]).then(
+    Promise.all([player.load(), animationData(path)]).then(
       ([lottie, data]) => {
         if (gone) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData: data });
