@@ -44,7 +44,9 @@ async function serve(/** @type {string} */ dist) {
 }
 
 // In the page from its first script on: watches every frame after the splash's end for the first
-// card at rest, on top and hit by a tap at its middle.
+// card at rest, on top and hit by a tap at its middle. At rest means within 1 px of its place: the
+// route's ease comes in so slowly at its end that the page looks in place some 25 ms before its
+// last fraction of a pixel arrives.
 function watchFirstCard() {
   const cardSelector = '[data-route^="/home"] [data-testid="home-folder-preview"]';
   /** @type {Promise<number>} */
@@ -53,7 +55,8 @@ function watchFirstCard() {
       const page = card.closest('[data-route]');
       if (!page || page.closest('[inert]')) return false;
       const at = page.getBoundingClientRect();
-      if (at.left !== 0 || at.top !== 0 || getComputedStyle(page).opacity !== '1') return false;
+      if (Math.abs(at.left) > 1 || Math.abs(at.top) > 1 || getComputedStyle(page).opacity !== '1')
+        return false;
       const box = card.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.bottom > innerHeight || box.top < 0) return false;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
