@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startBrowserFakeBackend } from './fake_backend/browser_fake_backend';
+import { fakeBackendEnabled } from './fake_backend/fake_backend_switch';
 import { installBrowserPlatform } from './setup';
 
 export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
@@ -23,7 +23,7 @@ export async function startApp(
 ): Promise<void> {
   installBrowserPlatform();
   // Before anything reaches for the backend.
-  await startBrowserFakeBackend();
+  if (fakeBackendEnabled()) await startFakeBackend();
   const { onUncaughtError, onFrameworkError } = options;
   if (onUncaughtError) watchUncaughtErrors(window, onUncaughtError);
   const node = document.getElementById('root');
@@ -35,6 +35,16 @@ export async function startApp(
   createRoot(node, { onCaughtError: report, onUncaughtError: report }).render(
     <StrictMode>{tree}</StrictMode>,
   );
+}
+
+// The fake backend and its mocking library come as their own chunk, fetched only when switched on.
+async function startFakeBackend(): Promise<void> {
+  try {
+    const { startBrowserFakeBackend } = await import('./fake_backend/browser_fake_backend');
+    await startBrowserFakeBackend();
+  } catch (error) {
+    console.warn('The fake backend could not be loaded.', error);
+  }
 }
 
 /** Hands every uncaught error and unhandled rejection of `target` to `handler`; the app goes on. */

@@ -1,20 +1,62 @@
 import type { PageDefinition } from '../../platform/runtime';
-import { AnalyzeStorageScreen } from '../../screens/analyze_storage/analyze_storage_screen';
-import { AnalyzeStorageAnimationScreen } from '../../screens/analyze_storage_animation/analyze_storage_animation_screen';
-import { CleanPhotosScreen } from '../../screens/clean_photos/clean_photos_screen';
-import { CongratulationsScreen } from '../../screens/congratulations/congratulations_screen';
-import { FolderDetailScreen } from '../../screens/folder_detail/folder_detail_screen';
-import { buildFolderTypeDetailScreen } from '../../screens/folder_type_detail/folder_type_detail_screen';
-import { FolderTypeDetailTutorialScreen } from '../../screens/folder_type_detail_tutorial/folder_type_detail_tutorial_screen';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { HomeScreenNative } from '../../screens/home/home_screen_native';
 import { SplashScreen } from '../../screens/splash/splash_screen';
-import { standIn } from '../../screens/stand_in/stand_in_screen';
-import { VideoOrganizerScreen } from '../../screens/video_organizer/video_organizer_screen';
 import { lazyScreen } from './lazy_screen';
 
+// The splash and the home come with the first page; every other screen is its own chunk, fetched
+// when its route first opens.
 const onboarding = lazyScreen(() =>
   import('../../screens/onboarding/onboarding_screen').then((module) => module.OnboardingScreen),
+);
+const cleanPhotos = lazyScreen(() =>
+  import('../../screens/clean_photos/clean_photos_screen').then((module) => module.CleanPhotosScreen),
+);
+const videoOrganizer = lazyScreen(() =>
+  import('../../screens/video_organizer/video_organizer_screen').then(
+    (module) => module.VideoOrganizerScreen,
+  ),
+);
+// The one screen built from its arguments: the folder kind under "type".
+const folderTypeDetail = lazyScreen(() =>
+  import('../../screens/folder_type_detail/folder_type_detail_screen').then(
+    ({ buildFolderTypeDetailScreen }) =>
+      function FolderTypeDetailRoute({ route }) {
+        return buildFolderTypeDetailScreen(route);
+      },
+  ),
+);
+const folderDetail = lazyScreen(() =>
+  import('../../screens/folder_detail/folder_detail_screen').then((module) => module.FolderDetailScreen),
+);
+const analyzeStorageAnimation = lazyScreen(() =>
+  import('../../screens/analyze_storage_animation/analyze_storage_animation_screen').then(
+    (module) => module.AnalyzeStorageAnimationScreen,
+  ),
+);
+const analyzeStorage = lazyScreen(() =>
+  import('../../screens/analyze_storage/analyze_storage_screen').then(
+    (module) => module.AnalyzeStorageScreen,
+  ),
+);
+const congratulations = lazyScreen(() =>
+  import('../../screens/congratulations/congratulations_screen').then(
+    (module) => module.CongratulationsScreen,
+  ),
+);
+const folderTypeDetailTutorial = lazyScreen(() =>
+  import('../../screens/folder_type_detail_tutorial/folder_type_detail_tutorial_screen').then(
+    (module) => module.FolderTypeDetailTutorialScreen,
+  ),
+);
+// One chunk for every screen not built yet.
+const standIn = lazyScreen(() =>
+  import('../../screens/stand_in/stand_in_screen').then(
+    ({ StandInScreen }) =>
+      function StandInRoute({ route }) {
+        return <StandInScreen route={route.name} />;
+      },
+  ),
 );
 
 // Entries that differ from the platform default.
@@ -29,19 +71,18 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/home', builder: () => <HomeScreen /> },
   { name: '/home-native', builder: () => <HomeScreenNative /> },
   { name: '/onboarding', builder: onboarding },
-  { name: '/clean-photos', builder: () => <CleanPhotosScreen /> },
-  { name: '/video-organizer', builder: () => <VideoOrganizerScreen /> },
-  // The one screen built from its arguments: the folder kind under "type".
-  { name: '/folder-type-detail', builder: buildFolderTypeDetailScreen },
+  { name: '/clean-photos', builder: cleanPhotos },
+  { name: '/video-organizer', builder: videoOrganizer },
+  { name: '/folder-type-detail', builder: folderTypeDetail },
   { name: '/swipe', builder: standIn },
-  { name: '/folder-detail', builder: () => <FolderDetailScreen /> },
-  { name: '/analyze-storage-animation', builder: () => <AnalyzeStorageAnimationScreen /> },
-  { name: '/analyze-storage', builder: () => <AnalyzeStorageScreen /> },
+  { name: '/folder-detail', builder: folderDetail },
+  { name: '/analyze-storage-animation', builder: analyzeStorageAnimation },
+  { name: '/analyze-storage', builder: analyzeStorage },
   { name: '/settings', builder: standIn },
   { name: '/swipe-detail', builder: standIn },
   {
     name: '/congratulations',
-    builder: () => <CongratulationsScreen />,
+    builder: congratulations,
     transition: 'downToUp',
     backSwipe: false,
   },
@@ -85,7 +126,7 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
   {
     name: '/folder-type-detail-tutorial',
-    builder: () => <FolderTypeDetailTutorialScreen />,
+    builder: folderTypeDetailTutorial,
     ...fullScreenModal,
   },
   { name: '/widgets-home', builder: standIn },

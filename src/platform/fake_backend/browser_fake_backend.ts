@@ -1,10 +1,7 @@
+import { setupWorker } from 'msw/browser';
 import { setting } from '../settings';
 import { FakeBackend } from './fake_backend';
-
-/** On unless the build setting says "off": `npm start` and the browser tests run against it. */
-export function fakeBackendEnabled(): boolean {
-  return setting('FAKE_BACKEND', 'on') !== 'off';
-}
+import { fakeBackendEnabled } from './fake_backend_switch';
 
 /**
  * Starts the fake backend in the page through msw's service worker, before the SDK sends
@@ -14,7 +11,6 @@ export function fakeBackendEnabled(): boolean {
 export async function startBrowserFakeBackend(): Promise<FakeBackend | undefined> {
   if (!fakeBackendEnabled()) return undefined;
   try {
-    const { setupWorker } = await import('msw/browser');
     const backend = new FakeBackend({
       apiKey: setting('API_KEY'),
       signingKey: setting('API_SIGNING_KEY'),

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 
 export interface FittedTextProps {
   readonly text: string;
@@ -13,15 +13,59 @@ export interface FittedTextProps {
   readonly testId?: string;
 }
 
-function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.every((value, i) => value === b[i]);
+const lineHeight = 1.2;
+
+interface Fit {
+  readonly natural: number;
+  readonly min: number;
+  readonly step: number;
+  readonly maxLines: number;
+  readonly height: number | undefined;
+}
+
+function maxHeightAt(size: number, fit: Fit): number {
+  const lines = size * lineHeight * fit.maxLines;
+  return fit.height === undefined ? lines : Math.min(lines, fit.height);
 }
 
 function overflows(el: HTMLElement): boolean {
   return el.scrollHeight > el.clientHeight + 0.5 || el.scrollWidth > el.clientWidth + 0.5;
 }
 
-/** Text that shrinks its font, step by step, until it fits its lines and its box. */
+/**
+ * Sets the largest size of the steps down from the font's own (none under the least) at which the
+ * text fits, or the smallest step when none does. The steps are halved, not walked: a long text
+ * costs a few layouts, one that fits a single one. The size goes onto the element itself, so a
+ * fit costs no render; what is drawn holds the font's own size, and each fit starts from it.
+ * Answers the width fitted to.
+ */
+function fitText(el: HTMLElement, fit: Fit): number {
+  const width = el.clientWidth;
+  if (width === 0) return width;
+  const fits = (size: number) => {
+    el.style.fontSize = `${size}px`;
+    el.style.maxHeight = `${maxHeightAt(size, fit)}px`;
+    return !overflows(el);
+  };
+  const steps = Math.max(0, Math.floor((fit.natural - fit.min) / fit.step + 1e-9));
+  let size = fit.natural;
+  if (!fits(size) && steps > 0) {
+    // The fewest steps down at which it fits lies in [lo, hi].
+    let lo = 1;
+    let hi = steps;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (fits(fit.natural - mid * fit.step)) hi = mid;
+      else lo = mid + 1;
+    }
+    size = fit.natural - lo * fit.step;
+    fits(size);
+  }
+  el.dataset.fittedSize = String(size);
+  return width;
+}
+
+/** Text that shrinks its font, in steps, until it fits its lines and its box. */
 export function FittedText({
   text,
   style,
@@ -34,36 +78,36 @@ export function FittedText({
   testId,
 }: FittedTextProps) {
   const ref = useRef<HTMLDivElement>(null);
-  // The size found for these inputs; new inputs start again from the style's size.
-  const inputs = [text, style.fontSize, maxLines, width, height] as const;
-  const [fit, setFit] = useState({ inputs, fontSize: style.fontSize });
-  const fontSize = sameInputs(fit.inputs, inputs) ? fit.fontSize : style.fontSize;
+  const natural = style.fontSize;
+  const lastFit = useRef<{ fit: Fit; width: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const fit = { natural, min: minFontSize, step: stepGranularity, maxLines, height };
+    if (ref.current) lastFit.current = { fit, width: fitText(ref.current, fit) };
+  }, [text, natural, minFontSize, stepGranularity, maxLines, width, height]);
 
   // The box may get its width only after the first fit (a layout at no width) or lose some later (a
-  // neighbour that grows): the text is fitted again to the width it has now.
-  const [boxWidth, setBoxWidth] = useState(0);
+  // neighbour that grows): the text is fitted again, in the next frame, to the width it has now.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setBoxWidth(el.clientWidth));
+    let frame = 0;
+    const refit = () => {
+      const last = lastFit.current;
+      if (last) last.width = fitText(el, last.fit);
+    };
+    const observer = new ResizeObserver(() => {
+      if (!lastFit.current || el.clientWidth === lastFit.current.width) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(refit);
+    });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || el.clientWidth === 0) return;
-    if (fontSize - stepGranularity >= minFontSize && overflows(el)) {
-      setFit({
-        inputs: [text, style.fontSize, maxLines, width, height],
-        fontSize: fontSize - stepGranularity,
-      });
-    }
-    // New inputs are checked too: a longer text at an unchanged size may overflow.
-  }, [fontSize, minFontSize, stepGranularity, boxWidth, text, style.fontSize, maxLines, width, height]);
-
-  const lineHeight = 1.2;
-  const maxHeight = fontSize * lineHeight * maxLines;
   return (
     <div
       style={{
@@ -79,14 +123,20 @@ export function FittedText({
       <div
         ref={ref}
         data-testid={testId}
-        data-fitted-size={fontSize}
+        data-fitted-size={natural}
         style={{
           ...style,
-          fontSize,
+          fontSize: natural,
           lineHeight,
           textAlign,
           width: '100%',
-          maxHeight: height === undefined ? maxHeight : Math.min(maxHeight, height),
+          maxHeight: maxHeightAt(natural, {
+            natural,
+            min: minFontSize,
+            step: stepGranularity,
+            maxLines,
+            height,
+          }),
           overflow: 'hidden',
           overflowWrap: 'break-word',
           display: '-webkit-box',

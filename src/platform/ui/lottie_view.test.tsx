@@ -64,12 +64,11 @@ describe('LottieView', () => {
         <LottieView path="square.json" width={100} height={100} stillAt={at} testId="anim" />
       );
       const held = render(view(share));
-      await act(async () => {});
-      expect(drawn()).toBe(true);
+      await vi.waitFor(() => expect(drawn()).toBe(true));
       held.unmount();
 
       const moved = render(view(0));
-      await act(async () => {});
+      await vi.waitFor(() => expect(screen.getByTestId('anim').querySelector('svg')).not.toBeNull());
       moved.rerender(view(share));
       expect(drawn()).toBe(true);
     },

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import lottie from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
+import { CodeChunk } from '../runtime/code_chunk';
 import { useReducedMotion } from './reduced_motion';
 
 export interface LottieViewProps {
@@ -34,6 +35,12 @@ function animationData(path: string): Promise<unknown> {
   return data;
 }
 
+// The light player (no expressions, so no eval) comes as its own chunk with the first animation
+// drawn, fetched alongside that animation's data; a failed fetch is forgotten like the data's.
+const player = new CodeChunk<LottiePlayer>(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+
 // The last frame of a run is one short of its length: a layer ends where the run does, so at the
 // length itself nothing would be drawn.
 function stillFrame(animation: { totalFrames: number }, share: number): number {
@@ -56,19 +63,19 @@ export function LottieView({
   // With less motion asked for, a loop stands on its first frame; a single run still plays.
   const stillAt = reduced && loop ? (askedStillAt ?? 0) : askedStillAt;
   const box = useRef<HTMLDivElement>(null);
-  const animationRef = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
+  const animationRef = useRef<AnimationItem | undefined>(undefined);
   // The still and the listener as they are when the animation arrives.
-  const loaded = useEffectEvent((animation: ReturnType<typeof lottie.loadAnimation>) => {
+  const loaded = useEffectEvent((animation: AnimationItem) => {
     if (stillAt !== null) animation.goToAndStop(stillFrame(animation, stillAt), true);
     onLoaded?.(animation.getDuration(false) * 1000);
   });
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
+    let animation: AnimationItem | undefined;
     let gone = false;
-    animationData(path).then(
-      (data) => {
+    Promise.all([player.load(), animationData(path)]).then(
+      ([lottie, data]) => {
         if (gone) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay, animationData: data });
         animationRef.current = animation;

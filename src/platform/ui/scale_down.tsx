@@ -1,5 +1,5 @@
 import './scale_down.css';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 /** Shows its child at natural size, scaled down (never up) when the space is narrower or lower. */
 export function ScaleDown({
@@ -11,32 +11,29 @@ export function ScaleDown({
 }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
 
-  // Reads only refs, so it is made once and the observer below outlives renders.
-  const fit = useCallback(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const iw = i.scrollWidth;
-    const ih = i.scrollHeight;
-    if (iw === 0 || ih === 0 || o.clientWidth === 0) return;
-    const next = Math.min(1, o.clientWidth / iw, o.clientHeight > 0 ? o.clientHeight / ih : 1);
-    setScale((old) => (Math.abs(old - next) > 0.001 ? next : old));
-  }, []);
-
-  // A new child may have a new size before any resize is observed.
-  useLayoutEffect(fit);
-
+  // The observer reports both boxes once it starts and again whenever either changes size, each
+  // time after layout and before paint, so the first frame is drawn fitted. The scale goes onto
+  // the element itself: a fit reads a layout already made and costs no render.
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    let scale = 1;
+    const fit = () => {
+      const iw = i.scrollWidth;
+      const ih = i.scrollHeight;
+      if (iw === 0 || ih === 0 || o.clientWidth === 0) return;
+      const next = Math.min(1, o.clientWidth / iw, o.clientHeight > 0 ? o.clientHeight / ih : 1);
+      if (Math.abs(scale - next) <= 0.001) return;
+      scale = next;
+      i.style.transform = scale < 1 ? `scale(${scale})` : '';
+    };
     const observer = new ResizeObserver(fit);
     observer.observe(o);
     observer.observe(i);
     return () => observer.disconnect();
-  }, [fit]);
+  }, []);
 
   return (
     <div
@@ -56,7 +53,6 @@ export function ScaleDown({
         style={{
           whiteSpace: 'nowrap',
           flexShrink: 0,
-          transform: scale < 1 ? `scale(${scale})` : undefined,
         }}
       >
         {children}

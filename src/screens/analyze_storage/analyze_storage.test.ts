@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import { FolderType } from '../../core/models/scan_models/folder_type';
@@ -16,6 +16,10 @@ import { CheckboxStatus } from '../../widgets/cleaner_checkbox/checkbox_status';
 import { AnalayzeStorageController } from './analyze_storage_controller';
 import { AnalyzeStorageListItemController, rowJoinDelayMs } from './analyze_storage_list_item_controller';
 import { assetToDeleteTypeFor, selectedAssetsOf, selectedSizeOnDisk } from './analyze_storage_rules';
+import { Popups } from '../../widgets/popups/popups';
+
+// The bodies come as a chunk with the first show; here they are there from the start.
+beforeAll(() => Popups.loadBodies());
 
 const { similar, duplicates, similarScreenshots, similarVideos, other, videos } = FolderType;
 

@@ -27,7 +27,7 @@ import { MethodChannelService } from '../../services/method_channel/method_chann
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
 import { SecretSpaceSession } from '../../services/secret_space/secret_space_session';
-import { showHomeScreenPermissionSheet } from '../../widgets/permission/home_screen_permission_sheet';
+import { showHomeScreenPermissionSheet } from '../../widgets/permission/show_home_screen_permission_sheet';
 import { Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
 import { actionCardThumbnails, homeActionInfo, type HomeActionType } from './home_action_type';

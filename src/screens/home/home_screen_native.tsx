@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import { Color } from '../../core/ui/color';
@@ -17,6 +18,8 @@ import { NoPermissionAssetView } from '../../widgets/permission/no_permission_as
 
 const secretGalleryIcon = new AssetGenImage('assets/icons/secret_gallery.png');
 const chevron = new AssetGenImage('assets/icons/detail/right.png');
+/** The rows a screen shows before any scrolling: the two large ones and the top of the next. */
+const firstScreenRows = 3;
 
 function SecretGallery({ controller }: { controller: HomeController }) {
   useRx(controller.secretSpaceImagesFolder);
@@ -53,6 +56,9 @@ function Body({ controller }: { controller: HomeController }) {
   useRx(controller.fetch.folders);
   const complete = progress === 1;
   const entries = [...folders.values()];
+  // The rows past the first screen are drawn in a render of their own, after the page has started
+  // moving in, so that the page's first frame waits only for what it shows.
+  const rowsDrawn = useDeferredValue(entries.length, firstScreenRows);
   return (
     <div
       key={complete ? 'complete' : 'scanning'}
@@ -72,7 +78,7 @@ function Body({ controller }: { controller: HomeController }) {
         </>
       )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(32), paddingBottom: h(32) }}>
-        {entries.map((folder, index) => (
+        {entries.slice(0, rowsDrawn).map((folder, index) => (
           <HomeScreenNativeFolderPreview
             key={folder.type.name}
             folder={folder}

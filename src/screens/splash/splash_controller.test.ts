@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ConnectionChecker } from '../../services/connection/connection_checker';
 import { Navigator, Registry } from '../../platform/runtime';
 import { QuorixConfig } from '../../services/config/quorix_config';
@@ -25,6 +25,10 @@ import { QuorixPackageInfoService } from '../../quorix_v2/services/app_service/q
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
 import { SplashController } from './splash_controller';
 import { isVersionBelow } from './version_compare';
+import { Popups } from '../../widgets/popups/popups';
+
+// The bodies come as a chunk with the first show; here they are there from the start.
+beforeAll(() => Popups.loadBodies());
 
 let process: ShellProcess;
 afterEach(() => {

@@ -40,6 +40,8 @@ export const configWaitMs = 5000;
 export const minimumSplashMs = 3000;
 export const permissionDelayMs = 100;
 export const scanRetryDelayMs = 3000;
+/** The performance mark set when the splash lets the first screen in. */
+export const splashEndMark = 'splash-end';
 
 /** Started, not awaited: a failure is logged and start-up is not held by it. */
 function startQuietly(what: string, work: Promise<unknown>): void {
@@ -96,6 +98,8 @@ export class SplashController extends Controller {
     this.logAppStartEvent(elapsed);
     const rest = minimumSplashMs - elapsed;
     if (rest > 0) await delay(rest);
+    // The bench times the first screen from here.
+    performance.mark(splashEndMark);
     void InitialNavigationService.handleNavigation();
     startQuietly('SwipeService.init', SwipeService.init());
     startQuietly(

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../../platform/runtime/controller';
 import { Navigator } from '../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../platform/runtime/navigator_root';
 import { Registry } from '../../platform/runtime/registry';
 import { BottomSheets, sheetBottomGap } from './bottom_sheet';
 import { BottomSheetType, bottomSheetTypes } from './bottom_sheet_type';
+
+// The bodies come as a chunk with the first show; here they are there from the start.
+beforeAll(() => BottomSheets.loadBodies());
 
 class FilterController extends Controller {
   closed = false;

@@ -1,25 +1,15 @@
-import type { ReactNode } from 'react';
 import type { AssetGenImage } from '../../core/gen/assets_gen';
 import { h, r, w } from '../../platform/ui/screen_scale';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { FolderFilterSortModel } from '../../core/models/scan_models/folder_filter_sort_model';
+import { CodeChunk } from '../../platform/runtime/code_chunk';
 import { Navigator } from '../../platform/runtime/navigator';
 import { Rx } from '../../platform/runtime/rx';
 import type { RouteArguments } from '../../platform/runtime/route';
 import { readSafeAreaInsets } from '../../platform/ui/safe_area';
 import { BottomSheetScaffold } from './bottom_sheet_scaffold';
 import { BottomSheetType } from './bottom_sheet_type';
-import { AddTagSheet } from './email_filter/add_tag_sheet';
-import { EmailFilterSheet } from './email_filter/email_filter_sheet';
-import { FolderFilterBottomSheet } from './folder_filter/folder_filter_bottom_sheet';
-import { FolderFilterBottomSheetController } from './folder_filter/folder_filter_bottom_sheet_controller';
-import { HomeScreenPermissionSheet } from './home_permission_sheet/home_screen_permission_sheet';
-import { ImportMediaBottomSheet } from './import_media/import_media_bottom_sheet';
-import { PreRatingReviewSheet } from './rate_us_feedback_sheet/pre_rating_review_sheet';
-import { SwipeSortBottomSheet } from './swipe/swipe_sort_bottom_sheet';
-import { WidgetsChangeAlbumNameBottomSheet } from './widgets_change_album_name/widgets_change_album_name_bottom_sheet';
-import { ImportPhotosBottomSheet } from './widgets_create_album/import_photos_bottom_sheet';
 
 export interface ShowBottomSheetOptions<C extends object> {
   readonly arguments?: RouteArguments;
@@ -32,29 +22,6 @@ export interface ShowBottomSheetOptions<C extends object> {
   readonly useTopBorder?: boolean;
 }
 
-export function bottomSheetBody(sheet: BottomSheetType): ReactNode {
-  switch (sheet) {
-    case BottomSheetType.folderFilter:
-      return <FolderFilterBottomSheet />;
-    case BottomSheetType.swipeSort:
-      return <SwipeSortBottomSheet />;
-    case BottomSheetType.emailFilter:
-      return <EmailFilterSheet />;
-    case BottomSheetType.addTag:
-      return <AddTagSheet />;
-    case BottomSheetType.secretGalleryPhotoSelection:
-      return <ImportMediaBottomSheet />;
-    case BottomSheetType.importPhotos:
-      return <ImportPhotosBottomSheet />;
-    case BottomSheetType.changeWidgetsAlbumName:
-      return <WidgetsChangeAlbumNameBottomSheet />;
-    case BottomSheetType.homeScreenPermissionSheet:
-      return <HomeScreenPermissionSheet />;
-    case BottomSheetType.rateUsFeedback:
-      return <PreRatingReviewSheet />;
-  }
-}
-
 /**
  * The gap under a sheet's body: the caller's spacing, else 16.h over the bottom inset (24.h when
  * the inset cannot be read).
@@ -64,30 +31,40 @@ export function sheetBottomGap(bottomSpacing: number | undefined, bottomInset: n
   return h(16) + (bottomInset ?? h(24));
 }
 
+// The bodies come as one chunk with the first sheet shown.
+const bodies = new CodeChunk(() => import('./bottom_sheet_bodies'));
+
 /** The one entry point for modal sheets; resolves with what the body closes with, undefined when dismissed. */
 export class BottomSheets {
+  /** Fetches the bodies ahead of a show; a show fetches them itself when they are not there. */
+  static async loadBodies(): Promise<void> {
+    await bodies.load();
+  }
+
   static showBottomSheet<T = unknown, C extends object = object>(
     sheet: BottomSheetType,
     options: ShowBottomSheetOptions<C> = {},
   ): Promise<T | undefined> {
-    const gap = sheetBottomGap(options.bottomSpacing, readSafeAreaInsets()?.bottom);
-    const content = (
-      <BottomSheetScaffold controller={options.controller} useTopBorder={options.useTopBorder}>
-        <div style={{ height: h(10), flexShrink: 0 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <BottomSheetDragIndicator />
-        </div>
-        <div style={{ height: h(20), flexShrink: 0 }} />
-        {bottomSheetBody(sheet)}
-        <div data-testid="sheet-bottom-gap" style={{ height: gap, flexShrink: 0 }} />
-      </BottomSheetScaffold>
-    );
-    return Navigator.instance.showSheet<T>(() => content, {
-      name: sheet,
-      arguments: options.arguments,
-      barrierColor: TMColors.overlay.barrier.css,
-      barrierDismissible: options.isDismissible ?? true,
-      enableDrag: true,
+    return bodies.run(({ bottomSheetBody }) => {
+      const gap = sheetBottomGap(options.bottomSpacing, readSafeAreaInsets()?.bottom);
+      const content = (
+        <BottomSheetScaffold controller={options.controller} useTopBorder={options.useTopBorder}>
+          <div style={{ height: h(10), flexShrink: 0 }} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <BottomSheetDragIndicator />
+          </div>
+          <div style={{ height: h(20), flexShrink: 0 }} />
+          {bottomSheetBody(sheet)}
+          <div data-testid="sheet-bottom-gap" style={{ height: gap, flexShrink: 0 }} />
+        </BottomSheetScaffold>
+      );
+      return Navigator.instance.showSheet<T>(() => content, {
+        name: sheet,
+        arguments: options.arguments,
+        barrierColor: TMColors.overlay.barrier.css,
+        barrierDismissible: options.isDismissible ?? true,
+        enableDrag: true,
+      });
     });
   }
 
@@ -95,9 +72,11 @@ export class BottomSheets {
   static showFolderFilterBottomSheet(
     model: FolderFilterSortModel,
   ): Promise<FolderFilterSortModel | undefined> {
-    const filter = new Rx(new FolderFilterSortModel(model.startDate, model.endDate, model.sortType));
-    return BottomSheets.showBottomSheet<FolderFilterSortModel>(BottomSheetType.folderFilter, {
-      controller: new FolderFilterBottomSheetController(filter),
+    return bodies.run(({ FolderFilterBottomSheetController }) => {
+      const filter = new Rx(new FolderFilterSortModel(model.startDate, model.endDate, model.sortType));
+      return BottomSheets.showBottomSheet<FolderFilterSortModel>(BottomSheetType.folderFilter, {
+        controller: new FolderFilterBottomSheetController(filter),
+      });
     });
   }
 }

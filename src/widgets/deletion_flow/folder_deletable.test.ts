@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platformMessenger, type MethodCall } from '../../platform/channels';
 import { Navigator } from '../../platform/runtime/navigator';
 import { Registry } from '../../platform/runtime/registry';
@@ -15,6 +15,9 @@ import { Popups } from '../popups/popups';
 import { PopupType } from '../popups/popup_types';
 import { AssetToDeleteType } from '../../core/models/scan_models/asset_to_delete_type';
 import { FolderDeletable, type FolderDeletableHost } from './folder_deletable';
+
+// The bodies come as a chunk with the first show; here they are there from the start.
+beforeAll(() => Popups.loadBodies());
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();

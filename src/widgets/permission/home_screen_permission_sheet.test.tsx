@@ -10,7 +10,7 @@ import {
 } from '../../services/permission/testing/shell_test_process';
 import { propertyValues } from '../../services/event_service/testing/event_capture';
 import { HomeNoPermission } from './home_no_permission';
-import { showHomeScreenPermissionSheet } from './home_screen_permission_sheet';
+import { showHomeScreenPermissionSheet } from './show_home_screen_permission_sheet';
 
 let process: ShellProcess;
 afterEach(() => process?.stop());

@@ -7,7 +7,7 @@ import { tr } from '../../core/extensions/translation_extensions';
 import { TextStyles } from '../../core/ui/text_styles';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { PopupsTextStyles } from '../../core/ui/ui';
-import { Navigator, useController, useNavigator, useRx } from '../../platform/runtime';
+import { useController, useNavigator, useRx } from '../../platform/runtime';
 import { FittedText } from '../../platform/ui/fitted_text';
 import { LottieView } from '../../platform/ui/lottie_view';
 import { h, r, sp, useScreenScale, w } from '../../platform/ui/screen_scale';
@@ -16,18 +16,6 @@ import { ActionButton } from '../action_button/action_button';
 import { BackgroundImage } from '../background_image/background_image';
 import { HomeScreenPermissionSheetController } from './home_screen_permission_sheet_controller';
 import { PermissionAssets } from './permission_assets';
-
-export const homeScreenPermissionSheetName = 'homeScreenPermissionSheet';
-
-/** Shows the sheet full height over a clear barrier, without dragging; settles when it closes. */
-export async function showHomeScreenPermissionSheet(): Promise<void> {
-  await Navigator.instance.showSheet(() => <HomeScreenPermissionSheet />, {
-    name: homeScreenPermissionSheetName,
-    barrierColor: 'transparent',
-    barrierDismissible: false,
-    enableDrag: false,
-  });
-}
 
 function useAnswer() {
   const navigator = useNavigator();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../platform/runtime/navigator_root';
 import { Registry } from '../../platform/runtime/registry';
@@ -11,6 +11,9 @@ import { EventSending } from '../../services/event_service/event_sending';
 import { openTestHive, propertyValues } from '../../services/event_service/testing/event_capture';
 import { providePopupServices, resetPopupServices, type PopupServices } from './popup_services';
 import { PopupType, popupTypes } from './popup_types';
+
+// The bodies come as a chunk with the first show; here they are there from the start.
+beforeAll(() => Popups.loadBodies());
 
 type Sent = QuorixEvent & { dialogOpen: boolean };
 let sent: Sent[] = [];

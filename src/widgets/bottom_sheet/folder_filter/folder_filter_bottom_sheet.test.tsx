@@ -7,6 +7,9 @@ import { Registry } from '../../../platform/runtime/registry';
 import { loadEnglishTexts } from '../../testing/english';
 import { BottomSheets } from '../bottom_sheet';
 
+// The bodies come as a chunk with the first show; here they are there from the start.
+beforeAll(() => BottomSheets.loadBodies());
+
 beforeAll(async () => {
   await loadEnglishTexts();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
 import { Registry } from '../../../platform/runtime/registry';
@@ -18,6 +18,10 @@ import { loadEnglishTexts } from '../../testing/english';
 import { Popups } from '../popups';
 import { PopupType } from '../popup_types';
 import { PreRatingPopupController, starAnimationPosition } from './pre_rating_popup_controller';
+import { BottomSheets } from '../../bottom_sheet/bottom_sheet';
+
+// The bodies come as a chunk with the first show; here they are there from the start.
+beforeAll(() => Promise.all([Popups.loadBodies(), BottomSheets.loadBodies()]));
 
 let fake: FakePlatform;
 let capture: ReturnType<typeof captureEvents>;
