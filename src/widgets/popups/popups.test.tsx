@@ -122,7 +122,8 @@ describe('Popups.showPopup', () => {
     expect(screen.getAllByTestId('popup-card').at(-1)!.style.padding).toBe('0px');
   });
 
-  it('opens every member', () => {
+  // Draws some thirty popups in turn, which takes seconds on a busy machine.
+  it('opens every member', { timeout: 30_000 }, () => {
     for (const popup of popupTypes) {
       show(popup);
       expect(document.querySelector(`[data-route="${popup}"]`)).not.toBeNull();
