@@ -98,6 +98,27 @@ describe('Navigator', () => {
     await expect(below).resolves.toBeUndefined();
   });
 
+  it.each([
+    { kind: 'dialog', then: 'all dialogs close', wanted: false },
+    { kind: 'sheet', then: 'all dialogs close', wanted: true },
+    { kind: 'dialog', then: 'its page leaves', wanted: false },
+    { kind: 'sheet', then: 'its page leaves', wanted: false },
+    { kind: 'dialog', then: 'a dialog over the page closes', wanted: true },
+    { kind: 'dialog', then: 'a page is pushed', wanted: true },
+  ] as const)(
+    'a $kind asked for before its code, then $then: still wanted $wanted',
+    ({ kind, then, wanted }) => {
+      void nav.toNamed('/home');
+      void nav.showDialog(() => null);
+      const stillWanted = nav.showStillWanted(kind);
+      if (then === 'all dialogs close') nav.closeAllDialogs();
+      if (then === 'its page leaves') void nav.offAllNamed('/detail');
+      if (then === 'a dialog over the page closes') nav.back();
+      if (then === 'a page is pushed') void nav.toNamed('/detail');
+      expect(stillWanted()).toBe(wanted);
+    },
+  );
+
   it('leaves a refusing route open on system back and tells it', () => {
     const refused = vi.fn();
     void nav.toNamed('/home');

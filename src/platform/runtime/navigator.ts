@@ -56,6 +56,7 @@ export class Navigator {
   private pages = new Map<string, PageDefinition>();
   private observers = new Set<RouteObserver>();
   private nextId = 1;
+  private dialogsClosed = 0;
   private readonly ownRegistry: Registry | undefined;
 
   constructor(options: { pages?: readonly PageDefinition[]; registry?: Registry } = {}) {
@@ -171,8 +172,22 @@ export class Navigator {
     return this.push(this.overlayRoute('sheet', builder, options));
   }
 
-  /** Closes every open dialog; sheets and pages stay. */
+  /**
+   * Taken when a dialog or sheet is asked for before its code is there: whether it may still open
+   * when the code arrives. A close of all dialogs (for a dialog), or the page it was asked over
+   * leaving, wins over a show still on its way.
+   */
+  showStillWanted(kind: 'dialog' | 'sheet'): () => boolean {
+    const page = this.currentPage;
+    const dialogsClosed = this.dialogsClosed;
+    return () =>
+      (page === undefined || this.routes.includes(page)) &&
+      (kind === 'sheet' || this.dialogsClosed === dialogsClosed);
+  }
+
+  /** Closes every open dialog, and every one still on its way; sheets and pages stay. */
   closeAllDialogs(): void {
+    this.dialogsClosed++;
     for (const route of [...this.routes].reverse()) {
       if (route.kind === 'dialog') this.detach(route, undefined, route === this.top ? 'pop' : 'remove');
     }

@@ -301,6 +301,19 @@ describe('PhotoFetchService scan events', () => {
     expect(s.scanProgress.value).toBe(1);
   });
 
+  it.each([
+    ['only a broken version', (h: Handset) => h.files.add(rawDataParser(new TextEncoder().encode('{')))],
+    ['only an unreadable file', (h: Handset) => h.files.addError(new Error('unreadable'))],
+  ])('ends the parse worker at a scan end after %s', async (_, arrive) => {
+    const handset = new Handset();
+    const s = await service(handset);
+    await s.startScanLogs();
+    arrive(handset);
+    handset.scan.add('scanEnded');
+    await settle();
+    expect(handset.released).toBe(1);
+  });
+
   it('takes the counts from the folders when the start count fails, and forgets that at the next start', async () => {
     const handset = new Handset();
     handset.countsFail = true;

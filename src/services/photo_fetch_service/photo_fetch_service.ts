@@ -207,10 +207,14 @@ export class PhotoFetchService {
   }
 
   private async finalizeAndEndScan(): Promise<void> {
-    await this.firstBatchCompleter.promise;
-    if (!this.scanEndCompleter.isCompleted) this.scanEndCompleter.complete();
     // Versions come a step apart only while the scan runs; later ones may start a worker anew.
+    // Released before the wait: a scan whose every version failed never brings its first list.
+    const waits = !this.firstBatchCompleter.isCompleted;
     this.fileWatcher?.releaseWorker();
+    await this.firstBatchCompleter.promise;
+    // A first list that came after the end parsed on a worker of its own.
+    if (waits) this.fileWatcher?.releaseWorker();
+    if (!this.scanEndCompleter.isCompleted) this.scanEndCompleter.complete();
     void this.sendScanEndEvents();
     this.isScanRunning = false;
     this.hasImageFolders.value = true;

@@ -45,7 +45,9 @@ export class BottomSheets {
     sheet: BottomSheetType,
     options: ShowBottomSheetOptions<C> = {},
   ): Promise<T | undefined> {
-    return bodies.run(({ bottomSheetBody }) => {
+    const stillWanted = Navigator.instance.showStillWanted('sheet');
+    return bodies.run(async ({ bottomSheetBody }) => {
+      if (!stillWanted()) return undefined;
       const gap = sheetBottomGap(options.bottomSpacing, readSafeAreaInsets()?.bottom);
       const content = (
         <BottomSheetScaffold controller={options.controller} useTopBorder={options.useTopBorder}>
@@ -72,7 +74,9 @@ export class BottomSheets {
   static showFolderFilterBottomSheet(
     model: FolderFilterSortModel,
   ): Promise<FolderFilterSortModel | undefined> {
-    return bodies.run(({ FolderFilterBottomSheetController }) => {
+    const stillWanted = Navigator.instance.showStillWanted('sheet');
+    return bodies.run(async ({ FolderFilterBottomSheetController }) => {
+      if (!stillWanted()) return undefined;
       const filter = new Rx(new FolderFilterSortModel(model.startDate, model.endDate, model.sortType));
       return BottomSheets.showBottomSheet<FolderFilterSortModel>(BottomSheetType.folderFilter, {
         controller: new FolderFilterBottomSheetController(filter),

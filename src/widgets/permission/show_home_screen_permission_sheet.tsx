@@ -8,7 +8,9 @@ const sheet = new CodeChunk(() => import('./home_screen_permission_sheet'));
 
 /** Shows the sheet full height over a clear barrier, without dragging; settles when it closes. */
 export function showHomeScreenPermissionSheet(): Promise<void> {
+  const stillWanted = Navigator.instance.showStillWanted('sheet');
   return sheet.run(async ({ HomeScreenPermissionSheet }) => {
+    if (!stillWanted()) return;
     await Navigator.instance.showSheet(() => <HomeScreenPermissionSheet />, {
       name: homeScreenPermissionSheetName,
       barrierColor: 'transparent',

@@ -65,7 +65,9 @@ export class Popups {
 
   static showPopup(popup: PopupType, options: ShowPopupOptions = {}): Promise<boolean | undefined> {
     PopupEvents.popupSeen(popup, options.addSessionCount ?? false, options.properties ?? []);
-    return bodies.run(({ popupBody }) => {
+    const stillWanted = Navigator.instance.showStillWanted('dialog');
+    return bodies.run(async ({ popupBody }) => {
+      if (!stillWanted()) return undefined;
       const body = popupBody(popup, options.page ?? '');
       const content = usesPopupCard(popup, options.usePopupScaffold ?? true)
         ? Popups._buildPopup(body, options.scaffoldPadding)
