@@ -197,11 +197,14 @@ export function defaultPopupPadding(): EdgeInsets {
 export class Popups {
   static showPopup(popup: PopupType, options: ShowPopupOptions = {}): Promise<boolean | undefined> {
     PopupEvents.popupSeen(popup, options.addSessionCount ?? false, options.properties ?? []);
-    const body = popupBody(popup, options.page ?? '');
-    const content = usesPopupCard(popup, options.usePopupScaffold ?? true)
-      ? Popups._buildPopup(body, options.scaffoldPadding)
-      : body;
-    return Navigator.instance.showDialog<boolean>(() => content, {
+    // Built on each call: a change of language builds the route again, and its texts with it.
+    const content = () => {
+      const body = popupBody(popup, options.page ?? '');
+      return usesPopupCard(popup, options.usePopupScaffold ?? true)
+        ? Popups._buildPopup(body, options.scaffoldPadding)
+        : body;
+    };
+    return Navigator.instance.showDialog<boolean>(content, {
       name: popup,
       arguments: options.arguments,
       barrierColor: (options.barrierColor ?? TMColors.overlay.barrier).css,
