@@ -1,8 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import type { Curve } from './curves';
 import type { PageController, PageViewClient } from './page_controller';
+
+// Named through the package the app depends on; the carousel's core comes in with it.
+type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
+type EmblaPluginType = NonNullable<Parameters<typeof useEmblaCarousel>[1]>[number];
 
 interface Move {
   readonly from: number;
