@@ -55,11 +55,20 @@ const layerRules = [
     outside: ['quorix_v2', 'screens', ...entryPoint],
     message: 'Widgets import only services, src/core and src/platform.',
   },
+  {
+    layer: 'screens',
+    outside: entryPoint,
+    message: 'Screens import nothing of the entry point.',
+  },
 ];
 const appFromSdkMessage = 'The SDK imports only src/platform.';
-const sdkOutside = ['core', 'services', 'screens', 'widgets', 'tw_queue', 'ostrel_monitoring'].flatMap(
-  (dir) => [dir, `${dir}/**`],
-);
+const sdkOutside = [
+  ...['core', 'services', 'screens', 'widgets', 'tw_queue', 'ostrel_monitoring'],
+  ...entryPoint,
+].flatMap((dir) => [dir, `${dir}/**`]);
+// The top-level files of src/, by how far up an import climbs from a file of src/platform.
+const entryFromPlatform = (depth) =>
+  entryPoint.map((file) => `${'../'.repeat(depth + 1)}${file}`).flatMap((dir) => [dir, `${dir}/**`]);
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
@@ -127,11 +136,12 @@ export default tseslint.config(
           {
             patterns: [
               hostImport,
-              screenImport,
+              // Screens share rules and parts with one another.
+              ...(layer === 'screens' ? [] : [screenImport]),
               {
                 group: [
                   ...outside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`),
-                  ...(layer === 'core' && depth > 0 ? [`${'../'.repeat(depth)}routes`] : []),
+                  ...(layer === 'core' ? [depth > 0 ? `${'../'.repeat(depth)}routes` : './routes'] : []),
                 ].flatMap((dir) => [dir, `${dir}/**`]),
                 message,
               },
@@ -141,8 +151,15 @@ export default tseslint.config(
       },
     })),
   ),
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [appFromPlatform] }] },
-  },
+  ...[0, 1, 2, 3, 4].map((depth) => ({
+    files: [`src/platform/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [appFromPlatform, { group: entryFromPlatform(depth), message: appFromPlatform.message }],
+        },
+      ],
+    },
+  })),
 );

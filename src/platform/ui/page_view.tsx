@@ -1,8 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import type { Curve } from './curves';
 import type { PageController, PageViewClient } from './page_controller';
+
+// Named through the package the app depends on; the carousel's core comes in with it.
+type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
+type EmblaPluginType = NonNullable<Parameters<typeof useEmblaCarousel>[1]>[number];
 
 interface Move {
   readonly from: number;
@@ -159,19 +162,26 @@ export function PageView({
   const [moves] = useState(timedMoves);
   const [drags] = useState(draggedPages);
   useEffect(() => drags.follow(drag));
+  // Strings and numbers, so that a frame that changes neither draws nothing.
+  const [inViewPages, setInViewPages] = useState(() => `${controller.initialPage}`);
+  const [current, setCurrent] = useState(controller.initialPage);
+  // The carousel starts again from its start page whenever its options change (a new direction
+  // with the language): from the page shown then.
+  const draggable = drag !== undefined;
+  const [start, setStart] = useState({ direction, draggable, page: controller.initialPage });
+  if (start.direction !== direction || start.draggable !== draggable) {
+    setStart({ direction, draggable, page: current });
+  }
   const [viewport, api] = useEmblaCarousel(
     {
-      watchDrag: drag ? () => drags.allowed() : false,
+      watchDrag: draggable ? () => drags.allowed() : false,
       watchFocus: false,
       containScroll: false,
-      startIndex: controller.initialPage,
+      startIndex: start.page,
       direction,
     },
     [moves.plugin, drags.plugin],
   );
-  // Strings and numbers, so that a frame that changes neither draws nothing.
-  const [inViewPages, setInViewPages] = useState(() => `${controller.initialPage}`);
-  const [current, setCurrent] = useState(controller.initialPage);
 
   // Where a move was last sent; the page shown while the view has no size to move in.
   const target = useRef(controller.initialPage);

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -166,19 +167,20 @@ export function WheelPicker({
     }
   };
 
+  // The listener stays for the wheel's life; it ends a scroll by the rows as they are drawn now.
+  const scrollEnded = useEffectEvent(() => {
+    if (state.current.frame === 0) end();
+  });
   useEffect(() => {
     const el = box.current;
     const s = state.current;
-    const onScrollEnd = () => {
-      if (s.frame === 0) end();
-    };
+    const onScrollEnd = () => scrollEnded();
     el?.addEventListener('scrollend', onScrollEnd);
     return () => {
       el?.removeEventListener('scrollend', onScrollEnd);
       clearTimeout(s.settle);
       cancelAnimationFrame(s.frame);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const animateToItem = (index: number, durationMs = 200) => {

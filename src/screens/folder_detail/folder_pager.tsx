@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { textDirection } from '../../core/extensions/get_extensions';
 import type { PageController } from '../../platform/ui/page_controller';
 import { PageView } from '../../platform/ui/page_view';
 
@@ -39,6 +40,7 @@ export function FolderPager({
       <PageView
         controller={controller}
         count={count}
+        direction={textDirection()}
         renderPage={renderPage}
         drawAround={1}
         drag={{ enabled: canSwipe, settleOn: pageAfterDrag }}

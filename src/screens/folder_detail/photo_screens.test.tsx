@@ -83,6 +83,17 @@ describe('photo screens', () => {
     expect(screen.queryByTestId('thumbnail-strip') !== null).toBe(strip);
   });
 
+  it("lays the pages out in the language's direction", async () => {
+    await loadEnglishTexts('ar');
+    await open('/folder-detail', {
+      folder: folderOf(FolderType.other, 3),
+      index: 1,
+      selectedIds: new RxSet<string>(),
+    });
+    const shown = screen.getByTestId('folder-pager').querySelector('[data-page-index="1"]')!;
+    expect(shown.closest('[dir]')!.getAttribute('dir')).toBe('rtl');
+  });
+
   it('smart clean dims a row without selectable items, which does not open', async () => {
     folders.assignAll([folderOf(FolderType.similar, 3)]);
     vi.useFakeTimers();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Localization } from '../../platform/localization';
 import { Controller } from '../../platform/runtime/controller';
 import { Navigator } from '../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../platform/runtime/navigator_root';
@@ -75,6 +76,21 @@ describe('BottomSheets.showBottomSheet', () => {
     expect(screen.getByTestId('sheet-drag-indicator').style).toMatchObject({ width: '34px', height: '4px' });
     expect(screen.getByTestId('sheet-bottom-gap').style.height).toBe('0px');
     expect(screen.getByTestId('bottom-sheet-scaffold').style.borderTop).toBe('1px solid rgba(26, 29, 44, 1)');
+  });
+
+  it('draws its texts again in another language', async () => {
+    const l10n = Localization.reset();
+    await l10n.init({
+      locales: ['en', 'de'],
+      fallback: 'en',
+      preferred: ['en'],
+      loader: async (tag) => ({ sort_by: tag === 'de' ? 'Sortieren nach' : 'Sort by' }),
+    });
+    show(BottomSheetType.folderFilter);
+    expect(screen.getByText('Sort by')).toBeTruthy();
+    await act(() => l10n.setLocale('de'));
+    expect(screen.getByText('Sortieren nach')).toBeTruthy();
+    Localization.reset();
   });
 
   it('opens every member', () => {

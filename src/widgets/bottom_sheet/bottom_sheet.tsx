@@ -49,7 +49,8 @@ export class BottomSheets {
     return bodies.run(async ({ bottomSheetBody }) => {
       if (!stillWanted()) return undefined;
       const gap = sheetBottomGap(options.bottomSpacing, readSafeAreaInsets()?.bottom);
-      const content = (
+      // Built on each call: a change of language builds the route again, and its texts with it.
+      const content = () => (
         <BottomSheetScaffold controller={options.controller} useTopBorder={options.useTopBorder}>
           <div style={{ height: h(10), flexShrink: 0 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -60,7 +61,7 @@ export class BottomSheets {
           <div data-testid="sheet-bottom-gap" style={{ height: gap, flexShrink: 0 }} />
         </BottomSheetScaffold>
       );
-      return Navigator.instance.showSheet<T>(() => content, {
+      return Navigator.instance.showSheet<T>(content, {
         name: sheet,
         arguments: options.arguments,
         barrierColor: TMColors.overlay.barrier.css,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Localization } from '../../platform/localization';
 import { Navigator } from '../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../platform/runtime/navigator_root';
 import { Registry } from '../../platform/runtime/registry';
@@ -120,6 +121,23 @@ describe('Popups.showPopup', () => {
     act(() => void Navigator.instance.back());
     show(PopupType.softUpdate, { scaffoldPadding: EdgeInsets.zero });
     expect(screen.getAllByTestId('popup-card').at(-1)!.style.padding).toBe('0px');
+  });
+
+  it('draws its texts again in another language', async () => {
+    const l10n = Localization.reset();
+    await l10n.init({
+      locales: ['en', 'de'],
+      fallback: 'en',
+      preferred: ['en'],
+      loader: async (tag) => ({
+        save_changes_info_popup_primary_action_text: tag === 'de' ? 'Verstanden' : 'Got it',
+      }),
+    });
+    show(PopupType.saveChangesInfo);
+    expect(screen.getByRole('button', { name: 'Got it' })).toBeTruthy();
+    await act(() => l10n.setLocale('de'));
+    expect(screen.getByRole('button', { name: 'Verstanden' })).toBeTruthy();
+    Localization.reset();
   });
 
   // Draws some thirty popups in turn, which takes seconds on a busy machine.

@@ -68,11 +68,14 @@ export class Popups {
     const stillWanted = Navigator.instance.showStillWanted('dialog');
     return bodies.run(async ({ popupBody }) => {
       if (!stillWanted()) return undefined;
-      const body = popupBody(popup, options.page ?? '');
-      const content = usesPopupCard(popup, options.usePopupScaffold ?? true)
-        ? Popups._buildPopup(body, options.scaffoldPadding)
-        : body;
-      return Navigator.instance.showDialog<boolean>(() => content, {
+      // Built on each call: a change of language builds the route again, and its texts with it.
+      const content = () => {
+        const body = popupBody(popup, options.page ?? '');
+        return usesPopupCard(popup, options.usePopupScaffold ?? true)
+          ? Popups._buildPopup(body, options.scaffoldPadding)
+          : body;
+      };
+      return Navigator.instance.showDialog<boolean>(content, {
         name: popup,
         arguments: options.arguments,
         barrierColor: (options.barrierColor ?? TMColors.overlay.barrier).css,
