@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import { Color } from '../../core/ui/color';
 import { TMTypography } from '../../core/ui/tm_typography';
+import { useFocusKept } from '../../platform/runtime/layer_focus';
 import { useRx } from '../../platform/runtime/use_rx';
 import { Pressable } from '../../platform/ui/pressable';
 import { ScaleDown } from '../../platform/ui/scale_down';
@@ -53,8 +55,12 @@ function Body({ controller }: { controller: HomeController }) {
   useRx(controller.fetch.folders);
   const complete = progress === 1;
   const entries = [...folders.values()];
+  const body = useRef<HTMLDivElement>(null);
+  // Built anew from the top when the scan completes; a keyboard user keeps their place.
+  useFocusKept(body, complete ? 'complete' : 'scanning');
   return (
     <div
+      ref={body}
       key={complete ? 'complete' : 'scanning'}
       data-testid="home-native-body"
       data-scan={complete ? 'complete' : 'scanning'}
