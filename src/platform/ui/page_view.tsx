@@ -258,7 +258,9 @@ export function PageView({
           <div
             key={index}
             data-page-index={index}
+            // Pages drawn ready out of view hold no focus and take no keys.
             aria-hidden={!inView.has(index)}
+            inert={!inView.has(index)}
             style={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
           >
             {drawn(index) ? renderPage(index) : null}

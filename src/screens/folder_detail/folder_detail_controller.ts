@@ -110,6 +110,13 @@ export class FolderDetailController extends Controller implements FolderDetailPr
     void this.controller.animateToPage(index, pageAnimation);
   }
 
+  /** One page on (1) or back (-1), as the strip's taps move it; nothing past either end. */
+  onStepPage(step: 1 | -1): void {
+    const next = this.currentIndex.value + step;
+    if (next < 0 || next >= this.assetCount) return;
+    void this.controller.animateToPage(next, pageAnimation);
+  }
+
   isSelected(index: number): boolean {
     const asset = this.viewFolder.assets[index];
     return asset !== undefined && this.selectedIds.has(asset.id);

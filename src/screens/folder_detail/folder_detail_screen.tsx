@@ -61,6 +61,7 @@ export function FolderDetailScreen() {
             controller={controller.controller}
             canSwipe={canSwipe}
             onPageChanged={(page) => controller.onPageChanged(page)}
+            onStep={(step) => controller.onStepPage(step)}
             renderPage={(page) => (
               <SelectableAssetPreview
                 controller={controller}

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { textDirection } from '../../core/extensions/get_extensions';
+import { tr } from '../../core/extensions/translation_extensions';
 import type { PageController } from '../../platform/ui/page_controller';
 import { PageView } from '../../platform/ui/page_view';
 
@@ -21,6 +22,8 @@ export interface FolderPagerProps {
   /** False while a picture is zoomed in. */
   readonly canSwipe: boolean;
   readonly onPageChanged: (page: number) => void;
+  /** Asked by the arrow keys for the next page (1) or the one before (-1). */
+  readonly onStep: (step: 1 | -1) => void;
   readonly renderPage: (page: number) => ReactNode;
 }
 
@@ -32,15 +35,35 @@ export function FolderPager({
   controller,
   canSwipe,
   onPageChanged,
+  onStep,
   renderPage,
 }: FolderPagerProps) {
   const [page, setPage] = useState(controller.initialPage);
+  const direction = textDirection();
+  // The arrow towards the next page is the one the pages come from: the right one, the left in
+  // right-to-left layouts. Not while a zoomed picture holds the pages still.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    event.preventDefault();
+    if (!canSwipe) return;
+    onStep((event.key === 'ArrowRight') === (direction === 'ltr') ? 1 : -1);
+    // A control of the page left behind slides out of view; the pager keeps the focus.
+    if (event.target !== event.currentTarget) event.currentTarget.focus({ preventScroll: true });
+  };
   return (
-    <div data-testid="folder-pager" data-page={page} style={{ position: 'relative', width, height }}>
+    <div
+      data-testid="folder-pager"
+      data-page={page}
+      role="group"
+      tabIndex={0}
+      aria-label={tr('a11y_page_of', [page + 1, count])}
+      onKeyDown={onKeyDown}
+      style={{ position: 'relative', width, height }}
+    >
       <PageView
         controller={controller}
         count={count}
-        direction={textDirection()}
+        direction={direction}
         renderPage={renderPage}
         drawAround={1}
         drag={{ enabled: canSwipe, settleOn: pageAfterDrag }}

@@ -65,6 +65,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('photo screens', () => {
@@ -93,6 +94,39 @@ describe('photo screens', () => {
     const shown = screen.getByTestId('folder-pager').querySelector('[data-page-index="1"]')!;
     expect(shown.closest('[dir]')!.getAttribute('dir')).toBe('rtl');
   });
+
+  it.each([
+    ['en', 'ArrowRight', 'ArrowLeft'],
+    ['ar', 'ArrowLeft', 'ArrowRight'],
+  ] as const)(
+    'in %s the strip cells are buttons, and %s turns the pager on, %s back',
+    async (locale, onward, backward) => {
+      // The strip draws what its box shows; happy-dom lays nothing out, so the box is a phone's width.
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(375);
+      await loadEnglishTexts(locale);
+      await open('/folder-detail', {
+        folder: folderOf(FolderType.other, 12),
+        index: 0,
+        selectedIds: new RxSet<string>(),
+      });
+      const index = screen.getByTestId('folder-detail-index');
+      const cell = screen.getByRole('button', { name: 'View item 3 of 12' });
+      act(() => cell.focus());
+      fireEvent.keyDown(cell, { key: 'Enter' });
+      expect(index.textContent).toBe('3 / 12');
+      const pager = screen.getByRole('group', { name: 'Page 3 of 12' });
+      fireEvent.keyDown(pager, { key: onward });
+      fireEvent.keyDown(pager, { key: onward });
+      expect(index.textContent).toBe('5 / 12');
+      // From a control of the page, which leaves with it: the pager keeps the focus.
+      const box = within(screen.getByRole('group', { name: 'Page 5 of 12' })).getAllByRole('checkbox')[0]!;
+      act(() => box.focus());
+      fireEvent.keyDown(box, { key: backward });
+      expect(index.textContent).toBe('4 / 12');
+      expect(document.activeElement).toBe(screen.getByRole('group', { name: 'Page 4 of 12' }));
+    },
+  );
 
   it('smart clean dims a row without selectable items, which does not open', async () => {
     folders.assignAll([folderOf(FolderType.similar, 3)]);

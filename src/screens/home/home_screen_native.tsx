@@ -1,8 +1,9 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useRef } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import { Color } from '../../core/ui/color';
 import { TMTypography } from '../../core/ui/tm_typography';
+import { useFocusKept } from '../../platform/runtime/layer_focus';
 import { useRx } from '../../platform/runtime/use_rx';
 import { Pressable } from '../../platform/ui/pressable';
 import { ScaleDown } from '../../platform/ui/scale_down';
@@ -59,8 +60,12 @@ function Body({ controller }: { controller: HomeController }) {
   // The rows past the first screen are drawn in a render of their own, after the page has started
   // moving in, so that the page's first frame waits only for what it shows.
   const rowsDrawn = useDeferredValue(entries.length, firstScreenRows);
+  const body = useRef<HTMLDivElement>(null);
+  // Built anew from the top when the scan completes; a keyboard user keeps their place.
+  useFocusKept(body, complete ? 'complete' : 'scanning');
   return (
     <div
+      ref={body}
       key={complete ? 'complete' : 'scanning'}
       data-testid="home-native-body"
       data-scan={complete ? 'complete' : 'scanning'}

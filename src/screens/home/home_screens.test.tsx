@@ -193,6 +193,26 @@ describe('HomeScreenNative', () => {
     expect(screen.getByTestId('home-native-body').dataset.scan).toBe('complete');
   });
 
+  it('a row that has the focus keeps it when the completed scan builds the list anew', async () => {
+    await open({}, '/home-native');
+    act(() => {
+      service.folders.assignAll([folder(T.duplicates, 12, 'd'), folder(T.similar, 2, 's')]);
+      service.hasImageFolders.value = true;
+    });
+    const opener = (kind: string) =>
+      within(
+        screen.getAllByTestId('home-folder-preview').find((t) => t.textContent?.includes(kind))!,
+      ).getByRole('button');
+    const before = opener('Similar');
+    act(() => before.focus());
+    act(() => {
+      service.scanProgress.value = 1;
+    });
+    expect(screen.getByTestId('home-native-body').dataset.scan).toBe('complete');
+    expect(before.isConnected).toBe(false);
+    expect(document.activeElement).toBe(opener('Similar'));
+  });
+
   it.each([
     [true, 8],
     [false, 0],

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../../platform/runtime/controller';
 import { Navigator } from '../../platform/runtime/navigator';
+import { NavigatorRoot } from '../../platform/runtime/navigator_root';
+import { Rx } from '../../platform/runtime/rx';
+import { useRx } from '../../platform/runtime/use_rx';
 import { Registry } from '../../platform/runtime/registry';
 import { NativeScrollView } from '../native_scroll_view/native_scroll_view';
 import { NativeAppBar, usePageAppBarTag } from './native_app_bar';
@@ -114,5 +117,27 @@ describe('NativeAppBar', () => {
     scrollTo(64);
     expect(screen.getByTestId('native-app-bar').dataset.largeTitleShown).toBe('false');
     expect(Registry.instance.maybeFind(NativeAppBarController)).toBeUndefined();
+  });
+
+  it('a page that draws again while it leaves keeps its bar, which the registry has let go', async () => {
+    const rows = new Rx(1);
+    function Rows() {
+      return <Screen big={useRx(rows) > 1} />;
+    }
+    Navigator.reset({
+      pages: [
+        { name: '/', builder: () => null },
+        { name: '/kind', builder: () => <Rows /> },
+      ],
+    });
+    render(<NavigatorRoot />);
+    await act(async () => {
+      void Navigator.instance.toNamed('/');
+      void Navigator.instance.toNamed('/kind');
+    });
+    act(() => void Navigator.instance.back());
+    expect(Navigator.instance.currentRoute).toBe('/');
+    act(() => void (rows.value = 2));
+    expect(screen.getByTestId('small-title-empty')).toBeTruthy();
   });
 });

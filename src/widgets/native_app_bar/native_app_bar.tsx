@@ -2,7 +2,6 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Color } from '../../core/ui/color';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
-import { useNavigator } from '../../platform/runtime/route_context';
 import { useController } from '../../platform/runtime/use_controller';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h, w } from '../../platform/ui/screen_scale';
@@ -89,7 +88,7 @@ export function NativeAppBar({
       largeTitle={<LargeTitle title={title} subtitle={subtitle} secondaryAction={secondaryAction} />}
       middle={
         <SmallTitle
-          tag={tag}
+          controller={controller}
           title={title}
           subtitle={subtitle}
           secondaryAction={secondaryAction}
@@ -135,20 +134,20 @@ function Fit({
 }
 
 function SmallTitle({
-  tag,
+  controller,
   title,
   subtitle,
   secondaryAction,
   slots,
 }: {
-  readonly tag: string;
+  // The bar's own, not looked up again: the registry lets go of it as the page starts to leave,
+  // while the page still draws until it has left.
+  readonly controller: NativeAppBarController;
   readonly title: string;
   readonly subtitle?: AppBarSubtitle;
   readonly secondaryAction?: ReactNode;
   readonly slots: AppBarSlots;
 }) {
-  const navigator = useNavigator();
-  const controller = navigator.registry.find(NativeAppBarController, tag);
   const isCollapsed = useRx(controller.isCollapsed);
   const content = smallTitleContent({ ...slots, isCollapsed });
   if (content === 'none') return <div data-testid="small-title-empty" />;

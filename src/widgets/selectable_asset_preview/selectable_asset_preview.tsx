@@ -10,8 +10,10 @@ import {
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
+import { tr } from '../../core/extensions/translation_extensions';
 import { BoxDecorations } from '../../core/ui/box_decorations';
 import type { Rx, RxSet } from '../../platform/runtime/rx';
+import { Pressable } from '../../platform/ui/pressable';
 import { AssetPreview, type BoxFit } from '../asset_preview/asset_preview';
 import { isVideoAsset, previewTags } from '../asset_tags/asset_tag_rules';
 import { assetTagWidget, FavoriteTag, IsEditedTag } from '../asset_tags/asset_tags';
@@ -229,12 +231,33 @@ export function SelectableAssetPreview({
   );
   const box: CSSProperties = { position: 'relative', width, height };
 
+  // A strip cell is a button that shows its item in the pager; the check box lies beside it, on top.
+  const shown = smallStrip ? (
+    <Pressable
+      onPress={() => controller.onTapFolderItem(folder, index)}
+      label={tr('a11y_view_item', [index + 1, folder.assets.length])}
+      style={{ position: 'absolute', inset: 0, borderRadius: cornerRadius }}
+    >
+      {picture}
+      {overlay}
+    </Pressable>
+  ) : (
+    <>
+      <div style={{ position: 'absolute', inset: 0 }}>{picture}</div>
+      {overlay}
+    </>
+  );
+
   return (
-    <div data-testid="selectable-asset-preview" data-asset-id={asset.id} {...taps} style={box}>
+    <div
+      data-testid="selectable-asset-preview"
+      data-asset-id={asset.id}
+      {...(smallStrip ? undefined : taps)}
+      style={box}
+    >
       {inside ? (
         <>
-          <div style={{ position: 'absolute', inset: 0 }}>{picture}</div>
-          {overlay}
+          {shown}
           <div style={{ position: 'absolute', right: side, bottom }}>{checkbox}</div>
           {auxiliary && <div style={{ position: 'absolute', left: 16, top: 57 }}>{auxiliary}</div>}
           {primary && <div style={{ position: 'absolute', left: side, bottom }}>{primary}</div>}
