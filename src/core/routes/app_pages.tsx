@@ -74,7 +74,10 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/clean-photos', builder: cleanPhotos },
   { name: '/video-organizer', builder: videoOrganizer },
   { name: '/folder-type-detail', builder: folderTypeDetail },
-  { name: '/swipe', builder: standIn },
+  {
+    name: '/swipe',
+    builder: lazyScreen(() => import('../../screens/swipe/swipe/swipe_screen').then((m) => m.SwipeScreen)),
+  },
   { name: '/folder-detail', builder: folderDetail },
   { name: '/analyze-storage-animation', builder: analyzeStorageAnimation },
   { name: '/analyze-storage', builder: analyzeStorage },

@@ -8,6 +8,7 @@ import { Navigator } from '../../platform/runtime/navigator';
 import { Rx } from '../../platform/runtime/rx';
 import type { RouteArguments } from '../../platform/runtime/route';
 import { readSafeAreaInsets } from '../../platform/ui/safe_area';
+import { SwipeSortModel } from '../../services/swipe/swipe_sort';
 import { BottomSheetScaffold } from './bottom_sheet_scaffold';
 import { BottomSheetType } from './bottom_sheet_type';
 
@@ -81,6 +82,19 @@ export class BottomSheets {
       const filter = new Rx(new FolderFilterSortModel(model.startDate, model.endDate, model.sortType));
       return BottomSheets.showBottomSheet<FolderFilterSortModel>(BottomSheetType.folderFilter, {
         controller: new FolderFilterBottomSheetController(filter),
+      });
+    });
+  }
+
+  /** The months' order on a copy of `model`; resolves with the applied copy, undefined when dismissed. */
+  static showSwipeSortBottomSheet(model: SwipeSortModel): Promise<SwipeSortModel | undefined> {
+    const stillWanted = Navigator.instance.showStillWanted('sheet');
+    return bodies.run(async ({ SwipeSortBottomSheetController }) => {
+      if (!stillWanted()) return undefined;
+      const working = new Rx(new SwipeSortModel(model.sortType));
+      return BottomSheets.showBottomSheet<SwipeSortModel>(BottomSheetType.swipeSort, {
+        controller: new SwipeSortBottomSheetController(working),
+        useTopBorder: true,
       });
     });
   }

@@ -12,6 +12,7 @@ import { ImportPhotosBottomSheet } from './widgets_create_album/import_photos_bo
 
 // Made before its sheet opens, so it comes with the bodies.
 export { FolderFilterBottomSheetController } from './folder_filter/folder_filter_bottom_sheet_controller';
+export { SwipeSortBottomSheetController } from './swipe/swipe_sort_bottom_sheet_controller';
 
 /** The body of each sheet. */
 export function bottomSheetBody(sheet: BottomSheetType): ReactNode {

@@ -1,0 +1,171 @@
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type Ref,
+  type TouchEvent as ReactTouchEvent,
+} from 'react';
+import { useReducedMotion } from './reduced_motion';
+
+/** How far the content follows the finger, and how far it must come down to refresh, in pixels. */
+export const pullResistance = 0.5;
+export const pullMaxDistance = 120;
+export const pullTriggerDistance = 64;
+
+/** The content's offset for a drag of `dragged` pixels down from where it started. */
+export function pullDistance(dragged: number): number {
+  return dragged <= 0 ? 0 : Math.min(dragged * pullResistance, pullMaxDistance);
+}
+
+export interface PullToRefreshProps {
+  /** Runs when a pull from the top is let go far enough down; the indicator spins until it settles. */
+  readonly onRefresh: () => void | Promise<void>;
+  readonly children: ReactNode;
+  /** The scrolling element. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly style?: CSSProperties;
+  /** The indicator's colour. */
+  readonly color?: string;
+}
+
+/**
+ * A vertical scroll view that refreshes when pulled down past its top. Touch drives it through
+ * touch events (the browser keeps sending them while it scrolls); a mouse or pen through pointer
+ * events.
+ */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  style,
+  color = '#FFFFFF',
+}: PullToRefreshProps) {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dragging, setDragging] = useState(false);
+  const reduced = useReducedMotion();
+  const start = useRef<number | null>(null);
+  // Read on release: the last move may not have been drawn yet.
+  const distance = useRef(0);
+  const show = (value: number) => {
+    distance.current = value;
+    setPull(value);
+  };
+
+  const begin = (y: number, element: HTMLDivElement) => {
+    start.current = !refreshing && element.scrollTop <= 0 ? y : null;
+    setDragging(start.current !== null);
+  };
+  const move = (y: number, element: HTMLDivElement) => {
+    if (start.current === null) return;
+    // Once the list has scrolled away from its top, the gesture is a scroll.
+    if (element.scrollTop > 0) {
+      start.current = null;
+      setDragging(false);
+      show(0);
+      return;
+    }
+    show(pullDistance(y - start.current));
+  };
+  const end = () => {
+    if (start.current === null) return;
+    start.current = null;
+    setDragging(false);
+    const reached = distance.current >= pullTriggerDistance;
+    show(0);
+    if (!reached) return;
+    setRefreshing(true);
+    void Promise.resolve()
+      .then(onRefresh)
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+  const touchY = (event: ReactTouchEvent) => event.touches[0]?.clientY ?? 0;
+  const pointer = (event: ReactPointerEvent) => event.pointerType !== 'touch';
+
+  const shown = refreshing ? pullTriggerDistance * 0.75 : pull;
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      {shown > 0 && (
+        <div
+          role={refreshing ? 'progressbar' : undefined}
+          aria-hidden={refreshing ? undefined : true}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: shown,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <RefreshSpinner
+            color={color}
+            turn={Math.min(pull / pullTriggerDistance, 1)}
+            spinning={refreshing && !reduced}
+          />
+        </div>
+      )}
+      <div
+        ref={scrollRef}
+        onTouchStart={(event) => begin(touchY(event), event.currentTarget)}
+        onTouchMove={(event) => move(touchY(event), event.currentTarget)}
+        onTouchEnd={end}
+        onTouchCancel={end}
+        onPointerDown={(event) => pointer(event) && begin(event.clientY, event.currentTarget)}
+        onPointerMove={(event) => pointer(event) && move(event.clientY, event.currentTarget)}
+        onPointerUp={(event) => pointer(event) && end()}
+        onPointerCancel={(event) => pointer(event) && end()}
+        style={{
+          height: '100%',
+          overflowX: 'hidden',
+          // Always scrollable, so that a short list can be pulled too.
+          overflowY: 'scroll',
+          overscrollBehaviorY: 'contain',
+          transform: shown > 0 ? `translateY(${shown}px)` : undefined,
+          transition: dragging || reduced ? undefined : 'transform 200ms ease-out',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const spin = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+
+function RefreshSpinner({ color, turn, spinning }: { color: string; turn: number; spinning: boolean }) {
+  const size = 24;
+  const radius = 9;
+  const circumference = 2 * Math.PI * radius;
+  const arc = spinning ? 0.75 : 0.15 + turn * 0.6;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      ref={(element) => {
+        if (!element || !spinning || typeof element.animate !== 'function') return;
+        const animation = element.animate(spin, { duration: 800, iterations: Infinity });
+        return () => animation.cancel();
+      }}
+      style={{ transform: spinning ? undefined : `rotate(${turn * 270}deg)`, opacity: spinning ? 1 : turn }}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeDasharray={`${circumference * arc} ${circumference}`}
+      />
+    </svg>
+  );
+}
