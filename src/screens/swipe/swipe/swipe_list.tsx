@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
@@ -10,6 +10,7 @@ import { SwipeListItem } from './swipe_list_item';
 /** The months in the service's order, under a pull-to-refresh control. */
 export function SwipeList({ controller }: { readonly controller: SwipeController }) {
   const folders = useRx(controller.swipeService.swipeFolders);
+  const [bottomInset] = useState(() => readSafeAreaInsets()?.bottom ?? 0);
   const scrollRef = useCallback(
     (element: HTMLDivElement | null) => {
       controller.scrollController.attach(element);
@@ -31,7 +32,7 @@ export function SwipeList({ controller }: { readonly controller: SwipeController
         ))}
       </div>
       {/* The list runs under the system bar; its end stays clear of it. */}
-      <div style={{ height: h(12) + (readSafeAreaInsets()?.bottom ?? 0) }} />
+      <div style={{ height: h(12) + bottomInset }} />
     </PullToRefresh>
   );
 }
