@@ -17,8 +17,8 @@ import {
   ContactsService,
   EmailCleanerController,
   SecretSpaceFileHelper,
-  SwipeService,
 } from '../../services/stand_ins/feature_services';
+import { SwipeService } from '../../services/swipe/swipe_service';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixV2 } from '../../quorix_v2/quorix_v2';
 import { QuorixPackageInfoService } from '../../quorix_v2/services/app_service/quorix_package_info_service';
@@ -106,11 +106,11 @@ describe('the start-up order', () => {
     const step = <T extends object>(target: T, method: keyof T & string, name: string) => {
       const current = target[method] as (...args: unknown[]) => unknown;
       const plain = vi.isMockFunction(current) ? current.getMockImplementation()! : current;
-      const original = plain.bind(target);
-      vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      // Called on its own receiver, so a method spied on a prototype runs on the instance.
+      vi.spyOn(target, method as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
         order.push(name);
-        return original(...args);
-      }) as never);
+        return plain.apply(this, args);
+      } as never);
     };
     step(ConnectionChecker, 'init', 'connectivity');
     step(QuorixV2.instance, 'init', 'sdk');
@@ -124,7 +124,7 @@ describe('the start-up order', () => {
     step(SecretSpaceFileHelper, 'init', 'secret space');
     step(SmartlookService, 'handleSmartlookRecording', 'session recording');
     step(InitialNavigationService, 'handleNavigation', 'navigation');
-    step(SwipeService, 'init', 'swipe');
+    step(SwipeService.prototype, 'init', 'swipe');
     step(MuteStateEventChannelService.instance, 'initialize', 'mute state');
     step(NativeEventsEventChannel.instance, 'initialize', 'native events');
   }

@@ -27,8 +27,8 @@ import {
   ContactsService,
   EmailCleanerController,
   SecretSpaceFileHelper,
-  SwipeService,
 } from '../../services/stand_ins/feature_services';
+import { SwipeService } from '../../services/swipe/swipe_service';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
@@ -101,7 +101,7 @@ export class SplashController extends Controller {
     // The bench times the first screen from here.
     performance.mark(splashEndMark);
     void InitialNavigationService.handleNavigation();
-    startQuietly('SwipeService.init', SwipeService.init());
+    startQuietly('SwipeService.init', SwipeService.instance.init());
     startQuietly(
       'MuteStateEventChannelService.initialize',
       MuteStateEventChannelService.instance.initialize(),

@@ -34,11 +34,3 @@ export const SecretSpaceFileHelper = {
     return Promise.resolve();
   },
 };
-
-export const SwipeService = {
-  initialized: false,
-  init(): Promise<void> {
-    SwipeService.initialized = true;
-    return Promise.resolve();
-  },
-};

@@ -14,6 +14,7 @@ import type { PhotoFetchDeps } from '../../photo_fetch_service/photo_fetch_servi
 import { ChargingAnimationsService } from '../../stand_ins/charging_animations/charging_animations_service';
 import { ContactsService } from '../../stand_ins/feature_services';
 import { OstrelMonitoring } from '../../stand_ins/ostrel_monitoring';
+import { SwipeService } from '../../swipe/swipe_service';
 import { PermissionService } from '../permission_service';
 
 export interface ShellProcess {
@@ -59,6 +60,7 @@ export async function startShellProcess(
   ChargingAnimationsService.reset();
   ContactsService.reset();
   OstrelMonitoring.reset();
+  SwipeService.reset();
   MethodChannelService.reset();
   Registry.reset();
   Navigator.reset();

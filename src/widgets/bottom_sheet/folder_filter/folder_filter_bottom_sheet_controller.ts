@@ -1,3 +1,4 @@
+import { toLocalizedFormattedDate, toMMMyyyy } from '../../../core/extensions/date_time_extensions';
 import { endOfMonth } from '../../../core/models/scan_models/folder_filter_sort_model';
 import type { FolderFilterSortModel } from '../../../core/models/scan_models/folder_filter_sort_model';
 import type { FolderSortType } from '../../../core/models/scan_models/folder_sort_type';
@@ -151,17 +152,7 @@ export class FolderFilterBottomSheetController extends Controller {
   }
 }
 
-/** "May, 2024" in the locale, dots dropped and the first letter in capitals; English if the locale fails. */
+/** "May, 2024" in the locale, as the swipe months are titled; English if the locale fails. */
 export function monthYearText(date: Date, locale: string): string {
-  const write = (tag: string) => {
-    const month = new Intl.DateTimeFormat(tag, { month: 'short' }).format(date);
-    const year = new Intl.DateTimeFormat(tag, { year: 'numeric' }).format(date);
-    const text = `${month}, ${year}`.replaceAll('.', '');
-    return text.charAt(0).toLocaleUpperCase(tag) + text.slice(1);
-  };
-  try {
-    return write(locale || 'en');
-  } catch {
-    return write('en');
-  }
+  return toLocalizedFormattedDate(toMMMyyyy(date), locale || 'en');
 }
