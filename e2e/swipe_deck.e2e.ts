@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { seedBoxEntries } from './support/app_origin';
+import { expectNoSeriousViolations } from './support/axe';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
 
 type Harness = { routesHarness: { swipeMonths: () => string[]; open: (name: string) => void } };
@@ -10,7 +11,9 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => harness?.close());
 
-test('a card dragged left with the mouse goes into the month’s trash, and undo shows', async ({ page }) => {
+test('a card dragged left with the mouse goes into the month’s trash, undo shows, and the deck passes axe', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await page.goto(`${harness.url}assets/languages/en.json`);
   await seedBoxEntries(page, 'details_box', { onboarding_completed: true });
@@ -50,4 +53,5 @@ test('a card dragged left with the mouse goes into the month’s trash, and undo
   await expect(count).toHaveText(`1/${total}`);
   await expect(deck.getByRole('button', { name: 'Undo' })).toBeVisible();
   await expect(deck.getByRole('img', { name: `Photo 2 of ${total}` })).toBeVisible();
+  await expectNoSeriousViolations(page, 'swipe deck');
 });
