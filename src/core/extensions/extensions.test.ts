@@ -9,7 +9,8 @@ import {
   toPercentage,
 } from './string_extensions';
 import { findMatch, findMatchWithDefaultValue } from './enum_values_extension';
-import { dayOf, fromNativeValue } from './date_time_extensions';
+import { dayOf, fromNativeValue, toLocalizedFormattedDate, toMMMyyyy } from './date_time_extensions';
+import { Localization } from '../../platform/localization';
 import { isNotPositive, isPositive } from './duration_extensions';
 import { completeIfPossible } from './completer_extensions';
 import {
@@ -102,6 +103,44 @@ describe('date and duration extensions', () => {
   ])('a duration of %d ms is not positive: %s', (ms, notPositive) => {
     expect(isNotPositive(ms)).toBe(notPositive);
     expect(isPositive(ms)).toBe(!notPositive);
+  });
+});
+
+describe('month keys', () => {
+  it.each([
+    [new Date(2024, 2, 1, 0, 0), 'Mar, 2024'],
+    [new Date(2024, 2, 31, 23, 59, 59), 'Mar, 2024'],
+    [new Date(2023, 11, 31, 23, 59), 'Dec, 2023'],
+    [new Date(2025, 0, 1), 'Jan, 2025'],
+  ])('the key of %s is %s, in local time', (date, key) => {
+    expect(toMMMyyyy(date)).toBe(key);
+  });
+
+  it.each([
+    ['Mar, 2024', 'en', 'Mar, 2024'],
+    ['Mar, 2024', 'de', 'Mär, 2024'],
+    ['Mar, 2024', 'fr', 'Mars, 2024'],
+    ['Sep, 2024', 'ru', 'Сент, 2024'],
+    ['mar,2024', 'en', 'Mar, 2024'],
+    ['Marz, 2024', 'de', 'Marz, 2024'],
+    ['Trash', 'de', 'Trash'],
+    ['', 'de', ''],
+    ['Mar, 2024', 'no-such-locale-tag!', 'Mar, 2024'],
+  ])('%j in %s is titled %j', (key, locale, title) => {
+    expect(toLocalizedFormattedDate(key, locale)).toBe(title);
+  });
+
+  it('titles in the app’s language, and in en-US before one is chosen', async () => {
+    Localization.reset();
+    expect(toLocalizedFormattedDate('May, 2024')).toBe('May, 2024');
+    await Localization.reset().init({
+      locales: ['en', 'de'],
+      fallback: 'en',
+      preferred: ['de'],
+      loader: async () => ({}),
+    });
+    expect(toLocalizedFormattedDate('Mar, 2024')).toBe('Mär, 2024');
+    Localization.reset();
   });
 });
 

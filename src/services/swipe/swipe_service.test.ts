@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FolderType } from '../../core/models/scan_models/folder_type';
+import { MediaType } from '../../core/models/scan_models/media_type';
+import type { PXAsset } from '../../core/models/scan_models/px_asset';
+import { openTestHive } from '../event_service/testing/event_capture';
+import { HiveService } from '../hive/hive_service';
+import { SwipeHiveModel } from '../hive/swipe/swipe_hive_model';
+import { SwipeHiveService } from '../hive/swipe/swipe_hive_service';
+import { SwipeFolder } from './swipe_folder';
+import { SwipeService } from './swipe_service';
+import { fakePhotoFetchService, folder, photo } from './testing/swipe_fixtures';
+
+const ids = (list: readonly PXAsset[]) => list.map((asset) => asset.id);
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let hive: HiveService;
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  hive = await openTestHive();
+  log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  HiveService.replaceInstance(null);
+  vi.restoreAllMocks();
+});
+
+async function start(...folders: Parameters<typeof fakePhotoFetchService>[0][]) {
+  const scan = fakePhotoFetchService(folders[0]);
+  const service = new SwipeService({ photoFetchService: scan });
+  await service.init();
+  await settle();
+  return {
+    scan,
+    service,
+    publish: (...next: Parameters<typeof folder>[]) => scan.folders.assignAll(next.map((f) => folder(...f))),
+  };
+}
+
+const a1 = photo('a1', '2024-03-10');
+const a2 = photo('a2', '2024-03-02');
+const a3 = photo('a3', '2024-03-05');
+const v1 = photo('v1', '2024-03-07', '12:00', MediaType.video);
+
+describe('the month rebuild', () => {
+  it('groups the photos and screenshots by month, each once, and leaves the videos out', async () => {
+    const { service } = await start([
+      folder(FolderType.similarScreenshots, [a1, a2]),
+      folder(FolderType.allScreenshots, [a1]),
+      folder(FolderType.videos, [v1]),
+    ]);
+    expect(service.swipeFolders.value.map((m) => [m.monthKey, ids(m.assets)])).toEqual([
+      ['Mar, 2024', ['a1', 'a2']],
+    ]);
+    expect(service.isConfigured.value).toBe(true);
+  });
+
+  it('lists the months newest first, each month newest first, whatever the folder order', async () => {
+    const { service } = await start([
+      folder(FolderType.other, [photo('j', '2024-01-31', '23:59'), a2]),
+      folder(FolderType.chatPhotos, [photo('f', '2024-02-01', '00:00'), a3, a1]),
+    ]);
+    expect(service.swipeFolders.value.map((m) => [m.monthKey, ids(m.assets)])).toEqual([
+      ['Mar, 2024', ['a1', 'a3', 'a2']],
+      ['Feb, 2024', ['f']],
+      ['Jan, 2024', ['j']],
+    ]);
+  });
+
+  it('puts back the stored trash and keep of the assets still there, in the month’s order', async () => {
+    await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', [], ['a2', 'gone', 'a1'], ['a3']));
+    const { service, publish } = await start([folder(FolderType.similar, [a1, a2, a3])]);
+    const month = service.folderOf('Mar, 2024')!;
+    expect([ids(month.trash), ids(month.keep)]).toEqual([['a1', 'a2'], ['a3']]);
+
+    const shown: SwipeFolder[][] = [];
+    service.swipeFolders.listen((list) => shown.push([...list]));
+    await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', [], ['a2', 'gone'], ['a1']));
+    publish([FolderType.similar, [a2, a1]], [FolderType.allScreenshots, [a2]]);
+    await settle();
+    expect(service.folderOf('Mar, 2024')).toBe(month);
+    expect([ids(month.assets), ids(month.trash), ids(month.keep)]).toEqual([['a1', 'a2'], ['a2'], ['a1']]);
+    expect(shown.at(-1)).toEqual([month]);
+  });
+
+  it('walks, after a rescan, every unreviewed photo once and no reviewed one', async () => {
+    const [p1, p2, p3, p4] = [1, 2, 3, 4].map((d) => photo(`p${d}`, `2024-03-0${d}`));
+    await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', [], ['p4'], ['p3']));
+    const { service, publish } = await start([folder(FolderType.similar, [p1!, p2!, p3!, p4!])]);
+    const month = service.folderOf('Mar, 2024')!;
+    expect(ids(month.unreviewed)).toEqual(['p2', 'p1']);
+    // A new photo of the month, newer than the reviewed ones, and the trashed one put back.
+    month.removeReviewed('p4');
+    await service.updateAndSaveFolder(month.monthKey, month);
+    publish([FolderType.similar, [p1!, p2!, p3!, p4!, photo('p9', '2024-03-09')]]);
+    await settle();
+    expect(ids(month.unreviewed)).toEqual(['p9', 'p4', 'p2', 'p1']);
+    expect(month.reviewedCount).toBe(1);
+  });
+
+  it.each([
+    ['no photo at all', [folder(FolderType.videos, [v1])], []],
+    ['no photo of March any more', [folder(FolderType.other, [photo('x', '2024-04-01')])], ['Apr, 2024']],
+  ])('with %s the month leaves the list and its record stays', async (_name, next, months) => {
+    await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', ['a1'], ['a1'], []));
+    const { scan, service } = await start([folder(FolderType.similar, [a1])]);
+    scan.folders.assignAll(next);
+    await settle();
+    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(months);
+    expect(hive.swipeBox.containsKey('Mar, 2024')).toBe(true);
+  });
+
+  it('is unconfigured while it runs and configured after it, also after a failure', async () => {
+    const store = new SwipeHiveService();
+    const scan = fakePhotoFetchService([folder(FolderType.similar, [a1])]);
+    const service = new SwipeService({ photoFetchService: scan, store });
+    vi.spyOn(store, 'getSwipeFolder').mockRejectedValueOnce(new Error('disk gone'));
+    void service.init();
+    expect(service.isConfigured.value).toBe(false);
+    await settle();
+    expect(service.isConfigured.value).toBe(true);
+    expect(log).toHaveBeenCalledWith('Failed to configure swipe folders: Error: disk gone');
+    expect(service.swipeFolders.value).toEqual([]);
+
+    const running = service.configureSwipeFolders();
+    expect(service.isConfigured.value).toBe(false);
+    await running;
+    expect(service.isConfigured.value).toBe(true);
+    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(['Mar, 2024']);
+  });
+
+  it('lets the newest folder list win over an older rebuild still running', async () => {
+    const { scan, service } = await start([]);
+    scan.folders.assignAll([folder(FolderType.similar, [a1, photo('f', '2024-02-01')])]);
+    scan.folders.assignAll([folder(FolderType.similar, [photo('x', '2024-04-01')])]);
+    await settle();
+    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(['Apr, 2024']);
+    expect(service.isConfigured.value).toBe(true);
+  });
+});
+
+describe('updateAndSaveFolder', () => {
+  it('changes the list at once, then stores the month', async () => {
+    const { service } = await start([folder(FolderType.similar, [a1, a2])]);
+    const month = service.folderOf('Mar, 2024')!;
+    const changed = new SwipeFolder(month.monthKey, month.assets, [a2], [a1]);
+    const saving = service.updateAndSaveFolder(month.monthKey, changed);
+    expect(service.swipeFolders.value).toEqual([changed]);
+    await saving;
+    expect(hive.swipeBox.get('Mar, 2024')).toEqual(
+      new SwipeHiveModel('Mar, 2024', ['a1', 'a2'], ['a2'], ['a1']),
+    );
+  });
+
+  it('removes an emptied month with its record at once', async () => {
+    await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', ['a1'], ['a1'], []));
+    const { service } = await start([
+      folder(FolderType.similar, [a1]),
+      folder(FolderType.other, [photo('f', '2024-02-01')]),
+    ]);
+    void service.updateAndSaveFolder('Mar, 2024', new SwipeFolder('Mar, 2024', [], [], []));
+    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(['Feb, 2024']);
+    expect(hive.swipeBox.containsKey('Mar, 2024')).toBe(false);
+  });
+
+  it.each([
+    ['a month that is not listed', 'Jan, 2020', () => {}, 'Folder with date Jan, 2020 not found'],
+    [
+      'a store that fails',
+      'Mar, 2024',
+      (store: SwipeHiveService) => vi.spyOn(store, 'updateSwipeFolder').mockRejectedValue(new Error('full')),
+      'Failed to update and save folder: Error: full',
+    ],
+  ])('only logs for %s', async (_name, key, breakStore, message) => {
+    const store = new SwipeHiveService();
+    breakStore(store);
+    const scan = fakePhotoFetchService([folder(FolderType.similar, [a1])]);
+    const service = new SwipeService({ photoFetchService: scan, store });
+    await service.init();
+    await settle();
+    await service.updateAndSaveFolder(key, new SwipeFolder(key, [a1], [a1], []));
+    expect(log).toHaveBeenCalledWith(message);
+    expect(hive.swipeBox.isEmpty).toBe(true);
+  });
+});
