@@ -9,6 +9,7 @@ export {
   type StreamControllerOptions,
 } from './stream';
 export { afterFrame } from './after_frame';
+export { nextTask, TimeSlicer } from './time_slicer';
 export { Controller } from './controller';
 export { Registry, type Class, type PutOptions } from './registry';
 export {

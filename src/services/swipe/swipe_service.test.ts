@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { MediaType } from '../../core/models/scan_models/media_type';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
+import { nextTask } from '../../platform/runtime/time_slicer';
 import { openTestHive } from '../event_service/testing/event_capture';
 import { HiveService } from '../hive/hive_service';
 import { SwipeHiveModel } from '../hive/swipe/swipe_hive_model';
@@ -11,7 +12,17 @@ import { SwipeService } from './swipe_service';
 import { fakePhotoFetchService, folder, photo } from './testing/swipe_fixtures';
 
 const ids = (list: readonly PXAsset[]) => list.map((asset) => asset.id);
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Until the rebuild that runs has ended, however many tasks it takes. */
+function configured(service: SwipeService): Promise<void> {
+  if (service.isConfigured.value) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = service.isConfigured.listen((done) => {
+      if (!done) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 let hive: HiveService;
 let log: ReturnType<typeof vi.spyOn>;
@@ -28,7 +39,7 @@ async function start(...folders: Parameters<typeof fakePhotoFetchService>[0][]) 
   const scan = fakePhotoFetchService(folders[0]);
   const service = new SwipeService({ photoFetchService: scan });
   await service.init();
-  await settle();
+  await configured(service);
   return {
     scan,
     service,
@@ -76,7 +87,7 @@ describe('the month rebuild', () => {
     service.swipeFolders.listen((list) => shown.push([...list]));
     await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', [], ['a2', 'gone'], ['a1']));
     publish([FolderType.similar, [a2, a1]], [FolderType.allScreenshots, [a2]]);
-    await settle();
+    await configured(service);
     expect(service.folderOf('Mar, 2024')).toBe(month);
     expect([ids(month.assets), ids(month.trash), ids(month.keep)]).toEqual([['a1', 'a2'], ['a2'], ['a1']]);
     expect(shown.at(-1)).toEqual([month]);
@@ -92,7 +103,7 @@ describe('the month rebuild', () => {
     month.removeReviewed('p4');
     await service.updateAndSaveFolder(month.monthKey, month);
     publish([FolderType.similar, [p1!, p2!, p3!, p4!, photo('p9', '2024-03-09')]]);
-    await settle();
+    await configured(service);
     expect(ids(month.unreviewed)).toEqual(['p9', 'p4', 'p2', 'p1']);
     expect(month.reviewedCount).toBe(1);
   });
@@ -104,7 +115,7 @@ describe('the month rebuild', () => {
     await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', ['a1'], ['a1'], []));
     const { scan, service } = await start([folder(FolderType.similar, [a1])]);
     scan.folders.assignAll(next);
-    await settle();
+    await configured(service);
     expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(months);
     expect(hive.swipeBox.containsKey('Mar, 2024')).toBe(true);
   });
@@ -116,7 +127,7 @@ describe('the month rebuild', () => {
     vi.spyOn(store, 'getSwipeFolder').mockRejectedValueOnce(new Error('disk gone'));
     void service.init();
     expect(service.isConfigured.value).toBe(false);
-    await settle();
+    await configured(service);
     expect(service.isConfigured.value).toBe(true);
     expect(log).toHaveBeenCalledWith('Failed to configure swipe folders: Error: disk gone');
     expect(service.swipeFolders.value).toEqual([]);
@@ -132,9 +143,28 @@ describe('the month rebuild', () => {
     const { scan, service } = await start([]);
     scan.folders.assignAll([folder(FolderType.similar, [a1, photo('f', '2024-02-01')])]);
     scan.folders.assignAll([folder(FolderType.similar, [photo('x', '2024-04-01')])]);
-    await settle();
+    await configured(service);
     expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(['Apr, 2024']);
     expect(service.isConfigured.value).toBe(true);
+  });
+  it('lets the page run between months when its slice is used up, and ends as an unsliced one', async () => {
+    await hive.swipeBox.put('Feb, 2024', new SwipeHiveModel('Feb, 2024', [], ['f'], []));
+    const library = [folder(FolderType.other, [a1, photo('f', '2024-02-01'), photo('j', '2024-01-01'), a2])];
+    const whole = new SwipeService({ photoFetchService: fakePhotoFetchService(library) });
+    const sliced = new SwipeService({ photoFetchService: fakePhotoFetchService(library), sliceBudgetMs: 0 });
+    await whole.init();
+    await configured(whole);
+    sliced.folders.assignAll(library);
+    const running = sliced.configureSwipeFolders();
+    await nextTask();
+    expect(sliced.swipeFolders.length).toBeLessThan(3);
+    expect(sliced.isConfigured.value).toBe(false);
+    await running;
+    const shape = (service: SwipeService) =>
+      service.swipeFolders.value.map((m) => [m.monthKey, ids(m.assets), ids(m.trash), ids(m.keep)]);
+    expect(sliced.isConfigured.value).toBe(true);
+    expect(shape(sliced)).toEqual(shape(whole));
+    expect(shape(sliced)).toHaveLength(3);
   });
 });
 
@@ -176,7 +206,7 @@ describe('updateAndSaveFolder', () => {
     const scan = fakePhotoFetchService([folder(FolderType.similar, [a1])]);
     const service = new SwipeService({ photoFetchService: scan, store });
     await service.init();
-    await settle();
+    await configured(service);
     await service.updateAndSaveFolder(key, new SwipeFolder(key, [a1], [a1], []));
     expect(log).toHaveBeenCalledWith(message);
     expect(hive.swipeBox.isEmpty).toBe(true);

@@ -3,6 +3,7 @@ import { devLog } from '../../core/extensions/dev_extensions';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
 import { Rx, RxList, type Unsubscribe } from '../../platform/runtime/rx';
+import { TimeSlicer } from '../../platform/runtime/time_slicer';
 import { SwipeHiveService } from '../hive/swipe/swipe_hive_service';
 import { AssetFetchable } from '../photo_fetch_service/asset_fetchable';
 import type { PhotoFetchService } from '../photo_fetch_service/photo_fetch_service';
@@ -13,7 +14,12 @@ export interface SwipeServiceOptions {
   /** The registered one when not given. */
   photoFetchService?: PhotoFetchService;
   store?: SwipeHiveService;
+  /** How long a rebuild runs on the UI thread before it lets a frame through, between months. */
+  sliceBudgetMs?: number;
 }
+
+/** Half a frame: the grouping before the first month is one slice, about as long on 50,000 photos. */
+const defaultSliceBudgetMs = 8;
 
 /** Each month's assets once per id, the first met kept; months in the order first met. */
 export function groupByMonth(assets: Iterable<PXAsset>): Map<string, Map<string, PXAsset>> {
@@ -68,6 +74,7 @@ export class SwipeService {
 
   private readonly fetch: AssetFetchable;
   private readonly store: SwipeHiveService;
+  private readonly sliceBudgetMs: number;
   private worker: Unsubscribe | null = null;
   /** Moves on with every rebuild; an older rebuild still running stops, so the newest list wins. */
   private rebuilds = 0;
@@ -75,6 +82,7 @@ export class SwipeService {
   constructor(options: SwipeServiceOptions = {}) {
     this.fetch = new AssetFetchable({ photoFetchService: options.photoFetchService });
     this.store = options.store ?? SwipeHiveService.instance;
+    this.sliceBudgetMs = options.sliceBudgetMs ?? defaultSliceBudgetMs;
   }
 
   /** The scan's folders as last published. */
@@ -103,7 +111,10 @@ export class SwipeService {
 
   /** Every asset of the image folders, folder after folder; an asset two folders hold comes twice. */
   get imageAssets(): PXAsset[] {
-    return this.imageFolders.flatMap((folder) => folder.assets);
+    const assets: PXAsset[] = [];
+    // A plain loop: flatMap is several times slower on tens of thousands of assets.
+    for (const folder of this.imageFolders) for (const asset of folder.assets) assets.push(asset);
+    return assets;
   }
 
   folderOf(monthKey: string): SwipeFolder | undefined {
@@ -114,8 +125,11 @@ export class SwipeService {
     const run = ++this.rebuilds;
     this.isConfigured.value = false;
     try {
+      const slicer = new TimeSlicer(this.sliceBudgetMs);
       const months = groupByMonth(this.imageAssets);
       for (const [monthKey, group] of months) {
+        await slicer.yieldIfDue();
+        if (run !== this.rebuilds) return;
         const record = await this.store.getSwipeFolder(monthKey);
         if (run !== this.rebuilds) return;
         const assets = [...group.values()].sort((a, b) => b.createdAtMs - a.createdAtMs);
