@@ -79,7 +79,12 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/analyze-storage-animation', builder: analyzeStorageAnimation },
   { name: '/analyze-storage', builder: analyzeStorage },
   { name: '/settings', builder: standIn },
-  { name: '/swipe-detail', builder: standIn },
+  {
+    name: '/swipe-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/swipe/swipe_detail/swipe_detail_screen').then((m) => m.SwipeDetailScreen),
+    ),
+  },
   {
     name: '/congratulations',
     builder: congratulations,
