@@ -1,12 +1,17 @@
 // The whole app, started as it starts in the page, with a hook for browser tests to open any route
 // of the table: routesHarness.open(name) replaces the stack with it. A screen that needs live
-// arguments gets them from the running app.
+// arguments gets them from the running app; routesHarness.swipeMonths() lists the swipe review's months.
 import '../../src/main';
 import { appPages } from '../../src/core/routes/app_pages';
 import { Navigator, Registry, type RouteArguments } from '../../src/platform/runtime';
 import { PhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_service';
+import { SwipeService } from '../../src/services/swipe/swipe_service';
+
+const swipeMonths = () => SwipeService.instance.swipeFolders.value.map((folder) => folder.monthKey);
 
 function argumentsOf(name: string): RouteArguments {
+  // The deck opens on the newest month of the swipe review.
+  if (name === '/swipe-detail') return { monthKey: swipeMonths()[0] };
   if (name !== '/folder-detail') return {};
   const folders = Registry.instance.find(PhotoFetchService).folders.value;
   return { folder: folders.find((folder) => folder.assets.length > 0), index: 0 };
@@ -14,5 +19,6 @@ function argumentsOf(name: string): RouteArguments {
 
 (globalThis as unknown as { routesHarness: unknown }).routesHarness = {
   names: appPages.map((page) => page.name),
+  swipeMonths,
   open: (name: string) => void Navigator.instance.offAllNamed(name, { arguments: argumentsOf(name) }),
 };

@@ -74,6 +74,14 @@ describe('CardDeck', () => {
     expect(controller.state.value.phase).toBe('idle');
   });
 
+  it('hands the focus of a leaving card to the same control of the next one', () => {
+    const { controller } = show();
+    act(() => screen.getByRole('button', { name: 'card 1' }).focus());
+    act(() => void controller.swipe('left'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'card 2' }));
+  });
+
   it('jumps without a transition when less motion is asked for', () => {
     const matchMedia = vi
       .spyOn(window, 'matchMedia')

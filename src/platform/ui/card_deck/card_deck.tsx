@@ -37,6 +37,11 @@ interface Hand {
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
+/** The controls of a card that take the focus, in order. */
+function focusables(card: HTMLElement): HTMLElement[] {
+  return [...card.querySelectorAll<HTMLElement>('button, [tabindex]:not([tabindex="-1"])')];
+}
+
 /**
  * A deck of cards: the top card follows a horizontal drag and leaves to the side it is let go on
  * past the threshold, else goes back; the next card waits behind it, small, low and hidden, and
@@ -58,6 +63,11 @@ export function CardDeck(props: CardDeckProps) {
   useLayoutEffect(() => controller.attach(() => latest.current), [controller]);
 
   const hand = useRef<Hand | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const topCard = useRef<HTMLDivElement>(null);
+  // Which control of the top card had the focus: the next card's same control takes it when the
+  // card leaves, so that a swipe by keyboard goes on from where it was.
+  const focusedSlot = useRef<number | null>(null);
   const index = state.index ?? initialIndex;
   const animating = state.phase === 'flying' || state.phase === 'returning';
   const transition =
@@ -97,11 +107,30 @@ export function CardDeck(props: CardDeckProps) {
 
   const top = index < cardCount ? index : null;
   const next = index + 1 < cardCount ? index + 1 : null;
+  useLayoutEffect(() => {
+    const slot = focusedSlot.current;
+    const card = topCard.current;
+    if (slot === null || !card) return;
+    const active = document.activeElement;
+    // Focus the person moved elsewhere stays there.
+    if (active && active !== document.body) return;
+    focusables(card)[slot]?.focus({ preventScroll: true });
+  }, [top]);
   const look = backgroundCardLook(state.offsetX, screenWidth);
   return (
     <div
+      ref={root}
       role="group"
       aria-label={label}
+      onFocus={(event) => {
+        const card = topCard.current;
+        const slot = card && card.contains(event.target) ? focusables(card).indexOf(event.target) : -1;
+        focusedSlot.current = slot < 0 ? null : slot;
+      }}
+      onBlur={(event) => {
+        const to = event.relatedTarget;
+        if (to instanceof Node && !root.current?.contains(to)) focusedSlot.current = null;
+      }}
       data-testid={testId}
       data-card-index={index}
       data-phase={state.phase}
@@ -126,6 +155,7 @@ export function CardDeck(props: CardDeckProps) {
       {top !== null && (
         <div
           key={top}
+          ref={topCard}
           data-testid={testId && `${testId}-top`}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}

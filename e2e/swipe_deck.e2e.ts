@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { seedBoxEntries } from './support/app_origin';
+import { expectNoSeriousViolations } from './support/axe';
+import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
+
+type Harness = { routesHarness: { swipeMonths: () => string[]; open: (name: string) => void } };
+
+let harness: Awaited<ReturnType<typeof serveRoutesHarness>>;
+test.beforeAll(async () => {
+  harness = await serveRoutesHarness();
+});
+test.afterAll(async () => harness?.close());
+
+test('a card dragged left with the mouse goes into the month’s trash, undo shows, and the deck passes axe', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto(`${harness.url}assets/languages/en.json`);
+  await seedBoxEntries(page, 'details_box', { onboarding_completed: true });
+  await page.goto(harness.url);
+  await expect(page.locator('[data-route="/home-native"] [data-scan="complete"]')).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Harness).routesHarness.swipeMonths().length))
+    .toBeGreaterThan(0);
+  await page.evaluate(() => (window as unknown as Harness).routesHarness.open('/swipe-detail'));
+
+  const deck = page.locator('[data-route="/swipe-detail"]');
+  const count = deck.getByTestId('swipe-detail-count');
+  const trash = deck.getByTestId('swipe-trash-count');
+  await expect(count).toHaveText(/^0\/\d+$/);
+  const total = Number((await count.textContent())!.split('/')[1]);
+  await expect(trash).toHaveText('0');
+  await expect(deck.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+
+  // The top card shows the handset's picture at the deck's size: its longer edge is 1024 pixels.
+  const picture = deck.getByRole('img', { name: `Photo 1 of ${total}` });
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => Math.max(img.naturalWidth, img.naturalHeight)))
+    .toBe(1024);
+
+  const box = (await deck.getByRole('group', { name: 'Photos to review' }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y, { steps: 6 });
+  await page.mouse.move(x - 160, y + 10, { steps: 6 });
+  await page.mouse.up();
+
+  await expect(trash).toHaveText('1');
+  await expect(count).toHaveText(`1/${total}`);
+  await expect(deck.getByRole('button', { name: 'Undo' })).toBeVisible();
+  await expect(deck.getByRole('img', { name: `Photo 2 of ${total}` })).toBeVisible();
+  await expectNoSeriousViolations(page, 'swipe deck');
+});
