@@ -33,6 +33,8 @@ export class TrashController extends Controller implements FolderDeletableHost {
   private readonly swipeService: () => SwipeService;
   private readonly store: () => SwipeHiveService;
   private readonly deletable: FolderDeletable;
+  /** The deletion's kind, fixed when it starts: a rescan may empty the trash before it is read. */
+  private deletingType: AssetToDeleteType | null = null;
 
   constructor(
     readonly monthKey: string,
@@ -66,7 +68,7 @@ export class TrashController extends Controller implements FolderDeletableHost {
   }
 
   get assetToDeleteType(): AssetToDeleteType {
-    return trashDeleteType(this.swipeFolder?.trash);
+    return this.deletingType ?? trashDeleteType(this.swipeFolder?.trash);
   }
 
   /** The size text of the trash. */
@@ -111,6 +113,7 @@ export class TrashController extends Controller implements FolderDeletableHost {
     const folder = this.swipeFolder;
     if (!folder || folder.trash.length === 0) return;
     let deleted: string[] | null;
+    this.deletingType = trashDeleteType(folder.trash);
     try {
       deleted = await this.deletable.startDeletionFlow(trashIds(folder.trash));
     } catch (error) {
@@ -118,6 +121,8 @@ export class TrashController extends Controller implements FolderDeletableHost {
       printDevLog(this, `Deletion failed: ${String(error)}`);
       this.deletable.onDeleteFail();
       return;
+    } finally {
+      this.deletingType = null;
     }
     if (deleted) await this._handleSuccessfulDeletion(deleted);
   }

@@ -276,6 +276,22 @@ describe('TrashScreen', () => {
     expect(await history()).toEqual(ids(rest.kept ?? []));
   });
 
+  it('congratulates with the kind of the trash it deleted, though a rescan empties it meanwhile', async () => {
+    await openTrash({ kept: assets('k', 1), trashed: assets('v', 2, 1024, MediaType.video) });
+    reply = (call) => {
+      // The library drops the deleted videos before the deletion reports.
+      month()!.trash = [];
+      return success((call.arguments as { ids: string[] }).ids.length);
+    };
+    let type: unknown;
+    await tapAndWait(screen.getByRole('button', { name: 'Empty trash' }), 'delete', async () => {
+      await screen.findByRole('button', { name: 'Great' });
+      type = Navigator.instance.top?.arguments['assetToDeleteType'];
+      await pressing('Great')();
+    });
+    expect(type).toBe('video');
+  });
+
   it.each([
     ['reports a failure', () => ({ info: { first: 0, second: 0 }, deletionStatus: 1 })],
     ['gives no answer', () => null],
