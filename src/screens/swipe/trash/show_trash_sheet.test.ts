@@ -1,6 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { showTrashSheet } from './show_trash_sheet';
+
+// The sheet's code is large to import cold; have it loaded so the test waits only for the show.
+beforeAll(async () => {
+  await import('./trash_screen');
+});
 
 beforeEach(() => {
   Navigator.reset({ pages: [{ name: '/swipe-detail', builder: () => null }] });
