@@ -147,6 +147,27 @@ describe('the month rebuild', () => {
     expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(['Apr, 2024']);
     expect(service.isConfigured.value).toBe(true);
   });
+
+  it('completes a rebuild that a newer one replaced only when the newer one is done', async () => {
+    const scan = fakePhotoFetchService([folder(FolderType.similar, [a1])]);
+    const service = new SwipeService({ photoFetchService: scan, sliceBudgetMs: 0 });
+    await service.init();
+    await configured(service);
+    const older = service.configureSwipeFolders();
+    scan.folders.assignAll([
+      folder(
+        FolderType.other,
+        ['2024-01-01', '2024-02-01', '2024-04-01'].map((d) => photo(d, d)),
+      ),
+    ]);
+    await older;
+    expect(service.isConfigured.value).toBe(true);
+    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual([
+      'Apr, 2024',
+      'Feb, 2024',
+      'Jan, 2024',
+    ]);
+  });
   it('lets the page run between months when its slice is used up, and ends as an unsliced one', async () => {
     await hive.swipeBox.put('Feb, 2024', new SwipeHiveModel('Feb, 2024', [], ['f'], []));
     const library = [folder(FolderType.other, [a1, photo('f', '2024-02-01'), photo('j', '2024-01-01'), a2])];
