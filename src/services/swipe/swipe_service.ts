@@ -136,6 +136,10 @@ export class SwipeService {
     try {
       const slicer = new TimeSlicer(this.sliceBudgetMs);
       const months = groupByMonth(this.imageAssets);
+      // With no photo at all every month goes (its record stays). A month that a list with photos
+      // leaves out keeps its lists: a scan publishes the library in parts, newest first, and a
+      // month still on screen must stay listed for its swipes to be saved.
+      if (months.size === 0) this.swipeFolders.clear();
       for (const [monthKey, group] of months) {
         await slicer.yieldIfDue();
         if (run !== this.rebuilds) return await this.latestRebuild;
@@ -154,10 +158,7 @@ export class SwipeService {
           this.swipeFolders.add(new SwipeFolder(monthKey, assets, trash, keep));
         }
       }
-      // A month whose photos have all left the library goes too (with no photo at all, every
-      // month); its record stays for a restore.
-      const kept = this.swipeFolders.value.filter((folder) => months.has(folder.monthKey));
-      this.swipeFolders.assignAll(kept.sort(compareNewestFirst));
+      this.swipeFolders.assignAll([...this.swipeFolders.value].sort(compareNewestFirst));
     } catch (error) {
       devLog(`Failed to configure swipe folders: ${String(error)}`);
     }
