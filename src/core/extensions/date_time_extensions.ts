@@ -23,7 +23,8 @@ export function toMMMyyyy(date: Date): string {
   return `${englishMonths[date.getMonth()]}, ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
-const monthKeyPattern = /^\s*([a-z]{3})\s*,\s*(\d{1,4})\s*$/i;
+// Lenient: any case, any spacing, the comma may be missing.
+const monthKeyPattern = /^\s*([a-z]{3})\s*,?\s*(\d{1,4})\s*$/i;
 
 /** The first day of the month a key names, or null when the text is not a month key. */
 export function parseMonthKey(text: string): Date | null {
@@ -46,8 +47,13 @@ export function toLocalizedFormattedDate(monthKey: string, locale?: string): str
     const date = parseMonthKey(monthKey);
     if (!date) return monthKey;
     const tag = locale ?? GeneralUtils.currentLocaleTag;
-    const month = new Intl.DateTimeFormat(tag, { month: 'short' }).format(date);
-    const year = new Intl.DateTimeFormat(tag, { year: 'numeric' }).format(date);
+    // The key names a Gregorian month; a locale's own calendar would name another month or year.
+    const month = new Intl.DateTimeFormat(tag, { month: 'short', calendar: 'gregory' }).format(date);
+    // The year number alone, as in "2024", without the "年" some languages write after it.
+    const year =
+      new Intl.DateTimeFormat(tag, { year: 'numeric', calendar: 'gregory' })
+        .formatToParts(date)
+        .find((part) => part.type === 'year')?.value ?? String(date.getFullYear());
     const text = `${month}, ${year}`.replaceAll('.', '');
     return text.charAt(0).toLocaleUpperCase(tag) + text.slice(1).toLocaleLowerCase(tag);
   } catch (error) {

@@ -108,16 +108,35 @@ describe('the month rebuild', () => {
     expect(month.reviewedCount).toBe(1);
   });
 
-  it.each([
-    ['no photo at all', [folder(FolderType.videos, [v1])], []],
-    ['no photo of March any more', [folder(FolderType.other, [photo('x', '2024-04-01')])], ['Apr, 2024']],
-  ])('with %s the month leaves the list and its record stays', async (_name, next, months) => {
+  it('with no photo at all the month leaves the list and its record stays', async () => {
     await hive.swipeBox.put('Mar, 2024', new SwipeHiveModel('Mar, 2024', ['a1'], ['a1'], []));
     const { scan, service } = await start([folder(FolderType.similar, [a1])]);
-    scan.folders.assignAll(next);
+    scan.folders.assignAll([folder(FolderType.videos, [v1])]);
     await configured(service);
-    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(months);
+    expect(service.swipeFolders.value).toEqual([]);
     expect(hive.swipeBox.containsKey('Mar, 2024')).toBe(true);
+  });
+
+  it('keeps a month that a part of the library leaves out, so a swipe in it is saved', async () => {
+    const f = photo('f', '2024-02-01');
+    const { service, publish } = await start([folder(FolderType.other, [a1, f])]);
+    const february = service.folderOf('Feb, 2024')!;
+    // A scan publishes the library newest first, in parts: February is not in the first one.
+    publish([FolderType.other, [photo('x', '2024-04-01'), a1]]);
+    await configured(service);
+    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual([
+      'Apr, 2024',
+      'Mar, 2024',
+      'Feb, 2024',
+    ]);
+    expect(service.folderOf('Feb, 2024')).toBe(february);
+
+    february.addTrash(0);
+    await service.updateAndSaveFolder(february.monthKey, february);
+    expect(hive.swipeBox.get('Feb, 2024')?.trashIds).toEqual(['f']);
+    publish([FolderType.other, [photo('x', '2024-04-01'), a1, f]]);
+    await configured(service);
+    expect(ids(service.folderOf('Feb, 2024')!.trash)).toEqual(['f']);
   });
 
   it('is unconfigured while it runs and configured after it, also after a failure', async () => {
@@ -146,6 +165,28 @@ describe('the month rebuild', () => {
     await configured(service);
     expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual(['Apr, 2024']);
     expect(service.isConfigured.value).toBe(true);
+  });
+
+  it('completes a rebuild that a newer one replaced only when the newer one is done', async () => {
+    const scan = fakePhotoFetchService([folder(FolderType.similar, [a1])]);
+    const service = new SwipeService({ photoFetchService: scan, sliceBudgetMs: 0 });
+    await service.init();
+    await configured(service);
+    const older = service.configureSwipeFolders();
+    scan.folders.assignAll([
+      folder(
+        FolderType.other,
+        ['2024-01-01', '2024-02-01', '2024-04-01'].map((d) => photo(d, d)),
+      ),
+    ]);
+    await older;
+    expect(service.isConfigured.value).toBe(true);
+    expect(service.swipeFolders.value.map((m) => m.monthKey)).toEqual([
+      'Apr, 2024',
+      'Mar, 2024',
+      'Feb, 2024',
+      'Jan, 2024',
+    ]);
   });
   it('lets the page run between months when its slice is used up, and ends as an unsliced one', async () => {
     await hive.swipeBox.put('Feb, 2024', new SwipeHiveModel('Feb, 2024', [], ['f'], []));

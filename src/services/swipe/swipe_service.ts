@@ -78,6 +78,8 @@ export class SwipeService {
   private worker: Unsubscribe | null = null;
   /** Moves on with every rebuild; an older rebuild still running stops, so the newest list wins. */
   private rebuilds = 0;
+  /** The newest rebuild; an older one that stops completes with it. */
+  private latestRebuild: Promise<void> = Promise.resolve();
 
   constructor(options: SwipeServiceOptions = {}) {
     this.fetch = new AssetFetchable({ photoFetchService: options.photoFetchService });
@@ -121,17 +123,28 @@ export class SwipeService {
     return this.swipeFolders.value.find((folder) => folder.monthKey === monthKey);
   }
 
-  async configureSwipeFolders(): Promise<void> {
+  /** Completes when the months are whole, also when a newer folder list took this rebuild over. */
+  configureSwipeFolders(): Promise<void> {
     const run = ++this.rebuilds;
+    const rebuild = this.rebuild(run);
+    this.latestRebuild = rebuild;
+    return rebuild;
+  }
+
+  private async rebuild(run: number): Promise<void> {
     this.isConfigured.value = false;
     try {
       const slicer = new TimeSlicer(this.sliceBudgetMs);
       const months = groupByMonth(this.imageAssets);
+      // With no photo at all every month goes (its record stays). A month that a list with photos
+      // leaves out keeps its lists: a scan publishes the library in parts, newest first, and a
+      // month still on screen must stay listed for its swipes to be saved.
+      if (months.size === 0) this.swipeFolders.clear();
       for (const [monthKey, group] of months) {
         await slicer.yieldIfDue();
-        if (run !== this.rebuilds) return;
+        if (run !== this.rebuilds) return await this.latestRebuild;
         const record = await this.store.getSwipeFolder(monthKey);
-        if (run !== this.rebuilds) return;
+        if (run !== this.rebuilds) return await this.latestRebuild;
         const assets = [...group.values()].sort((a, b) => b.createdAtMs - a.createdAtMs);
         const trash = membersAmong(group, record?.trashIds);
         const keep = membersAmong(group, record?.keepIds);
@@ -145,10 +158,7 @@ export class SwipeService {
           this.swipeFolders.add(new SwipeFolder(monthKey, assets, trash, keep));
         }
       }
-      // A month whose photos have all left the library goes too (with no photo at all, every
-      // month); its record stays for a restore.
-      const kept = this.swipeFolders.value.filter((folder) => months.has(folder.monthKey));
-      this.swipeFolders.assignAll(kept.sort(compareNewestFirst));
+      this.swipeFolders.assignAll([...this.swipeFolders.value].sort(compareNewestFirst));
     } catch (error) {
       devLog(`Failed to configure swipe folders: ${String(error)}`);
     }
