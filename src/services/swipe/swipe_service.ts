@@ -18,17 +18,28 @@ export interface SwipeServiceOptions {
   sliceBudgetMs?: number;
 }
 
-/** Half a frame: the grouping before the first month is one slice, about as long on 50,000 photos. */
+/** Half a frame. */
 const defaultSliceBudgetMs = 8;
 
-/** Each month's assets once per id, the first met kept; months in the order first met. */
-export function groupByMonth(assets: Iterable<PXAsset>): Map<string, Map<string, PXAsset>> {
+/** How many assets the grouping takes between looks at the clock. */
+const groupingStride = 4096;
+
+/**
+ * Each month's assets once per id, the first met kept; months in the order first met. With a
+ * slicer, the pass lets a frame through when a slice has used its budget.
+ */
+export async function groupByMonth(
+  assets: readonly PXAsset[],
+  slicer?: TimeSlicer,
+): Promise<Map<string, Map<string, PXAsset>>> {
   const months = new Map<string, Map<string, PXAsset>>();
   // Neighbouring assets are mostly of one month: one key per local month, not one per asset.
   let monthStart = Infinity;
   let monthEnd = -Infinity;
   let group: Map<string, PXAsset> | undefined;
-  for (const asset of assets) {
+  for (let i = 0; i < assets.length; i++) {
+    if (slicer && i % groupingStride === groupingStride - 1) await slicer.yieldIfDue();
+    const asset = assets[i]!;
     const ms = asset.createdAtMs;
     if (!(ms >= monthStart && ms < monthEnd)) {
       const date = new Date(ms);
@@ -135,7 +146,8 @@ export class SwipeService {
     this.isConfigured.value = false;
     try {
       const slicer = new TimeSlicer(this.sliceBudgetMs);
-      const months = groupByMonth(this.imageAssets);
+      const months = await groupByMonth(this.imageAssets, slicer);
+      if (run !== this.rebuilds) return await this.latestRebuild;
       // With no photo at all every month goes (its record stays). A month that a list with photos
       // leaves out keeps its lists: a scan publishes the library in parts, newest first, and a
       // month still on screen must stay listed for its swipes to be saved.
