@@ -13,6 +13,8 @@ import { useReducedMotion } from './reduced_motion';
 export const pullResistance = 0.5;
 export const pullMaxDistance = 120;
 export const pullTriggerDistance = 64;
+// Pointer travel under which a press still counts as a tap on what it pressed.
+const tapSlop = 8;
 
 /** The content's offset for a drag of `dragged` pixels down from where it started. */
 export function pullDistance(dragged: number): number {
@@ -47,6 +49,8 @@ export function PullToRefresh({
   const [dragging, setDragging] = useState(false);
   const reduced = useReducedMotion();
   const start = useRef<number | null>(null);
+  // A mouse or pen press that pulled: the click the browser sends after it is no tap.
+  const pulled = useRef(false);
   // Read on release: the last move may not have been drawn yet.
   const distance = useRef(0);
   const show = (value: number) => {
@@ -55,6 +59,7 @@ export function PullToRefresh({
   };
 
   const begin = (y: number, element: HTMLDivElement) => {
+    pulled.current = false;
     start.current = !refreshing && element.scrollTop <= 0 ? y : null;
     setDragging(start.current !== null);
   };
@@ -68,6 +73,13 @@ export function PullToRefresh({
       return;
     }
     show(pullDistance(y - start.current));
+  };
+  // The button came up where this view could not see it: the pull is dropped.
+  const cancel = () => {
+    if (start.current === null) return;
+    start.current = null;
+    setDragging(false);
+    show(0);
   };
   const end = () => {
     if (start.current === null) return;
@@ -84,6 +96,12 @@ export function PullToRefresh({
   };
   const touchY = (event: ReactTouchEvent) => event.touches[0]?.clientY ?? 0;
   const pointer = (event: ReactPointerEvent) => event.pointerType !== 'touch';
+  const pointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    if ((event.buttons & 1) === 0) return cancel();
+    if (event.clientY - start.current >= tapSlop) pulled.current = true;
+    move(event.clientY, event.currentTarget);
+  };
 
   const shown = refreshing ? pullTriggerDistance * 0.75 : pull;
   return (
@@ -117,10 +135,18 @@ export function PullToRefresh({
         onTouchMove={(event) => move(touchY(event), event.currentTarget)}
         onTouchEnd={end}
         onTouchCancel={end}
-        onPointerDown={(event) => pointer(event) && begin(event.clientY, event.currentTarget)}
-        onPointerMove={(event) => pointer(event) && move(event.clientY, event.currentTarget)}
+        onPointerDown={(event) =>
+          pointer(event) && event.button === 0 && begin(event.clientY, event.currentTarget)
+        }
+        onPointerMove={(event) => pointer(event) && pointerMove(event)}
         onPointerUp={(event) => pointer(event) && end()}
         onPointerCancel={(event) => pointer(event) && end()}
+        onClickCapture={(event) => {
+          if (!pulled.current) return;
+          pulled.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
         style={{
           height: '100%',
           overflowX: 'hidden',

@@ -45,7 +45,7 @@ import {
   shouldMoveHeader,
   type VisibleItem,
 } from './folder_type_detail_rules';
-import { OuterScrollController, type ScrollTarget } from './outer_scroll_controller';
+import { ScrollController, type ScrollTarget } from '../../platform/ui/scroll_controller';
 import { SavedSelectionKeeper, type SavedSelectionHost } from './saved_selection_keeper';
 
 export interface FolderTypeDetailControllerOptions {
@@ -95,7 +95,7 @@ export class FolderTypeDetailController
   readonly itemScrollController = new ItemScrollController();
   /** The list's visible items, as it last reported them. */
   readonly itemPositions = new Rx<readonly VisibleItem[]>([]);
-  readonly outerScrollController = new OuterScrollController();
+  readonly outerScrollController = new ScrollController();
   /** Set by the screen while it is shown. */
   isMounted = false;
 

@@ -12,7 +12,7 @@ import { PhotoFetchService } from '../../../services/photo_fetch_service/photo_f
 import { SwipeService } from '../../../services/swipe/swipe_service';
 import { SwipeSortModel } from '../../../services/swipe/swipe_sort';
 import { BottomSheets } from '../../../widgets/bottom_sheet/bottom_sheet';
-import { OuterScrollController } from '../../folder_type_detail/outer_scroll_controller';
+import { ScrollController } from '../../../platform/ui/scroll_controller';
 
 export interface SwipeControllerOptions {
   readonly swipeService?: SwipeService;
@@ -26,7 +26,7 @@ export class SwipeController extends Controller {
   readonly swipeService: SwipeService;
   readonly isSortSelected = new Rx(false);
   /** The month list while it is shown. */
-  readonly scrollController = new OuterScrollController();
+  readonly scrollController = new ScrollController();
   private readonly navigator: () => Navigator;
   private readonly showSortSheet: (model: SwipeSortModel) => Promise<SwipeSortModel | undefined>;
   private subscription: Unsubscribe | null = null;

@@ -49,11 +49,13 @@ function SwipeSortBottomSheetHeader() {
 
 function SwipeSortActions({ controller }: Props) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8) }}>
-      {swipeSortTypes.map((type) => (
-        <SwipeSortActionItem key={type} controller={controller} type={type} />
-      ))}
-      <div style={{ height: h(24) - h(8), flexShrink: 0 }} />
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8) }}>
+        {swipeSortTypes.map((type) => (
+          <SwipeSortActionItem key={type} controller={controller} type={type} />
+        ))}
+      </div>
+      <div style={{ height: h(24), flexShrink: 0 }} />
       <ActionButton
         label={<span style={BottomSheetTextStyles.actionButtonPrimary.css}>{tr('apply')}</span>}
         onTap={() => controller.onApplyTapped()}

@@ -1,12 +1,12 @@
-/** What the controller needs of the screen's outer scroll view (the one under the collapsing header). */
+/** What a controller needs of a scroll view: its offset and extent. */
 export interface ScrollTarget {
   scrollTop: number;
   readonly scrollHeight: number;
   readonly clientHeight: number;
 }
 
-/** The outer scroll view as the screen attaches it while it is shown. */
-export class OuterScrollController {
+/** A vertical scroll view moved from code; the view attaches itself while it is shown. */
+export class ScrollController {
   private target: ScrollTarget | null = null;
 
   attach(target: ScrollTarget | null): void {
