@@ -217,6 +217,21 @@ describe('SwipeDetailScreen', () => {
     expect([count(), topId(), history()]).toEqual(['0/4', 'a1', []]);
   });
 
+  it('takes back the card still flying out when undo is tapped, and only that one', async () => {
+    await open();
+    await tapAndSave('Keep photo');
+    fireEvent.click(screen.getByRole('button', { name: 'Move to trash' }));
+    await later(100);
+    fireEvent.click(undo()!);
+    await later(200);
+    await settle();
+    expect([count(), trashCount(), topId(), history()]).toEqual(['1/4', '0', 'a2', [['a1', 'keep']]]);
+    expect(service.folderOf(month)!.keep.map((a) => a.id)).toEqual(['a1']);
+    // The deck goes on from there.
+    await tapAndSave('Move to trash');
+    expect([count(), trashCount(), topId()]).toEqual(['2/4', '1', 'a3']);
+  });
+
   it('walks every unreviewed photo once after a rescan adds a new and a restored photo', async () => {
     const record = new SwipeHiveModel(month, ['a1', 'a2', 'a3', 'a4'], ['a2'], ['a1']);
     await HiveService.instance.swipeBox.put(month, record);
