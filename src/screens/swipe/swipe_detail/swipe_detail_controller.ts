@@ -328,9 +328,9 @@ export class SwipeDetailController extends Controller {
     const folder = this.swipeFolder;
     const deck = this.swiperController;
     if (!folder || deck.cardIndex === null || deck.isAnimating) return;
-    if (deck.cardIndex === folder.reviewedCount) return;
-    deck.setCardIndex(folder.reviewedCount);
-    if (folder.reviewedCount < folder.assets.length) this.isDeckFinished.value = false;
+    if (deck.cardIndex !== folder.reviewedCount) deck.setCardIndex(folder.reviewedCount);
+    // A new photo brings the deck back; the last unreviewed one leaving the library ends it.
+    this.isDeckFinished.value = folder.reviewedCount >= folder.assets.length;
   }
 
   private later(ms: number, work: () => void): void {

@@ -251,6 +251,22 @@ describe('SwipeDetailScreen', () => {
     expect(count()).toBe('6/6');
   });
 
+  it('ends the deck when a rescan leaves nothing to review, and brings it back for a new photo', async () => {
+    await HiveService.instance.swipeBox.put(month, new SwipeHiveModel(month, [], ['a2'], ['a1', 'a3']));
+    await publish([a1, a2, a3, a4]);
+    await open();
+    expect([count(), topId(), screen.queryByText(/No photos to review/)]).toEqual(['3/4', 'a4', null]);
+
+    await publish([a1, a2, a3]);
+    expect(count()).toBe('3/3');
+    expect(screen.getByText(/No photos to review/)).toBeTruthy();
+    await later(300);
+    expect(sheets).toEqual([month]);
+
+    await publish([a1, a2, a3, photo('n', '2024-03-20')]);
+    expect([count(), topId(), screen.queryByText(/No photos to review/)]).toEqual(['3/4', 'n', null]);
+  });
+
   it('shows the empty state after the last card and opens the trash 300 ms later, only when it holds photos', async () => {
     await publish([a1, a2]);
     await open();
