@@ -74,6 +74,26 @@ describe('CardDeck', () => {
     expect(controller.state.value.phase).toBe('idle');
   });
 
+  it.each([
+    ['the same pointer', 1],
+    ['a new pointer', 2],
+  ])(
+    'measures a drag from its own press after one let go outside the card before it moved (%s)',
+    (_c, id) => {
+      const { controller, top } = show();
+      const card = top();
+      fireEvent.pointerDown(card, { ...pointer, clientX: 300 });
+      // Not captured yet, so the card never hears this release.
+      fireEvent.pointerUp(document.body, { ...pointer, clientX: 302 });
+      fireEvent.pointerDown(card, { ...pointer, pointerId: id, clientX: 200 });
+      fireEvent.pointerMove(card, { ...pointer, pointerId: id, clientX: 190 });
+      expect(card.style.transform).toBe('translateX(-10px) rotate(-0.4deg)');
+      fireEvent.pointerUp(card, { ...pointer, pointerId: id, clientX: 190 });
+      act(() => void vi.advanceTimersByTime(300));
+      expect(controller.cardIndex).toBe(1);
+    },
+  );
+
   it('hands the focus of a leaving card to the same control of the next one', () => {
     const { controller } = show();
     act(() => screen.getByRole('button', { name: 'card 1' }).focus());

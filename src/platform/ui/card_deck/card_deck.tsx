@@ -76,7 +76,14 @@ export function CardDeck(props: CardDeckProps) {
       : 'none';
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (hand.current || !event.isPrimary || event.button !== 0) return;
+    if (!event.isPrimary || event.button !== 0) return;
+    const held = hand.current;
+    if (held?.moving) return;
+    // A hand that never moved holds no capture, so its up may have come elsewhere: it is gone.
+    if (held) {
+      hand.current = null;
+      controller.release(held.grab);
+    }
     const grab = controller.grab();
     if (grab === null) return;
     hand.current = { grab, pointerId: event.pointerId, startX: event.clientX, moving: false };

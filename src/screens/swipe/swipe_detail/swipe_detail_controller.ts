@@ -80,6 +80,8 @@ export class SwipeDetailController extends Controller {
   /** The asset on the card now leaving, taken when its fly-out starts. */
   private leaving: PXAsset | null = null;
   private undoing = false;
+  /** Swipes that have ended and are still being saved. */
+  private readonly saving = new Rx(0);
 
   constructor(
     readonly monthKey: string,
@@ -195,11 +197,14 @@ export class SwipeDetailController extends Controller {
     this.isDeckFinished.value = false;
     if (previousIndex >= targetIndex) return;
     const toTrash = activity.to - activity.from < 0;
+    this.saving.value += 1;
     try {
       await this.updateOnSwipe(previousIndex, toTrash);
     } catch (error) {
       // The month has the swipe already; only its history entry may be missing.
       devLog(`Failed to save the swipe of ${this.monthKey}: ${String(error)} ${stackOf(error)}`);
+    } finally {
+      this.saving.value -= 1;
     }
     this.later(swipeSettleMs, () => (this.canSwipe = true));
   };
@@ -252,6 +257,9 @@ export class SwipeDetailController extends Controller {
     if (this.undoing) return;
     this.undoing = true;
     try {
+      // A card still flying out, or its swipe still being saved, is the latest swipe: it lands
+      // first and is the one taken back.
+      await this.swipesLanded();
       this.isDeckFinished.value = false;
       await this.updateUndo();
     } catch (error) {
@@ -301,14 +309,28 @@ export class SwipeDetailController extends Controller {
     return isEdgeSwipe(x, screenWidth, direction);
   }
 
+  private async swipesLanded(): Promise<void> {
+    const busy = () => this.swiperController.state.value.phase === 'flying' || this.saving.value > 0;
+    while (busy() && !this.isClosed) {
+      await new Promise<void>((resolve) => {
+        const stops: Unsubscribe[] = [];
+        const next = () => {
+          for (const stop of stops) stop();
+          resolve();
+        };
+        stops.push(this.swiperController.state.listen(next), this.saving.listen(next));
+      });
+    }
+  }
+
   /** Keeps the top card on the first unreviewed asset when the month changes under the deck. */
   private followReviewedCount(): void {
     const folder = this.swipeFolder;
     const deck = this.swiperController;
     if (!folder || deck.cardIndex === null || deck.isAnimating) return;
-    if (deck.cardIndex === folder.reviewedCount) return;
-    deck.setCardIndex(folder.reviewedCount);
-    if (folder.reviewedCount < folder.assets.length) this.isDeckFinished.value = false;
+    if (deck.cardIndex !== folder.reviewedCount) deck.setCardIndex(folder.reviewedCount);
+    // A new photo brings the deck back; the last unreviewed one leaving the library ends it.
+    this.isDeckFinished.value = folder.reviewedCount >= folder.assets.length;
   }
 
   private later(ms: number, work: () => void): void {

@@ -217,6 +217,21 @@ describe('SwipeDetailScreen', () => {
     expect([count(), topId(), history()]).toEqual(['0/4', 'a1', []]);
   });
 
+  it('takes back the card still flying out when undo is tapped, and only that one', async () => {
+    await open();
+    await tapAndSave('Keep photo');
+    fireEvent.click(screen.getByRole('button', { name: 'Move to trash' }));
+    await later(100);
+    fireEvent.click(undo()!);
+    await later(200);
+    await settle();
+    expect([count(), trashCount(), topId(), history()]).toEqual(['1/4', '0', 'a2', [['a1', 'keep']]]);
+    expect(service.folderOf(month)!.keep.map((a) => a.id)).toEqual(['a1']);
+    // The deck goes on from there.
+    await tapAndSave('Move to trash');
+    expect([count(), trashCount(), topId()]).toEqual(['2/4', '1', 'a3']);
+  });
+
   it('walks every unreviewed photo once after a rescan adds a new and a restored photo', async () => {
     const record = new SwipeHiveModel(month, ['a1', 'a2', 'a3', 'a4'], ['a2'], ['a1']);
     await HiveService.instance.swipeBox.put(month, record);
@@ -234,6 +249,22 @@ describe('SwipeDetailScreen', () => {
     }
     expect(seen).toEqual(['n', 'r', 'a3', 'a4']);
     expect(count()).toBe('6/6');
+  });
+
+  it('ends the deck when a rescan leaves nothing to review, and brings it back for a new photo', async () => {
+    await HiveService.instance.swipeBox.put(month, new SwipeHiveModel(month, [], ['a2'], ['a1', 'a3']));
+    await publish([a1, a2, a3, a4]);
+    await open();
+    expect([count(), topId(), screen.queryByText(/No photos to review/)]).toEqual(['3/4', 'a4', null]);
+
+    await publish([a1, a2, a3]);
+    expect(count()).toBe('3/3');
+    expect(screen.getByText(/No photos to review/)).toBeTruthy();
+    await later(300);
+    expect(sheets).toEqual([month]);
+
+    await publish([a1, a2, a3, photo('n', '2024-03-20')]);
+    expect([count(), topId(), screen.queryByText(/No photos to review/)]).toEqual(['3/4', 'n', null]);
   });
 
   it('shows the empty state after the last card and opens the trash 300 ms later, only when it holds photos', async () => {
