@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openAppOrigin, seedBoxEntries } from './support/app_origin';
 import { expectNoSeriousViolations } from './support/axe';
-
-const routes = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+import { routes } from './support/road';
 
 test('the splash, the onboarding pages and the home pass axe', async ({ page }) => {
   test.setTimeout(120_000);

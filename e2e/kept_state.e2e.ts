@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAppOrigin, seedBoxEntries, storedEntries } from './support/app_origin';
+import { routes } from './support/road';
 
 // Start-up over stored state that went bad: the app still leaves the splash for its first screen,
 // and what it stores from then on reaches the disk.
@@ -28,9 +29,6 @@ const withoutEntriesStore: Seed = (page) =>
   );
 
 const storedDetail = async (page: Page, key: string) => (await storedEntries(page, 'details_box'))[key];
-
-const routes = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
 /** Starts the app over the seeded state; answers the errors nothing caught. */
 async function startOver(page: Page, seed: Seed): Promise<Error[]> {

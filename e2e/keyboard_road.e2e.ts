@@ -1,14 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAppOrigin, seedBoxEntries } from './support/app_origin';
-
-const routes = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-
-const answerDeletion = (page: Page, answer: 'allow' | 'deny') =>
-  page.evaluate((answer) => {
-    type Control = { answerDeletion(answer: string): unknown };
-    (window as unknown as { handset: { control: Control } }).handset.control.answerDeletion(answer);
-  }, answer);
+import { routes, answerDeletion } from './support/road';
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, and checks that the focus shows. */
 async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {

@@ -1,8 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { boxOf } from './support/layout';
-
-const routes = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+import { routes } from './support/road';
 
 /** The page shown once its move has come to rest: alone in view and lying on the screen. */
 async function expectPageAtRest(page: Page, index: number) {

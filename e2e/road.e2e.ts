@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAppOrigin, seedBoxEntries } from './support/app_origin';
+import { routes, answerDeletion } from './support/road';
 
 /** Writes a details-box entry as the app stores it, before the app has opened its boxes. */
 async function seedDetails(page: Page, key: string, value: unknown) {
   await openAppOrigin(page);
   await seedBoxEntries(page, 'details_box', { [key]: value });
 }
-
-const routes = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
 /** Photos in the duplicate groups the handset's scanner makes of its library now. */
 const duplicatePhotos = (page: Page) =>
@@ -22,13 +20,6 @@ const duplicatePhotos = (page: Page) =>
     }
     return [...groups.values()].filter((n) => n >= 2).reduce((a, b) => a + b, 0);
   });
-
-/** Answers the handset's deletion dialog through its control surface. */
-const answerDeletion = (page: Page, answer: 'allow' | 'deny') =>
-  page.evaluate((answer) => {
-    type Control = { answerDeletion(answer: string): unknown };
-    (window as unknown as { handset: { control: Control } }).handset.control.answerDeletion(answer);
-  }, answer);
 
 const librarySize = (page: Page) =>
   page.evaluate(async () => {

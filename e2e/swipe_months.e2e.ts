@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedBoxEntries } from './support/app_origin';
+import { startAtScannedHome } from './support/road';
 import { expectNoSeriousViolations } from './support/axe';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
 
@@ -15,12 +15,7 @@ test('the months screen and its sort sheet pass axe, the sheet keeps 24 above Ap
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.goto(`${harness.url}assets/languages/en.json`);
-  await seedBoxEntries(page, 'details_box', { onboarding_completed: true });
-  await page.goto(harness.url);
-  await expect(page.locator('[data-route="/home-native"] [data-scan="complete"]')).toBeVisible({
-    timeout: 30_000,
-  });
+  await startAtScannedHome(page, harness.url);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Harness).routesHarness.swipeMonths().length))
     .toBeGreaterThan(0);

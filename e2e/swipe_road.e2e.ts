@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppOrigin, seedBoxEntries, storedEntries } from './support/app_origin';
-
-const routes = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-
-/** Answers the handset's deletion dialog through its control surface. */
-const answerDeletion = (page: Page, answer: 'allow' | 'deny') =>
-  page.evaluate((answer) => {
-    type Control = { answerDeletion(answer: string): unknown };
-    (window as unknown as { handset: { control: Control } }).handset.control.answerDeletion(answer);
-  }, answer);
+import { storedEntries } from './support/app_origin';
+import { answerDeletion, routes, startAtScannedHome } from './support/road';
 
 /** An item of the handset's library, or null once it has left the library. */
 const handsetItem = (page: Page, id: string) =>
@@ -40,13 +31,8 @@ test('a month from the swipe tab: two photos into the trash, one back by undo, t
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAppOrigin(page);
-  await seedBoxEntries(page, 'details_box', { onboarding_completed: true });
-  await page.goto('/');
   // The months are made from the scan's folders: the walk starts once the scan is through.
-  await expect(page.locator('[data-route="/home-native"] [data-scan="complete"]')).toBeVisible({
-    timeout: 60_000,
-  });
+  await startAtScannedHome(page, '/', 60_000);
   await page.getByRole('navigation').getByRole('button', { name: 'Swipe photos' }).click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/swipe']);
 
