@@ -10,6 +10,7 @@ import { HeaderBackButton } from './cleaner_heder/header_back_button';
 import { HeaderLeftButtonType } from './cleaner_heder/header_left_button_type';
 import { DeleteButton } from './delete_button/delete_button';
 import { NavigationHeader } from './navigation_header/navigation_header';
+import { ProgressRing } from './progress_ring/progress_ring';
 import { SelectAllButton } from './select_all_button/select_all_button';
 import { loadEnglishTexts } from './testing/english';
 
@@ -121,5 +122,38 @@ describe('headers', () => {
     expect(Navigator.instance.currentRoute).toBe('/');
     fireEvent.click(screen.getByTestId('navigation-settings'));
     expect(Navigator.instance.currentRoute).toBe('/settings');
+  });
+});
+
+describe('ProgressRing', () => {
+  const ring = (share: number, dotAtZero = false) => {
+    const { container } = render(
+      <ProgressRing
+        size={40}
+        stroke={4}
+        share={share}
+        trackColor={new Color(0xff000000)}
+        arcColor={new Color(0xffffffff)}
+        dotAtZero={dotAtZero}
+      >
+        <span>inside</span>
+      </ProgressRing>,
+    );
+    return container.querySelector<SVGCircleElement>('[data-part="arc"]');
+  };
+  const circumference = 2 * Math.PI * 18;
+
+  it.each([
+    [0.25, false, circumference * 0.25],
+    [1.5, false, circumference],
+    [-1, true, 0],
+    [Number.NaN, true, 0],
+  ])('share %s (dot at zero: %s) draws an arc of %d', (share, dotAtZero, length) => {
+    expect(ring(share, dotAtZero)?.getAttribute('stroke-dasharray')).toBe(`${length} ${circumference}`);
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('draws no arc at 0 unless asked for the dot', () => {
+    expect(ring(0)).toBeNull();
   });
 });

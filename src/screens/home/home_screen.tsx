@@ -19,6 +19,7 @@ import { templateParts } from '../congratulations/congratulations_rules';
 import { usedPercent } from './home_rules';
 import { FolderSizeAssetInfoLabel } from '../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { HomeNoPermission } from '../../widgets/permission/home_no_permission';
+import { ProgressRing } from '../../widgets/progress_ring/progress_ring';
 
 const wand = new AssetGenImage('assets/icons/wand.png');
 const rightArrow = new AssetGenImage('assets/icons/right_arrow.png');
@@ -34,47 +35,15 @@ const card = () => ({
 function HomeStorageUsageInfo({ controller }: { controller: HomeController }) {
   const ratio = useRx(controller.usedDiskRatio);
   const colour = controller.storageUsageInfoColor;
-  const size = h(150);
-  const stroke = 8;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const share = Math.min(1, Math.max(0, ratio));
   return (
-    <div
-      data-testid="storage-ring"
-      data-ratio={ratio}
-      style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
-    >
-      <svg width={size} height={size} style={{ transform: 'rotate(-90deg)' }}>
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke="rgba(24, 89, 255, 0.102)"
-          strokeWidth={stroke}
-        />
-        <circle
-          data-part="used"
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={colour.css}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * share} ${circumference}`}
-        />
-      </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+    <div data-testid="storage-ring" data-ratio={ratio} style={{ display: 'flex', flexShrink: 0 }}>
+      <ProgressRing
+        size={h(150)}
+        stroke={8}
+        share={ratio}
+        trackColor={TMColors.bg.surface.blue10}
+        arcColor={colour}
+        dotAtZero
       >
         <div>
           <span data-testid="used-percent" style={HomeTextStyles.diskUsagePercentage.css}>
@@ -83,7 +52,7 @@ function HomeStorageUsageInfo({ controller }: { controller: HomeController }) {
           <span style={HomeTextStyles.percentageSymbol.css}>%</span>
         </div>
         <span style={HomeTextStyles.usedText.css}>{tr('used_storage')}</span>
-      </div>
+      </ProgressRing>
     </div>
   );
 }

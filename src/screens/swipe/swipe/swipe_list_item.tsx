@@ -7,6 +7,7 @@ import { TMTypography } from '../../../core/ui/tm_typography';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, w } from '../../../platform/ui/screen_scale';
 import type { SwipeFolder } from '../../../services/swipe/swipe_folder';
+import { ProgressRing } from '../../../widgets/progress_ring/progress_ring';
 import { SwipePhotoStack } from './swipe_photo_stack';
 import { keptPercentText, stackAssets } from './swipe_rules';
 
@@ -74,66 +75,27 @@ export function SwipeListItem({ folder, onTap }: SwipeListItemProps) {
         )}
       </div>
       <div style={{ flex: 1, minWidth: w(8) }} />
-      <ProgressRing kept={kept} total={total} completed={completed} />
+      <MonthRing kept={kept} total={total} completed={completed} />
     </Pressable>
   );
 }
 
-const ringSize = 42;
-const stroke = 4;
-
-function ProgressRing({ kept, total, completed }: { kept: number; total: number; completed: boolean }) {
-  const radius = (ringSize - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const share = total === 0 ? 0 : kept / total;
-  const size = w(ringSize);
+function MonthRing({ kept, total, completed }: { kept: number; total: number; completed: boolean }) {
   return (
-    <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
-      <svg
-        aria-hidden
-        width={size}
-        height={size}
-        viewBox={`0 0 ${ringSize} ${ringSize}`}
-        style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
-      >
-        <circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={radius}
-          fill="none"
-          stroke={TMColors.stroke.primary.css}
-          strokeWidth={stroke}
-        />
-        {share > 0 && (
-          <circle
-            cx={ringSize / 2}
-            cy={ringSize / 2}
-            r={radius}
-            fill="none"
-            stroke={TMColors.stroke.blue.css}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference * share} ${circumference}`}
-          />
-        )}
-      </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {completed ? (
-          completedIcon.image({ width: w(16), height: w(16), label: tr('a11y_swipe_completed') })
-        ) : (
-          <span style={TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.primary }).css}>
-            {keptPercentText(kept, total)}
-          </span>
-        )}
-      </div>
-    </div>
+    <ProgressRing
+      size={w(42)}
+      stroke={w(4)}
+      share={total === 0 ? 0 : kept / total}
+      trackColor={TMColors.stroke.primary}
+      arcColor={TMColors.stroke.blue}
+    >
+      {completed ? (
+        completedIcon.image({ width: w(16), height: w(16), label: tr('a11y_swipe_completed') })
+      ) : (
+        <span style={TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.primary }).css}>
+          {keptPercentText(kept, total)}
+        </span>
+      )}
+    </ProgressRing>
   );
 }

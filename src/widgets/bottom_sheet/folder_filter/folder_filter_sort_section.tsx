@@ -1,22 +1,16 @@
 import { tr } from '../../../core/extensions/translation_extensions';
-import {
-  folderSortTypeKey,
-  folderSortTypes,
-  type FolderSortType,
-} from '../../../core/models/scan_models/folder_sort_type';
-import { BoxDecorations } from '../../../core/ui/box_decorations';
+import { folderSortTypeKey, folderSortTypes } from '../../../core/models/scan_models/folder_sort_type';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
-import { BottomSheetTextStyles } from '../../../core/ui/ui';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, w } from '../../../platform/ui/screen_scale';
-import { ActionButton } from '../../action_button/action_button';
+import { SortOptions } from '../sort_options/sort_options';
 import type { FolderFilterBottomSheetController } from './folder_filter_bottom_sheet_controller';
 
 type Props = { readonly controller: FolderFilterBottomSheetController };
 
 export function FolderFilterSortBySection({ controller }: Props) {
+  const filter = useRx(controller.filter);
   return (
     <div
       style={{ padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
@@ -25,49 +19,16 @@ export function FolderFilterSortBySection({ controller }: Props) {
         {tr('sort_by')}
       </span>
       <div style={{ height: h(12) }} />
-      {folderSortTypes.map((type, i) => (
-        <div key={type} style={{ display: 'flex', flexDirection: 'column' }}>
-          {i > 0 && <div style={{ height: h(8) }} />}
-          <FolderFilterDetailSortButton controller={controller} type={type} />
-        </div>
-      ))}
-      <div style={{ height: h(24) }} />
-      <ActionButton
-        testId="filter-apply"
-        label={<span style={BottomSheetTextStyles.actionButtonPrimary.css}>{tr('apply')}</span>}
-        onTap={() => controller.onApplyButtonTapped()}
+      <SortOptions
+        types={folderSortTypes}
+        selected={filter.sortType}
+        label={(type) => tr(folderSortTypeKey(type))}
+        onPick={(type) => controller.onSortTypeTapped(type)}
+        onApply={() => controller.onApplyButtonTapped()}
+        alignment="start"
+        optionTestId={(type) => `filter-sort-${type}`}
+        applyTestId="filter-apply"
       />
     </div>
-  );
-}
-
-function FolderFilterDetailSortButton({ controller, type }: Props & { readonly type: FolderSortType }) {
-  const filter = useRx(controller.filter);
-  const selected = filter.sortType === type;
-  const decoration = selected ? BoxDecorations.folderSortSelected : BoxDecorations.folderSort;
-  return (
-    <button
-      type="button"
-      data-testid={`filter-sort-${type}`}
-      data-selected={selected}
-      onClick={() => controller.onSortTypeTapped(type)}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        ...decoration.css,
-        width: w(335),
-        height: h(60),
-        padding: `0 ${w(16)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <ScaleDown>
-        <span style={{ ...BottomSheetTextStyles.actionButtonSecondary.css, whiteSpace: 'nowrap' }}>
-          {tr(folderSortTypeKey(type))}
-        </span>
-      </ScaleDown>
-    </button>
   );
 }

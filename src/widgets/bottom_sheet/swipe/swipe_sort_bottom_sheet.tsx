@@ -1,5 +1,4 @@
 import { tr } from '../../../core/extensions/translation_extensions';
-import { BoxDecorations } from '../../../core/ui/box_decorations';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
 import { useRouteTitleId } from '../../../platform/runtime/route_context';
 import { Rx } from '../../../platform/runtime/rx';
@@ -7,13 +6,8 @@ import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, w } from '../../../platform/ui/screen_scale';
-import {
-  SwipeSortModel,
-  swipeSortTypeKey,
-  swipeSortTypes,
-  type SwipeSortType,
-} from '../../../services/swipe/swipe_sort';
-import { ActionButton } from '../../action_button/action_button';
+import { SwipeSortModel, swipeSortTypeKey, swipeSortTypes } from '../../../services/swipe/swipe_sort';
+import { SortOptions } from '../sort_options/sort_options';
 import { SwipeSortBottomSheetController } from './swipe_sort_bottom_sheet_controller';
 
 type Props = { readonly controller: SwipeSortBottomSheetController };
@@ -48,50 +42,14 @@ function SwipeSortBottomSheetHeader() {
 }
 
 function SwipeSortActions({ controller }: Props) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8) }}>
-        {swipeSortTypes.map((type) => (
-          <SwipeSortActionItem key={type} controller={controller} type={type} />
-        ))}
-      </div>
-      <div style={{ height: h(24), flexShrink: 0 }} />
-      <ActionButton
-        label={<span style={BottomSheetTextStyles.actionButtonPrimary.css}>{tr('apply')}</span>}
-        onTap={() => controller.onApplyTapped()}
-      />
-    </div>
-  );
-}
-
-function SwipeSortActionItem({ controller, type }: Props & { readonly type: SwipeSortType }) {
   const model = useRx(controller.sortModel);
-  const selected = model.sortType === type;
-  const decoration = selected ? BoxDecorations.folderSortSelected : BoxDecorations.folderSort;
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={() => controller.updateSortType(type)}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        ...decoration.css,
-        width: w(335),
-        height: h(60),
-        padding: `0 ${w(16)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <ScaleDown>
-        <span style={{ ...BottomSheetTextStyles.actionButtonSecondary.css, whiteSpace: 'nowrap' }}>
-          {tr(swipeSortTypeKey(type))}
-        </span>
-      </ScaleDown>
-    </button>
+    <SortOptions
+      types={swipeSortTypes}
+      selected={model.sortType}
+      label={(type) => tr(swipeSortTypeKey(type))}
+      onPick={(type) => controller.updateSortType(type)}
+      onApply={() => controller.onApplyTapped()}
+    />
   );
 }
