@@ -1,11 +1,16 @@
-import { motion, type PanInfo } from 'motion/react';
-import { useRef } from 'react';
+import { motion, useDragControls, type PanInfo } from 'motion/react';
+import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
 import { useReducedMotion } from '../ui/reduced_motion';
 import { useLabelledByTitle, useLayerFocus } from './layer_focus';
 import { useRouteContent } from './route_content';
 import { RouteContext, routeTitleId } from './route_context';
 import { reducedRouteTransition, routeTransition, shouldCloseSheet } from './route_motion';
+import { scrollingListAt, scrollWithPointer } from './sheet_scroll';
+
+const isTextInput = (target: EventTarget) =>
+  target instanceof HTMLElement &&
+  (['INPUT', 'SELECT', 'TEXTAREA'].includes(target.tagName) || target.isContentEditable);
 
 /** A bottom-sheet route: its barrier and a sheet that slides up and can be dragged down to close. */
 export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
@@ -21,6 +26,19 @@ export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayL
     if (shouldCloseSheet(info.offset.y, info.velocity.y, height)) navigator.removeRoute(route);
   };
   const draggable = route.overlay?.enableDrag !== false;
+  const dragControls = useDragControls();
+  // A press on a list inside the sheet scrolls the list; elsewhere it drags the sheet.
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const { target, currentTarget, nativeEvent } = event;
+    if (!draggable || (target !== currentTarget && isTextInput(target))) return;
+    const list = scrollingListAt(target, currentTarget);
+    if (!list) dragControls.start(nativeEvent);
+    // A finger scrolls the list by itself; a mouse or pen is moved along here, and pulling down
+    // from the list's top drags the sheet.
+    else if (event.pointerType !== 'touch' && event.button === 0) {
+      scrollWithPointer(list, nativeEvent, (move) => dragControls.start(move));
+    }
+  };
   return (
     <div
       data-route={route.name}
@@ -49,6 +67,9 @@ export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayL
         exit={offstage}
         transition={transition}
         drag={draggable ? 'y' : false}
+        dragControls={dragControls}
+        dragListener={false}
+        onPointerDown={onPointerDown}
         dragConstraints={{ top: 0, bottom: 0 }}
         dragElastic={{ top: 0, bottom: 1 }}
         dragMomentum={false}
