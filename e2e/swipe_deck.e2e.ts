@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { startAtScannedHome } from './support/road';
 import { expectNoSeriousViolations } from './support/axe';
+import { openRoute, swipeMonths } from './routes_harness/harness_page';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
-
-type Harness = { routesHarness: { swipeMonths: () => string[]; open: (name: string) => void } };
 
 let harness: Awaited<ReturnType<typeof serveRoutesHarness>>;
 test.beforeAll(async () => {
@@ -16,10 +15,8 @@ test('a card dragged left with the mouse goes into the month’s trash, undo sho
 }) => {
   test.setTimeout(90_000);
   await startAtScannedHome(page, harness.url);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as Harness).routesHarness.swipeMonths().length))
-    .toBeGreaterThan(0);
-  await page.evaluate(() => (window as unknown as Harness).routesHarness.open('/swipe-detail'));
+  await swipeMonths(page);
+  await openRoute(page, '/swipe-detail');
 
   const deck = page.locator('[data-route="/swipe-detail"]');
   const count = deck.getByTestId('swipe-detail-count');

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { startAtScannedHome } from './support/road';
 import { expectNoSeriousViolations } from './support/axe';
+import { openRoute, swipeMonths } from './routes_harness/harness_page';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
-
-type Harness = { routesHarness: { swipeMonths: () => string[]; open: (name: string) => void } };
 
 let harness: Awaited<ReturnType<typeof serveRoutesHarness>>;
 test.beforeAll(async () => {
@@ -16,11 +15,8 @@ test('the months screen and its sort sheet pass axe, the sheet keeps 24 above Ap
 }) => {
   test.setTimeout(90_000);
   await startAtScannedHome(page, harness.url);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as Harness).routesHarness.swipeMonths().length))
-    .toBeGreaterThan(0);
-  const [newest] = await page.evaluate(() => (window as unknown as Harness).routesHarness.swipeMonths());
-  await page.evaluate(() => (window as unknown as Harness).routesHarness.open('/swipe'));
+  const [newest] = await swipeMonths(page);
+  await openRoute(page, '/swipe');
 
   const months = page.locator('[data-route="/swipe"]');
   const row = months.getByRole('button', { name: new RegExp(`^${newest}`) });

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedBoxEntries } from './support/app_origin';
+import { startAtScannedHome } from './support/road';
+import { openRoute, swipeMonths } from './routes_harness/harness_page';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
-
-type Harness = { routesHarness: { swipeMonths: () => string[]; open: (name: string) => void } };
 
 let harness: Awaited<ReturnType<typeof serveRoutesHarness>>;
 test.beforeAll(async () => {
@@ -37,16 +36,9 @@ test('with a mouse, a drag in the trash grid scrolls it and leaves the sheet; fr
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(`${harness.url}assets/languages/en.json`);
-  await seedBoxEntries(page, 'details_box', { onboarding_completed: true });
-  await page.goto(harness.url);
-  await expect(page.locator('[data-route="/home-native"] [data-scan="complete"]')).toBeVisible({
-    timeout: 30_000,
-  });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as Harness).routesHarness.swipeMonths().length))
-    .toBeGreaterThan(0);
-  await page.evaluate(() => (window as unknown as Harness).routesHarness.open('/swipe-detail'));
+  await startAtScannedHome(page, harness.url);
+  await swipeMonths(page);
+  await openRoute(page, '/swipe-detail');
 
   // The whole month goes into the trash, enough for its grid to scroll.
   const deck = page.locator('[data-route="/swipe-detail"]');
