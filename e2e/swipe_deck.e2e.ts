@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startAtScannedHome } from './support/road';
+import { dragCardLeft, startAtScannedHome } from './support/road';
 import { expectNoSeriousViolations } from './support/axe';
 import { openRoute, swipeMonths } from './routes_harness/harness_page';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
@@ -32,14 +32,7 @@ test('a card dragged left with the mouse goes into the month’s trash, undo sho
     .poll(() => picture.evaluate((img: HTMLImageElement) => Math.max(img.naturalWidth, img.naturalHeight)))
     .toBe(1024);
 
-  const box = (await deck.getByRole('group', { name: 'Photos to review' }).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 60, y, { steps: 6 });
-  await page.mouse.move(x - 160, y + 10, { steps: 6 });
-  await page.mouse.up();
+  await dragCardLeft(page, (await deck.getByRole('group', { name: 'Photos to review' }).boundingBox())!);
 
   await expect(trash).toHaveText('1');
   await expect(count).toHaveText(`1/${total}`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storedEntries } from './support/app_origin';
-import { answerDeletion, routes, startAtScannedHome } from './support/road';
+import { answerDeletion, dragCardLeft, routes, startAtScannedHome } from './support/road';
 
 /** An item of the handset's library, or null once it has left the library. */
 const handsetItem = (page: Page, id: string) =>
@@ -77,14 +77,7 @@ test('a month from the swipe tab: two photos into the trash, one back by undo, t
   expect(second).not.toBe(first);
 
   // By hand: the next card dragged to the left.
-  const box = (await deck.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 60, y, { steps: 6 });
-  await page.mouse.move(x - 160, y + 10, { steps: 6 });
-  await page.mouse.up();
+  await dragCardLeft(page, (await deck.boundingBox())!);
   await expect(header(`2/${total}`)).toBeVisible();
   await trashBar('2 photos are in the trash');
   // Both swipes are stored for undo.

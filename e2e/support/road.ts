@@ -23,3 +23,14 @@ export async function startAtScannedHome(page: Page, url = '/', timeout = 30_000
   await page.goto(url);
   await expect(page.locator('[data-route="/home-native"] [data-scan="complete"]')).toBeVisible({ timeout });
 }
+
+/** A mouse drag of a card to the left, past the deck's threshold, from a third of its height. */
+export async function dragCardLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y, { steps: 6 });
+  await page.mouse.move(x - 160, y + 10, { steps: 6 });
+  await page.mouse.up();
+}
