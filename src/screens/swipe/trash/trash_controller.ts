@@ -160,6 +160,9 @@ export class TrashController extends Controller implements FolderDeletableHost {
     const deck = this.swipeDetailController;
     if (!deck) return;
     if (history.size === 0) deck.isUndoVisible.value = false;
-    deck.isDeckFinished.value = false;
+    // With nothing left to swipe the deck stays at its end: hidden, it would show no card, and
+    // the next change of the months would end it again and open this sheet once more.
+    const month = this.swipeFolder;
+    deck.isDeckFinished.value = month !== undefined && month.reviewedCount >= month.assets.length;
   }
 }

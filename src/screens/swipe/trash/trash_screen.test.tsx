@@ -257,6 +257,26 @@ describe('TrashScreen', () => {
     expect(ReviewRatingService.instance.deleteCount.value).toBe(2000);
   });
 
+  it('keeps the deck at its end when the trash left after a deletion is all there is, and opens no second sheet on a rescan', async () => {
+    const trashed = assets('t', 2001);
+    await openTrash({ trashed });
+    // Every turn of the deck to its end opens the trash.
+    const endings: boolean[] = [];
+    deck.isDeckFinished.listen((finished) => endings.push(finished));
+    await tapAndWait(
+      screen.getByRole('button', { name: 'Empty trash' }),
+      'delete',
+      pressing('Got it', 'Great'),
+    );
+    expect(routeNames()).toEqual(['/home-native', '/swipe', '/swipe-detail']);
+    expect(ids(month()!.trash)).toEqual(['t2000']);
+    expect(deck.isDeckFinished.value).toBe(true);
+    // The rescan after a deletion lists the months again.
+    act(() => SwipeService.instance.swipeFolders.refresh());
+    expect(deck.isDeckFinished.value).toBe(true);
+    expect(endings).toEqual([]);
+  });
+
   it.each<[string, MonthParts, string[], boolean]>([
     ['the other photos all kept', { kept: assets('k', 2) }, ['/home-native'], true],
     ['no other photo: the month goes', {}, ['/home-native'], false],
