@@ -80,6 +80,7 @@ export class SwipeDetailController extends Controller {
   /** The asset on the card now leaving, taken when its fly-out starts. */
   private leaving: PXAsset | null = null;
   private undoing = false;
+  private trashShown = false;
   /** Swipes that have ended and are still being saved. */
   private readonly saving = new Rx(0);
 
@@ -286,8 +287,14 @@ export class SwipeDetailController extends Controller {
   }
 
   onTapTrash = async (): Promise<void> => {
-    if (this.trashCount === 0) return;
-    await this.deps.showTrashSheet(this.monthKey);
+    // The deck's end opens it too: a tap meanwhile must not put a second sheet over the first.
+    if (this.trashCount === 0 || this.trashShown) return;
+    this.trashShown = true;
+    try {
+      await this.deps.showTrashSheet(this.monthKey);
+    } finally {
+      this.trashShown = false;
+    }
   };
 
   onTapBack = async (): Promise<void> => {

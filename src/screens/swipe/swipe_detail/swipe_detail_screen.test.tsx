@@ -31,6 +31,8 @@ let scan: ReturnType<typeof fakePhotoFetchService>;
 let service: SwipeService;
 let reminders: ((choice: boolean | undefined) => void)[];
 let sheets: string[];
+/** While set, a shown trash sheet stays open until its close is called. */
+let sheetCloses: (() => void)[] | null;
 
 /** Lets the box writes and the promises after them run until the condition holds. */
 async function until(condition: () => boolean) {
@@ -61,7 +63,10 @@ async function open(key: string | undefined = month) {
               new SwipeDetailController(route.arguments['monthKey'] as string, {
                 service: () => service,
                 showTrashReminder: () => new Promise((resolve) => reminders.push(resolve)),
-                showTrashSheet: async (key) => void sheets.push(key),
+                showTrashSheet: async (key) => {
+                  sheets.push(key);
+                  if (sheetCloses) await new Promise<void>((resolve) => sheetCloses!.push(resolve));
+                },
               }),
             { routeId: route.id },
           );
@@ -124,6 +129,7 @@ beforeEach(async () => {
   capture = captureEvents();
   reminders = [];
   sheets = [];
+  sheetCloses = null;
   scan = fakePhotoFetchService();
   service = new SwipeService({ photoFetchService: scan });
   await service.init();
@@ -283,6 +289,21 @@ describe('SwipeDetailScreen', () => {
     // The trash bar opens it too, now that it holds a photo.
     fireEvent.click(screen.getByRole('button', { name: 'Open trash' }));
     await later(0);
+    expect(sheets).toEqual([month, month]);
+  });
+
+  it('opens one trash sheet when the bar is tapped before the end of the deck opens it', async () => {
+    await publish([a1]);
+    await open();
+    sheetCloses = [];
+    fireEvent.click(screen.getByRole('button', { name: 'Move to trash' }));
+    await later(300);
+    await until(() => swipes() === 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Open trash' }));
+    await later(300);
+    expect(sheets).toEqual([month]);
+    await act(async () => sheetCloses!.shift()!());
+    fireEvent.click(screen.getByRole('button', { name: 'Open trash' }));
     expect(sheets).toEqual([month, month]);
   });
 
