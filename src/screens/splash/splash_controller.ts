@@ -7,6 +7,7 @@ import { QuorixV2, type QuorixAppConfig } from '../../quorix_v2/quorix_v2';
 import type { QuorixConfigMap } from '../../quorix_v2/services/quorix_services/config/quorix_config_settings';
 import { QuorixSmartlookService } from '../../quorix_v2/services/quorix_services/smartlook/quorix_smartlook_service';
 import { Completer, Controller, Registry } from '../../platform/runtime';
+import { CodeChunk } from '../../platform/runtime/code_chunk';
 import { platform } from '../../platform/setup';
 import { setting } from '../../platform/settings';
 import { hideKeyboard } from '../../platform/ui/keyboard';
@@ -28,7 +29,6 @@ import {
   EmailCleanerController,
   SecretSpaceFileHelper,
 } from '../../services/stand_ins/feature_services';
-import { SwipeService } from '../../services/swipe/swipe_service';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
@@ -42,6 +42,9 @@ export const permissionDelayMs = 100;
 export const scanRetryDelayMs = 3000;
 /** The performance mark set when the splash lets the first screen in. */
 export const splashEndMark = 'splash-end';
+
+/** The swipe review is no part of the home road: its service comes as a chunk of its own. */
+const swipeServiceCode = new CodeChunk(() => import('../../services/swipe/swipe_service'));
 
 /** Started, not awaited: a failure is logged and start-up is not held by it. */
 function startQuietly(what: string, work: Promise<unknown>): void {
@@ -63,6 +66,8 @@ export class SplashController extends Controller {
   async _initApp(): Promise<void> {
     hideKeyboard();
     const startedAt = Date.now();
+    // Fetched while the splash shows, so the swipe service starts in its turn below.
+    swipeServiceCode.load().catch(() => {});
     await ConnectionChecker.init();
     if (!ConnectionChecker.isConnected) completeIfPossible(this.configCompleter);
     await this.initQuorix();
@@ -101,7 +106,10 @@ export class SplashController extends Controller {
     // The bench times the first screen from here.
     performance.mark(splashEndMark);
     void InitialNavigationService.handleNavigation();
-    startQuietly('SwipeService.init', SwipeService.instance.init());
+    startQuietly(
+      'SwipeService.init',
+      swipeServiceCode.run(({ SwipeService }) => SwipeService.instance.init()),
+    );
     startQuietly(
       'MuteStateEventChannelService.initialize',
       MuteStateEventChannelService.instance.initialize(),
