@@ -99,7 +99,8 @@ function startFlight(lower: AppRoute, upper: AppRoute, durationMs: number): void
     flight.value = null;
   };
   const step = (now: number) => {
-    const t = durationMs > 0 ? Math.min(1, (now - started) / durationMs) : 1;
+    // A frame's time is when the frame began, which can come before `started`.
+    const t = durationMs > 0 ? Math.min(1, Math.max(0, (now - started) / durationMs)) : 1;
     progress.set(t);
     if (t < 1) frame = requestAnimationFrame(step);
     else land();
