@@ -167,8 +167,6 @@ export class VideoCompressor {
       throw invalid('compressVideo needs {"assetId": text, "compressRate": real}');
     }
     if (this.running) throw new PlatformException({ code: 'busy', message: 'A compression is running' });
-    const item = (await this.deps.library()).get(assetId);
-    if (!item) throw new PlatformException({ code: 'not_found', message: `No media item ${assetId}` });
 
     let stopped = false;
     let stop!: () => void;
@@ -199,6 +197,8 @@ export class VideoCompressor {
     const { control } = this.deps;
     let written: string | null = null;
     try {
+      const item = (await this.deps.library()).get(assetId);
+      if (!item) throw new PlatformException({ code: 'not_found', message: `No media item ${assetId}` });
       const steps = Math.max(1, Math.trunc(control.steps));
       for (let step = 1; step < steps; step++) {
         await unlessCancelled(pause(this.deps.wait, control.stepMs));
