@@ -6,6 +6,18 @@ export function toTrimmedLowerCase(text: string): string {
   return text.trim().toLowerCase();
 }
 
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The number a decimal text writes ("2.5", " 1e3 "), or null: `Number` alone would also take hex,
+ * "Infinity" and the empty text.
+ */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  const value = decimalText.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isFinite(value) ? value : null;
+}
+
 export function removeQuotes(text: string): string {
   return text.replace(/["']/g, '');
 }

@@ -21,6 +21,7 @@ import {
   SCAN_EVENTS_CHANNEL,
 } from './handset_events';
 import { HandsetLibrary } from './handset_library';
+import { invalidArguments, isTextList, mapArgs } from './method_arguments';
 import { pictureSvg } from './pictures';
 import { Scanner, FOLDERS_FILE } from './scanner';
 import { DeletionDialogs } from './deletion_dialogs';
@@ -288,22 +289,20 @@ export class Handset {
         return FOLDERS_FILE;
       case 'getVideoDurationString': {
         const id = mapArgs(call)['id'];
-        if (typeof id !== 'string') throw invalid('getVideoDurationString needs {"id": text}');
+        if (typeof id !== 'string') throw invalidArguments('getVideoDurationString needs {"id": text}');
         const item = (await this.library()).get(id);
         if (!item) throw new PlatformException({ code: 'not_found', message: `No media item ${id}` });
         return durationText(item.durationSeconds);
       }
       case 'delete': {
         const ids = mapArgs(call)['ids'];
-        if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
-          throw invalid('delete needs {"ids": list of texts}');
-        }
+        if (!isTextList(ids)) throw invalidArguments('delete needs {"ids": list of texts}');
         const library = await this.library();
         // As a phone does, the user allows each deletion of media; there is nothing to ask about none.
-        const items = library.known(ids as string[]);
+        const items = library.known(ids);
         if (items.length > 0 && (await this.deletionDialogs.ask({ items })) === 'deny')
           return DENIED_DELETION;
-        const outcome = await library.delete(ids as string[]);
+        const outcome = await library.delete(ids);
         if (outcome.count > 0) await this.scanner.rewrite();
         return { info: { first: outcome.count, second: outcome.bytes }, deletionStatus: 0 };
       }
@@ -332,19 +331,6 @@ function storeAppId(address: string): string {
   const query = address.indexOf('?');
   if (query < 0) return '';
   return new URLSearchParams(address.slice(query + 1)).get('id') ?? '';
-}
-
-function mapArgs(call: MethodCall): Record<string, unknown> {
-  const a = call.arguments;
-  if (a === null) return {};
-  if (typeof a === 'object' && !Array.isArray(a) && !(a instanceof Map) && !ArrayBuffer.isView(a)) {
-    return a as Record<string, unknown>;
-  }
-  throw invalid(`${call.method} takes a map`);
-}
-
-function invalid(message: string): PlatformException {
-  return new PlatformException({ code: 'invalid_arguments', message });
 }
 
 /** A video's length as the handset's player shows it: m:ss, or h:mm:ss from an hour. */

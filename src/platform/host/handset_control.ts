@@ -37,11 +37,16 @@ export type Wait = (ms: number) => Promise<void>;
 /** Real timers, so fake timers drive it in tests. */
 export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A pause of `ms`; no timer at all when none is asked for, so tests need none. */
+export function pause(wait: Wait, ms: number): Promise<void> {
+  return ms > 0 ? wait(ms) : Promise.resolve();
+}
+
 /**
  * The test's hold on the handset: script a reply, a failure, no reply (null), a missing method or
  * a delay per method, read every call made, answer the handset's deletion dialog and steer the
- * video compressor. The first
- * script of a method that still holds answers; delays add up and run before the answer.
+ * video compressor. The first script of a method that still holds answers; delays add up and run
+ * before the answer.
  */
 export class HandsetControl {
   private readonly scripts = new Map<string, Entry[]>();

@@ -1,7 +1,7 @@
 import type { FileSystem } from '../fs/file_system';
 import type { HandsetItem } from './demo_library';
 import { foldersDocument, type ScanOptions } from './folders_file';
-import type { Wait } from './handset_control';
+import { pause, type Wait } from './handset_control';
 import { NATIVE_EVENTS_CHANNEL, SCAN_EVENTS_CHANNEL, type HandsetEvents } from './handset_events';
 import type { HandsetLibrary } from './handset_library';
 
@@ -104,11 +104,6 @@ export class Scanner {
     const text = JSON.stringify(foldersDocument(items, options));
     await this.deps.fs().writeText(FOLDERS_FILE, text, { createParents: true });
   }
-}
-
-// No timer at all when no pause is asked for, so tests need none.
-function pause(wait: Wait, ms: number): Promise<void> {
-  return ms > 0 ? wait(ms) : Promise.resolve();
 }
 
 function newestFirst(items: HandsetItem[]): HandsetItem[] {

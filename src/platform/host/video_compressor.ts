@@ -4,9 +4,10 @@ import { notImplemented, type MethodCall } from '../channels/platform_messenger'
 import type { FileSystem } from '../fs/file_system';
 import type { HandsetItem } from './demo_library';
 import type { DeletionDialogs } from './deletion_dialogs';
-import type { Wait } from './handset_control';
+import { pause, type Wait } from './handset_control';
 import type { HandsetEvents } from './handset_events';
 import type { HandsetLibrary } from './handset_library';
+import { invalidArguments, isTextList, mapArgs } from './method_arguments';
 import { pictureSvg } from './pictures';
 
 export const VIDEO_COMPRESS_CHANNEL = 'cleaner.method.channel.video.compress';
@@ -159,7 +160,7 @@ export class VideoCompressor {
     const rate = args['compressRate'];
     // The native side reads the rate as a real; an integer is the app's fault.
     if (typeof assetId !== 'string' || !isReal(rate)) {
-      throw invalid('compressVideo needs {"assetId": text, "compressRate": real}');
+      throw invalidArguments('compressVideo needs {"assetId": text, "compressRate": real}');
     }
     if (this.running) throw new PlatformException({ code: 'busy', message: 'A compression is running' });
 
@@ -260,7 +261,7 @@ export class VideoCompressor {
     const ids = args['assetsIdsToDelete'];
     const paths = args['filePathsToAdd'];
     if (!isTextList(ids) || !isTextList(paths)) {
-      throw invalid(
+      throw invalidArguments(
         'makeAssetChanges needs {"assetsIdsToDelete": list of texts, "filePathsToAdd": list of texts}',
       );
     }
@@ -291,31 +292,4 @@ export class VideoCompressor {
     if (added.length > 0 || doomed.length > 0) await this.deps.rewriteScan();
     return true;
   }
-}
-
-// No timer at all when no pause is asked for, so tests need none.
-function pause(wait: Wait, ms: number): Promise<void> {
-  return ms > 0 ? wait(ms) : Promise.resolve();
-}
-
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((v) => typeof v === 'string');
-}
-
-function mapArgs(call: MethodCall): Record<string, unknown> {
-  const a = call.arguments;
-  if (
-    a !== null &&
-    typeof a === 'object' &&
-    !Array.isArray(a) &&
-    !(a instanceof Map) &&
-    !ArrayBuffer.isView(a)
-  ) {
-    return a as Record<string, unknown>;
-  }
-  throw invalid(`${call.method} takes a map`);
-}
-
-function invalid(message: string): PlatformException {
-  return new PlatformException({ code: 'invalid_arguments', message });
 }

@@ -1,4 +1,5 @@
 import { stackOf } from '../../core/extensions/dev_extensions';
+import { parseDecimal } from '../../core/extensions/string_extensions';
 import { EventSending } from '../event_service/event_sending';
 import { isJsonMap, normalize, textForm, typeNameOf } from './config_value_text';
 import {
@@ -35,7 +36,6 @@ export interface MapDecodeOptions<V> {
 }
 
 const integerText = /^[+-]?\d+$/;
-const realText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/;
 
 /** A whole integer written in the value's normalised text, or null (beyond the safe range too). */
 export function parseWholeInteger(value: unknown): number | null {
@@ -72,10 +72,8 @@ export class QuorixConfigDecoders {
 
   static decodeDouble(value: unknown, request: QuorixConfigDecodeRequest, fallback: number): number {
     if (isMissing(value)) return this.missing(value, fallback, request);
-    const text = normalize(value);
-    const parsed = realText.test(text) ? Number(text) : NaN;
-    if (!Number.isFinite(parsed)) return this.failed(value, fallback, request, 'double');
-    return parsed;
+    const parsed = parseDecimal(normalize(value));
+    return parsed === null ? this.failed(value, fallback, request, 'double') : parsed;
   }
 
   static decodeBool(value: unknown, fallback: boolean, request: QuorixConfigDecodeRequest): boolean {

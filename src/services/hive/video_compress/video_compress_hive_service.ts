@@ -1,11 +1,9 @@
+import { parseDecimal } from '../../../core/extensions/string_extensions';
 import type { Box } from '../../../platform/boxes';
 import { floatText } from '../../../quorix_v2/models/quorix_event_property';
 import { HiveService } from '../hive_service';
 
 const totalKey = 'video_compress_total_compressed_size';
-
-// A decimal number as the stored text gives it; blanks around it are allowed.
-const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 function box(): Box<unknown> {
   return HiveService.instance.videoCompressBox;
@@ -19,10 +17,8 @@ export const VideoCompressHiveService = {
    */
   currentCompressedSizeData(): number {
     const stored = box().get(totalKey, '0.0');
-    if (typeof stored !== 'string' || !decimal.test(stored)) return 0;
-    const value = Number(stored);
-    if (!Number.isFinite(value)) return 0;
-    return Number(value.toExponential(2));
+    const value = typeof stored === 'string' ? parseDecimal(stored) : null;
+    return value === null ? 0 : Number(value.toExponential(2));
   },
 
   /** Stores the total plus these megabytes as the text of a real ("2.5", "1240.0"). */
