@@ -135,8 +135,12 @@ export function VideoCompressPreviewScreen() {
 /** A caption over a size. */
 function SizeInfo({ caption, size, color }: { caption: string; size: string; color?: Color }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-      <span style={TMTypography.body.b4.medium.copyWith({ color: TMColors.text.secondary }).css}>
+    <div
+      role="group"
+      aria-label={caption}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+    >
+      <span aria-hidden style={TMTypography.body.b4.medium.copyWith({ color: TMColors.text.secondary }).css}>
         {caption}
       </span>
       <div style={{ height: h(2) }} />
