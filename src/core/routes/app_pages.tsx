@@ -118,7 +118,12 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/settings-contact-us', builder: standIn },
   { name: '/settings-contact-us-detail', builder: standIn },
   { name: '/settings-language', builder: standIn },
-  { name: '/video-compress-home', builder: standIn },
+  {
+    name: '/video-compress-home',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/home/video_compress_screen').then((m) => m.VideoCompressScreen),
+    ),
+  },
   {
     name: '/video-compress-detail',
     builder: lazyScreen(() =>
