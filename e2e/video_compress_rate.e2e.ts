@@ -50,7 +50,8 @@ test('a class and its rate choice pass axe; the slider answers keys and the poin
 
   await preview.getByRole('button', { name: 'Compress' }).click();
   const popup = page.getByRole('dialog', { name: 'Compress this video?' });
-  await expect(popup).toBeVisible();
+  // Looked at once it has faded in: half-way, its colours are not yet its own.
+  await expect(popup).toHaveCSS('opacity', '1');
   await expectNoSeriousViolations(page, 'compress popup');
   await page.keyboard.press('Escape');
   await expect(popup).toBeVisible();
