@@ -148,6 +148,19 @@ describe('VideoCompressDetailScreen', () => {
     expect(filterEvents()).toHaveLength(steps.length);
   });
 
+  it('shows the empty state from the top when the filter leaves nothing', async () => {
+    open(VideoCompressClass.moderate);
+    screen.getByTestId('native-scroll-view').scrollTop = 300;
+    sheetAnswers.push(new FolderFilterSortModel(new Date(2025, 0, 1), null));
+    await tapFilter();
+    expect([emptyState() !== null, shownIds(), filterButton()?.dataset['selected']]).toEqual([
+      true,
+      [],
+      'true',
+    ]);
+    expect(screen.getByTestId('native-scroll-view').scrollTop).toBe(0);
+  });
+
   it('takes the class anew from the compression home on a new scan result, under the same filter', async () => {
     open(VideoCompressClass.moderate);
     sheetAnswers.push(new FolderFilterSortModel(null, null, 'largest'));
