@@ -124,8 +124,22 @@ export const appPages: readonly PageDefinition[] = [
       import('../../screens/video_compress/home/video_compress_screen').then((m) => m.VideoCompressScreen),
     ),
   },
-  { name: '/video-compress-detail', builder: standIn },
-  { name: '/video-compress-preview', builder: standIn },
+  {
+    name: '/video-compress-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/detail/video_compress_detail_screen').then(
+        (m) => m.VideoCompressDetailScreen,
+      ),
+    ),
+  },
+  {
+    name: '/video-compress-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/preview/video_compress_preview_screen').then(
+        (m) => m.VideoCompressPreviewScreen,
+      ),
+    ),
+  },
   { name: '/video-compress-compressing', builder: standIn, transition: 'cupertino', ...fullScreenModal },
   { name: '/video-compress-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
   { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },

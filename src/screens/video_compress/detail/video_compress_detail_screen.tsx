@@ -1,0 +1,136 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
+import { useRouteArguments } from '../../../platform/runtime/route_context';
+import { useController } from '../../../platform/runtime/use_controller';
+import { useRx } from '../../../platform/runtime/use_rx';
+import { h, w } from '../../../platform/ui/screen_scale';
+import { BorderedButton } from '../../../widgets/bordered_button/bordered_button';
+import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
+import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
+import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
+import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { videoCompressClassTitle } from '../video_compress_class';
+import { VideoCompressDetailController } from './video_compress_detail_controller';
+import { VideoCompressDetailGrid } from './video_compress_detail_grid';
+import { VideoCompressEmptyState } from './video_compress_empty_state';
+
+const filterIcon = new AssetGenImage('assets/icons/filter.png');
+
+/** The videos of one size class, with the filter; a tap on one opens its rate choice. */
+export function VideoCompressDetailScreen() {
+  const args = useRouteArguments();
+  const controller = useController(
+    VideoCompressDetailController,
+    () => new VideoCompressDetailController(args),
+  );
+  const fetched = useRx(controller.fetchedFolders);
+  const previewFolders = useRx(controller.previewFolders);
+  const filter = useRx(controller.filterSortModel);
+  const collapsed = useRx(controller.isAppBarCollapsed);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const hasAssets = controller.hasAssetPreviewAssets;
+  const compressClass = controller.compressClass;
+
+  const filterButton =
+    fetched.length === 0 ? undefined : (
+      <BorderedButton
+        icon={filterIcon}
+        title={collapsed ? undefined : tr('filter')}
+        label={tr('filter')}
+        padding={collapsed ? { left: w(4), right: w(4), top: w(4), bottom: w(4) } : undefined}
+        selected={!filter.isDefault}
+        onTap={() => void controller.onTapFilter()}
+      />
+    );
+
+  return (
+    <SafeScreenScaffold
+      bottom={false}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ height: h(16), flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NativeScrollView
+              // Drawn anew when the grid comes or goes, so an emptied list never stays scrolled away.
+              key={String(hasAssets)}
+              scrollRef={setScrollElement}
+              isScrollable={hasAssets}
+              appBar={
+                <NativeAppBar
+                  tag={controller.appBarTag}
+                  onBack={controller.onTapBackButton}
+                  title={videoCompressClassTitle(compressClass)}
+                  subtitle={{
+                    show: true,
+                    content: hasAssets ? (
+                      <FolderSizeAssetInfoLabel
+                        folders={previewFolders}
+                        count={AssetSizeHelper.totalAssetCount(previewFolders)}
+                        showScanningState={false}
+                        isLoading={false}
+                      />
+                    ) : (
+                      <div style={{ height: h(14) }} />
+                    ),
+                  }}
+                  secondaryAction={filterButton}
+                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
+                  shouldUseBigSizeForLargeTitle={hasAssets}
+                  shouldUseSecondaryActionForSmallTitle
+                />
+              }
+              body={
+                hasAssets ? (
+                  <VideoCompressDetailGrid
+                    assets={controller.folder!.assets}
+                    compressClass={compressClass}
+                    scrollElement={scrollElement}
+                    onAssetTapped={controller.onAssetTapped}
+                  />
+                ) : (
+                  <EmptyBody scrollElement={scrollElement} />
+                )
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The empty state a little above the middle of the space under the app bar (alignment -0.3). */
+function EmptyBody({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || !scrollElement) return;
+    // What the scroll view shows below the bar: its height less where the body starts in it.
+    const measure = () =>
+      setHeight(
+        Math.max(
+          0,
+          scrollElement.clientHeight -
+            (element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top),
+        ),
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scrollElement);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+  return (
+    <div
+      ref={box}
+      style={{ height: height ?? h(500), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+    >
+      <div style={{ flex: 35 }} />
+      <VideoCompressEmptyState />
+      <div style={{ flex: 65 }} />
+    </div>
+  );
+}
