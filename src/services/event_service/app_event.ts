@@ -10,6 +10,11 @@ export function intProperty(key: string, value: number): QuorixEventProperty {
   return QuorixEventProperty.int(key, value);
 }
 
+/** A real number: it stays a real in the event's text form (1 is "1.0"). */
+export function realProperty(key: string, value: number): QuorixEventProperty {
+  return QuorixEventProperty.float(key, value);
+}
+
 export function stringProperty(key: string, value: string): QuorixEventProperty {
   return QuorixEventProperty.string(key, value);
 }
@@ -28,7 +33,7 @@ interface Draft {
   properties: QuorixEventProperty[];
 }
 
-export type SlotKind = 'session' | 'int' | 'string' | 'fixed' | 'page' | 'duration';
+export type SlotKind = 'session' | 'int' | 'real' | 'string' | 'fixed' | 'page' | 'duration';
 
 /** One step of an event's construction; `takesArg` slots consume the next constructor argument. */
 export interface Slot<V, TakesArg extends boolean> {
@@ -66,6 +71,17 @@ export function int(key: string): Slot<number, true> {
     takesArg: true,
     sample: 7,
     apply: (d, v) => d.properties.push(intProperty(key, v)),
+  };
+}
+
+export function real(key: string): Slot<number, true> {
+  return {
+    kind: 'real',
+    key,
+    takesArg: true,
+    // Whole, so that the catalogue check sees it kept as a real.
+    sample: 2,
+    apply: (d, v) => d.properties.push(realProperty(key, v)),
   };
 }
 

@@ -8,7 +8,8 @@ import * as scanEvents from './scan_events';
 import * as secretSpaceEvents from './secret_space_events';
 
 // Every class of the catalogue: name | event name | group | page | properties in upload order.
-// "-" is absent, "*" a page the caller gives, "s" stands for "session_count".
+// "-" is absent, "*" a page the caller gives, "s" stands for "session_count"; a key written
+// "key:real" carries a real number, every other key a text or an integer.
 const catalogue = `
 TotalAssetCountEvent | total_asset_count | - | - | count
 FirstTotalAssetCountEvent | first_total_asset_count | - | - | count
@@ -185,6 +186,7 @@ interface Row {
   page: string | undefined;
   pageGiven: boolean;
   keys: string[];
+  realKeys: Set<string>;
 }
 
 const absent = (text: string) => (text === '-' ? undefined : text);
@@ -196,13 +198,15 @@ const rows: Row[] = [...catalogue.trim().split('\n'), ...twins].map((line) => {
     string,
     string,
   ];
+  const cells = keys === '-' ? [] : keys.split(',').map((key) => (key === 's' ? 'session_count' : key));
   return {
     className,
     eventName,
     group: absent(group),
     page: page === '*' ? undefined : absent(page),
     pageGiven: page === '*',
-    keys: keys === '-' ? [] : keys.split(',').map((key) => (key === 's' ? 'session_count' : key)),
+    keys: cells.map((key) => key.replace(/:real$/, '')),
+    realKeys: new Set(cells.filter((key) => key.endsWith(':real')).map((key) => key.replace(/:real$/, ''))),
   };
 });
 
@@ -264,9 +268,12 @@ describe('event catalogue', () => {
       expect(session.intValue).toBe(42);
     }
     for (const p of event.properties) {
-      // Exactly one value slot set, never a float.
-      expect([p.stringValue, p.intValue].filter((v) => v !== undefined)).toHaveLength(1);
-      expect(p.floatValue).toBeUndefined();
+      // Exactly one value slot set; a float only for a real, which stays one in text form.
+      expect([p.stringValue, p.intValue, p.floatValue].filter((v) => v !== undefined)).toHaveLength(1);
+      if (row.realKeys.has(p.key)) {
+        // The sample of a real slot is whole: its text form must still read as a real.
+        expect([p.floatValue, p.toStringValuedMap().value]).toEqual([2, '2.0']);
+      } else expect(p.floatValue).toBeUndefined();
     }
   });
 });
