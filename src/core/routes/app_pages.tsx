@@ -49,6 +49,16 @@ const folderTypeDetailTutorial = lazyScreen(() =>
     (module) => module.FolderTypeDetailTutorialScreen,
   ),
 );
+const videoCompressCompressing = lazyScreen(() =>
+  import('../../screens/video_compress/compressing/video_compress_compressing_screen').then(
+    (module) => module.VideoCompressCompressingScreen,
+  ),
+);
+const videoCompressCongrats = lazyScreen(() =>
+  import('../../screens/video_compress/congratulations/video_compress_congrats_screen').then(
+    (module) => module.VideoCompressCongratsScreen,
+  ),
+);
 // One chunk for every screen not built yet.
 const standIn = lazyScreen(() =>
   import('../../screens/stand_in/stand_in_screen').then(
@@ -121,8 +131,18 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/video-compress-home', builder: standIn },
   { name: '/video-compress-detail', builder: standIn },
   { name: '/video-compress-preview', builder: standIn },
-  { name: '/video-compress-compressing', builder: standIn, transition: 'cupertino', ...fullScreenModal },
-  { name: '/video-compress-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
+  {
+    name: '/video-compress-compressing',
+    builder: videoCompressCompressing,
+    transition: 'cupertino',
+    ...fullScreenModal,
+  },
+  {
+    name: '/video-compress-congratulations',
+    builder: videoCompressCongrats,
+    transition: 'downToUp',
+    ...fullScreenModal,
+  },
   { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
   { name: '/secret-space-biometrics', builder: standIn },
   { name: '/secret-space-gallery-home', builder: standIn },
