@@ -6,6 +6,7 @@ import { Cleaner, startNavigation } from './cleaner';
 import { startApp } from './platform/boot';
 import { Localization, LocalizationScope } from './platform/localization';
 import { watchScreenScale } from './platform/ui/screen_scale';
+import { demoRemoteConfig } from './services/config/demo_config';
 import { CloudPlatform, cloudPlatformOptions } from './services/stand_ins/cloud_platform';
 import { OstrelMonitoring, defaultOstrelMonitoringConfig } from './services/stand_ins/ostrel_monitoring';
 
@@ -27,5 +28,9 @@ void startApp(
       </LocalizationScope>
     );
   },
-  { onUncaughtError: handleUncaughtError, onFrameworkError: handleFrameworkError },
+  {
+    onUncaughtError: handleUncaughtError,
+    onFrameworkError: handleFrameworkError,
+    fakeBackendConfig: demoRemoteConfig(),
+  },
 );

@@ -10,6 +10,8 @@ export interface StartOptions {
   onUncaughtError?: UncaughtErrorHandler;
   /** Errors that React caught while rendering, whether or not a boundary took them. */
   onFrameworkError?: UncaughtErrorHandler;
+  /** The remote configuration the fake backend serves, when it runs. */
+  fakeBackendConfig?: Record<string, unknown>;
 }
 
 /**
@@ -23,7 +25,7 @@ export async function startApp(
 ): Promise<void> {
   installBrowserPlatform();
   // Before anything reaches for the backend.
-  if (fakeBackendEnabled()) await startFakeBackend();
+  if (fakeBackendEnabled()) await startFakeBackend(options.fakeBackendConfig);
   const { onUncaughtError, onFrameworkError } = options;
   if (onUncaughtError) watchUncaughtErrors(window, onUncaughtError);
   const node = document.getElementById('root');
@@ -38,10 +40,10 @@ export async function startApp(
 }
 
 // The fake backend and its mocking library come as their own chunk, fetched only when switched on.
-async function startFakeBackend(): Promise<void> {
+async function startFakeBackend(config: Record<string, unknown> | undefined): Promise<void> {
   try {
     const { startBrowserFakeBackend } = await import('./fake_backend/browser_fake_backend');
-    await startBrowserFakeBackend();
+    await startBrowserFakeBackend(config);
   } catch (error) {
     console.warn('The fake backend could not be loaded.', error);
   }

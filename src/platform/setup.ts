@@ -262,8 +262,8 @@ export function useFakePlatform(): FakePlatform {
   const network = new FakeConnectivity();
   const contactsStore = new FakeContactsStore();
   const fakes: FakePlatform = {
-    // Scans run without pauses, so a test needs no timers to see one through.
-    handset: installHandset({ stepDelayMs: 0, contacts: { store: contactsStore } }),
+    // Scans and compressions run without pauses, so a test needs no timers to see one through.
+    handset: installHandset({ stepDelayMs: 0, compressStepMs: 0, contacts: { store: contactsStore } }),
     device: {
       lifecycle: new FakeAppLifecycle(),
       connectivity: network,

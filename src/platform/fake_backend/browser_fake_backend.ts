@@ -5,17 +5,19 @@ import { fakeBackendEnabled } from './fake_backend_switch';
 
 /**
  * Starts the fake backend in the page through msw's service worker, before the SDK sends
- * anything, and puts it on `window.fakeBackend` for browser tests. A worker that cannot start
- * leaves the app talking to the real addresses.
+ * anything, and puts it on `window.fakeBackend` for browser tests. It serves `config` as the
+ * remote configuration; without one it tells the app to keep its built-in configuration. A
+ * worker that cannot start leaves the app talking to the real addresses.
  */
-export async function startBrowserFakeBackend(): Promise<FakeBackend | undefined> {
+export async function startBrowserFakeBackend(
+  config: Record<string, unknown> = { use_default_config: 'true' },
+): Promise<FakeBackend | undefined> {
   if (!fakeBackendEnabled()) return undefined;
   try {
     const backend = new FakeBackend({
       apiKey: setting('API_KEY'),
       signingKey: setting('API_SIGNING_KEY'),
-      // Tells the app to keep its built-in configuration.
-      config: { use_default_config: 'true' },
+      config,
     });
     await setupWorker(...backend.handlers()).start({
       serviceWorker: { url: '/mockServiceWorker.js' },

@@ -25,6 +25,12 @@ import { pictureSvg } from './pictures';
 import { Scanner, FOLDERS_FILE } from './scanner';
 import { DeletionDialogs } from './deletion_dialogs';
 import { HeadlessSystemUi, type SystemUi } from './system_ui';
+import {
+  VIDEO_COMPRESS_CHANNEL,
+  VIDEO_COMPRESS_EVENTS_CHANNEL,
+  VideoCompressor,
+  VideoCompressorControl,
+} from './video_compressor';
 
 export const HAPTIC_CHANNEL = 'cleaner.method.channel.haptic.feedback';
 
@@ -61,6 +67,10 @@ export interface HandsetOptions {
   contacts?: { store: ContactsStore; load?: () => Promise<void> };
   /** The handset's own screens; none (headless) when left out, as in tests. */
   systemUi?: SystemUi;
+  /** Pause before each progress report of a video compression (300 ms when left out). */
+  compressStepMs?: number;
+  /** Progress reports of a video compression, the last at 100 % (10 when left out). */
+  compressSteps?: number;
 }
 
 /** What a deletion the user denied answers: nothing deleted, the failure status. */
@@ -73,14 +83,15 @@ export interface HapticState {
 }
 
 /**
- * The simulated handset: answers the main channel, the haptic channel and the scan, native-event
- * and mute-state event channels over the platform messenger, keeps the media library and writes
- * the folders file as its scanner goes.
+ * The simulated handset: answers the main channel, the haptic channel, the video compressor's
+ * channels and the scan, native-event and mute-state event channels over the platform messenger,
+ * keeps the media library and writes the folders file as its scanner goes.
  */
 export class Handset {
   readonly control: HandsetControl;
   readonly events: HandsetEvents;
   readonly scanner: Scanner;
+  readonly compressor: VideoCompressor;
   readonly haptic: HapticState = { playing: false, pattern: null };
   readonly disk: DiskSpace;
   readonly systemUi: SystemUi;
@@ -98,7 +109,11 @@ export class Handset {
     const wait = options.wait ?? realWait;
     this.systemUi = options.systemUi ?? new HeadlessSystemUi();
     this.deletionDialogs = new DeletionDialogs(() => this.systemUi);
-    this.control = new HandsetControl(wait, this.deletionDialogs);
+    const compressorControl = new VideoCompressorControl({
+      stepMs: options.compressStepMs,
+      steps: options.compressSteps,
+    });
+    this.control = new HandsetControl(wait, this.deletionDialogs, compressorControl);
     this.events = new HandsetEvents(this.messenger);
     this.disk = { totalBytes: 64 * GiB, otherBytes: 36 * GiB, ...options.disk };
     this.muteState = options.muted ?? false;
@@ -111,6 +126,15 @@ export class Handset {
       steps: options.scanSteps ?? 4,
       stepDelayMs: options.stepDelayMs ?? 1100,
       endDelayMs: options.endDelayMs ?? options.stepDelayMs ?? 1100,
+    });
+    this.compressor = new VideoCompressor({
+      library: () => this.library(),
+      fs: this.fs,
+      events: this.events,
+      wait,
+      dialogs: this.deletionDialogs,
+      rewriteScan: () => this.scanner.rewrite(),
+      control: compressorControl,
     });
     options.photoLibrary?.link(this.mediaSource());
     if (options.contacts) {
@@ -136,6 +160,11 @@ export class Handset {
     this.events.open(SCAN_EVENTS_CHANNEL);
     this.events.open(NATIVE_EVENTS_CHANNEL);
     this.events.open(MUTE_STATE_CHANNEL);
+    this.messenger.setPlatformMethodHandler(
+      VIDEO_COMPRESS_CHANNEL,
+      this.control.wrap(VIDEO_COMPRESS_CHANNEL, (c) => this.compressor.call(c)),
+    );
+    this.events.open(VIDEO_COMPRESS_EVENTS_CHANNEL);
     const contacts = this.contacts;
     if (contacts) {
       this.messenger.setPlatformMethodHandler(

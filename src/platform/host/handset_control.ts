@@ -3,6 +3,7 @@ import { copyPlatformValue, type PlatformValue } from '../channels/codec';
 import { notImplemented, type MethodCall, type MethodHandler } from '../channels/platform_messenger';
 import type { DeletionDialogs } from './deletion_dialogs';
 import type { DeletionAnswer, DeletionRequest } from './system_ui';
+import type { VideoCompressorControl } from './video_compressor';
 
 export const MAIN_CHANNEL = 'cleaner.method.channel';
 
@@ -38,7 +39,8 @@ export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolv
 
 /**
  * The test's hold on the handset: script a reply, a failure, no reply (null), a missing method or
- * a delay per method, read every call made, and answer the handset's deletion dialog. The first
+ * a delay per method, read every call made, answer the handset's deletion dialog and steer the
+ * video compressor. The first
  * script of a method that still holds answers; delays add up and run before the answer.
  */
 export class HandsetControl {
@@ -48,7 +50,14 @@ export class HandsetControl {
   constructor(
     private readonly wait: Wait = realWait,
     private readonly dialogs: DeletionDialogs | null = null,
+    private readonly compressorControl: VideoCompressorControl | null = null,
   ) {}
+
+  /** The video compressor's pace, scripted answers and hold at 100 %. */
+  get compressor(): VideoCompressorControl {
+    if (!this.compressorControl) throw new Error('This control has no video compressor.');
+    return this.compressorControl;
+  }
 
   /**
    * Answers the deletion dialog that shows now, else the next to open; `times` answers that many
@@ -106,7 +115,10 @@ export class HandsetControl {
     return this;
   }
 
-  /** Drops the scripts of one method, or every script and every deletion answer given ahead. */
+  /**
+   * Drops the scripts of one method, or every script, every deletion answer given ahead and the
+   * compressor's scripted answers and hold.
+   */
   clear(method?: string, channel: string = MAIN_CHANNEL): void {
     if (method !== undefined) {
       this.scripts.delete(keyOf(channel, method));
@@ -114,6 +126,7 @@ export class HandsetControl {
     }
     this.scripts.clear();
     this.dialogs?.clearAnswers();
+    this.compressorControl?.clear();
   }
 
   /** Calls in the order they came, optionally of one method (any channel) or one channel. */

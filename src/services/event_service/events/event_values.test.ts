@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Pages } from '../../../core/enums/pages';
 import type { HiveService } from '../../hive/hive_service';
+import { appEvent, real, realProperty, session } from '../app_event';
 import { EventSending } from '../event_sending';
 import { ClickBackButton, PageOpen, PopupSeen } from '../generic_events';
 import { captureEvents, openTestHive, propertyValues } from '../testing/event_capture';
@@ -70,6 +71,31 @@ describe('values the events carry', () => {
       ['popup_seen', 'deleteContacts', undefined, []],
     ]);
     expect(capture.events[1]!.toMap()).not.toHaveProperty('event_group');
+  });
+
+  it('keeps a real a real, whole ones too, beside the integers', () => {
+    hive.sessionCount = 4;
+    class Sized extends appEvent(
+      { name: 'sized', page: 'videoCompressCongratulations' },
+      session,
+      real('size'),
+    ) {}
+    const event = new PageOpen('videoCompressCongratulations', {
+      addSessionCount: true,
+      properties: [realProperty('compressed_video_size', 1), realProperty('user_total', 0.123)],
+    });
+    const wire = (e: { properties: readonly QuorixEventProperty[] }) =>
+      e.properties.map((p) => p.toStringValuedMap());
+    expect(wire(event)).toEqual([
+      { key: 'session_count', value: '4' },
+      { key: 'compressed_video_size', value: '1.0' },
+      { key: 'user_total', value: '0.123' },
+    ]);
+    expect(event.properties[1]).toMatchObject({ floatValue: 1, intValue: undefined });
+    expect(wire(new Sized(3))).toEqual([
+      { key: 'session_count', value: '4' },
+      { key: 'size', value: '3.0' },
+    ]);
   });
 
   it('names 97 distinct screens, each page text the bare member name', () => {

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureEvents } from '../event_service/testing/event_capture';
+import { unorderedDeepEquals } from '../../quorix_v2/services/quorix_services/config/unordered_deep_equals';
+import { demoRemoteConfig } from './demo_config';
+import { QuorixConfig } from './quorix_config';
+
+afterEach(() => {
+  QuorixConfig.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the demo configuration', () => {
+  it('switches the video compression on and decodes to the built-in values otherwise', async () => {
+    const demo = demoRemoteConfig();
+    expect(demo['is_video_compress_active']).toBe(true);
+    await QuorixConfig.setConfig({ use_default_config: 'true' });
+    const builtIn = QuorixConfig.values;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const capture = captureEvents();
+    await QuorixConfig.setConfig(demo);
+    capture.stop();
+    // Every key read as given: no decoding failure is reported.
+    expect(capture.events.map((e) => e.eventName)).toEqual([]);
+    expect(QuorixConfig.values).toEqual(builtIn);
+    expect(QuorixConfig.isVideoCompressActive).toBe(true);
+  });
+
+  it('differs from the built-in map, so the SDK takes it as a changed configuration', () => {
+    expect(unorderedDeepEquals(demoRemoteConfig(), QuorixConfig.defaultConfig)).toBe(false);
+  });
+});
