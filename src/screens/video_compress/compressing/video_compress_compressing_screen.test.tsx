@@ -23,6 +23,8 @@ import {
   VIDEO_COMPRESS_METHOD_CHANNEL,
   VideoCompressEventChannel,
 } from '../../../services/video_compress/video_compress_event_channel';
+import type { Handset } from '../../../platform/host';
+import { useFakePlatform } from '../../../platform/setup';
 import { Popups } from '../../../widgets/popups/popups';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { compressingLook } from './video_compress_compressing_controller';
@@ -57,12 +59,17 @@ beforeEach(async () => {
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
   Registry.reset();
-  platformMessenger.reset();
   VideoCompressEventChannel.reset();
+  capture = captureEvents();
+  log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+/** The compressor's channels answered by the test: every compression waits for it to end it. */
+function useChannelFake() {
+  platformMessenger.reset();
   calls = [];
   pending = [];
   sink = undefined;
-  // Every compression waits for the test to end it, as a native one runs until it is done.
   answer = {
     compressVideo: () => {
       const done = new Completer<unknown>();
@@ -83,9 +90,7 @@ beforeEach(async () => {
   platformMessenger.setPlatformStreamHandler(VIDEO_COMPRESS_EVENT_CHANNEL, {
     onListen: (_args, events) => void (sink = events),
   });
-  capture = captureEvents();
-  log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+}
 afterEach(() => {
   capture.stop();
   log.mockRestore();
@@ -152,6 +157,8 @@ const events = (name: string) =>
   capture.events.filter((event) => event.eventName === name).map((event) => event.page);
 
 describe('VideoCompressCompressingScreen', () => {
+  beforeEach(useChannelFake);
+
   it('starts empty, asks for the compression as a real rate and follows only its own asset', async () => {
     await openCompressing();
     expect(compressCalls()).toEqual([{ assetId: 'v1', rate: 50, real: true }]);
@@ -356,6 +363,58 @@ describe('VideoCompressCompressingScreen', () => {
     await reply('/p.mp4');
     expect(Navigator.instance.systemBack()).toBe('refused');
     expect(routeNames()).toEqual([detail, preview, compressing]);
+  });
+});
+
+describe('VideoCompressCompressingScreen on the simulated handset', () => {
+  let handset: Handset;
+  beforeEach(() => {
+    handset = useFakePlatform().handset;
+  });
+
+  const firstVideo = async () => {
+    const item = (await handset.library()).all().find((i) => i.mediaType === 'video')!;
+    return {
+      item,
+      asset: new PXAsset(item.id, MediaType.video, false, false, item.createdAt, item.sizeOnDisk),
+    };
+  };
+
+  it.each([
+    { action: 'Keep both videos', originalKept: true },
+    { action: 'Remove original video', originalKept: false },
+  ])('$action once the file is there changes the library and ends on the result', async (c) => {
+    const { item, asset } = await firstVideo();
+    handset.control.compressor.holdAtFull();
+    await openCompressing(50, asset);
+    // 100 % is reported, the path not answered yet.
+    expect(screen.getByText('Compression completed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: c.action })).toBeNull();
+    handset.control.compressor.release();
+    await settle();
+    expect(screen.getByTestId('compressed-video')).toBeTruthy();
+    if (!c.originalKept) handset.control.answerDeletion('allow');
+    await tap(screen.getByRole('button', { name: c.action }));
+    expect(routeNames()).toEqual([detail, result]);
+    const library = (await handset.library()).all();
+    expect(library.some((i) => i.id === item.id)).toBe(c.originalKept);
+    expect(library.filter((i) => i.title.includes('_compressed_'))).toHaveLength(1);
+  });
+
+  it('retries a blank answer with the same video and rate', async () => {
+    const { asset } = await firstVideo();
+    handset.control.compressor.replyBlankNext();
+    await openCompressing(20, asset);
+    await tap(screen.getByRole('button', { name: 'Try again' }));
+    const sent = handset.control.calls({ method: 'compressVideo' }).map((call) => {
+      const { assetId, compressRate } = call.arguments as { assetId: string; compressRate: unknown };
+      return [assetId, isReal(compressRate) ? compressRate.value : compressRate];
+    });
+    expect(sent).toEqual([
+      [asset.id, 20],
+      [asset.id, 20],
+    ]);
+    expect(screen.getByRole('button', { name: 'Keep both videos' })).toBeTruthy();
   });
 });
 
