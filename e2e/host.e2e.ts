@@ -77,3 +77,24 @@ test('the folders file of a scan is kept in the page and every scene draws as a 
   expect(Object.keys(result.drawn).length).toBeGreaterThanOrEqual(8);
   for (const width of Object.values(result.drawn)) expect(width).toBe(120);
 });
+
+test('the demo backend switches the video compression on, and the compressor takes its hooks', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.waitForFunction(() => 'fakeBackend' in globalThis);
+  const state = await page.evaluate(() => {
+    type Compressor = { isRunning: boolean; control: { stepMs: number; holdAtFull(): unknown } };
+    const w = globalThis as unknown as {
+      fakeBackend: { config: Record<string, unknown> };
+      handset: { compressor: Compressor; control: { compressor: Compressor['control'] } };
+    };
+    return {
+      switchedOn: w.fakeBackend.config['is_video_compress_active'],
+      sameControl: w.handset.control.compressor === w.handset.compressor.control,
+      stepMs: w.handset.control.compressor.stepMs,
+      running: w.handset.compressor.isRunning,
+    };
+  });
+  expect(state).toEqual({ switchedOn: true, sameControl: true, stepMs: 300, running: false });
+});
