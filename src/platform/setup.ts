@@ -11,6 +11,9 @@ import { FakeConnectivity } from './device/connectivity/fake_connectivity';
 import { BrowserDeviceInfo } from './device/device_info/browser_device_info';
 import type { DeviceInfo } from './device/device_info/device_info';
 import { FakeDeviceInfo } from './device/device_info/fake_device_info';
+import { BrowserHaptics } from './device/haptics/browser_haptics';
+import { FakeHaptics } from './device/haptics/fake_haptics';
+import type { Haptics } from './device/haptics/haptics';
 import type { AppLifecycle } from './device/lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from './device/lifecycle/browser_app_lifecycle';
 import { FakeAppLifecycle } from './device/lifecycle/fake_app_lifecycle';
@@ -107,6 +110,7 @@ export interface DevicePlatform {
   urlLauncher: UrlLauncher;
   inAppReview: InAppReview;
   systemSettings: SystemSettings;
+  haptics: Haptics;
 }
 
 /** What the simulated handset backs with its own state; not for app code. */
@@ -156,6 +160,7 @@ export interface FakeDevicePlatform extends DevicePlatform {
   urlLauncher: FakeUrlLauncher;
   inAppReview: FakeInAppReview;
   systemSettings: FakeSystemSettings;
+  haptics: FakeHaptics;
 }
 
 export interface FakeVendorPlatform extends VendorPlatform {
@@ -225,6 +230,7 @@ export function installBrowserPlatform(): Platform {
     videoMetadata: new BrowserVideoMetadata(document),
     battery: new BrowserBattery(navigator),
     share: new BrowserShare(navigator),
+    haptics: new BrowserHaptics(navigator),
     urlLauncher: new BrowserUrlLauncher(appSchemes(), window, async (url) =>
       simulated ? simulated.openSystemPage(url) : false,
     ),
@@ -283,6 +289,7 @@ export function useFakePlatform(): FakePlatform {
       urlLauncher: new FakeUrlLauncher(),
       inAppReview: new FakeInAppReview(),
       systemSettings: new FakeSystemSettings(),
+      haptics: new FakeHaptics(),
     },
     vendors: {
       crashReporting: new FakeCrashReporting(),

@@ -49,16 +49,6 @@ const folderTypeDetailTutorial = lazyScreen(() =>
     (module) => module.FolderTypeDetailTutorialScreen,
   ),
 );
-const videoCompressCompressing = lazyScreen(() =>
-  import('../../screens/video_compress/compressing/video_compress_compressing_screen').then(
-    (module) => module.VideoCompressCompressingScreen,
-  ),
-);
-const videoCompressCongrats = lazyScreen(() =>
-  import('../../screens/video_compress/congratulations/video_compress_congrats_screen').then(
-    (module) => module.VideoCompressCongratsScreen,
-  ),
-);
 // One chunk for every screen not built yet.
 const standIn = lazyScreen(() =>
   import('../../screens/stand_in/stand_in_screen').then(
@@ -128,18 +118,45 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/settings-contact-us', builder: standIn },
   { name: '/settings-contact-us-detail', builder: standIn },
   { name: '/settings-language', builder: standIn },
-  { name: '/video-compress-home', builder: standIn },
-  { name: '/video-compress-detail', builder: standIn },
-  { name: '/video-compress-preview', builder: standIn },
+  {
+    name: '/video-compress-home',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/home/video_compress_screen').then((m) => m.VideoCompressScreen),
+    ),
+  },
+  {
+    name: '/video-compress-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/detail/video_compress_detail_screen').then(
+        (m) => m.VideoCompressDetailScreen,
+      ),
+    ),
+  },
+  {
+    name: '/video-compress-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/preview/video_compress_preview_screen').then(
+        (m) => m.VideoCompressPreviewScreen,
+      ),
+    ),
+  },
   {
     name: '/video-compress-compressing',
-    builder: videoCompressCompressing,
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/compressing/video_compress_compressing_screen').then(
+        (m) => m.VideoCompressCompressingScreen,
+      ),
+    ),
     transition: 'cupertino',
     ...fullScreenModal,
   },
   {
     name: '/video-compress-congratulations',
-    builder: videoCompressCongrats,
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/congratulations/video_compress_congrats_screen').then(
+        (m) => m.VideoCompressCongratsScreen,
+      ),
+    ),
     transition: 'downToUp',
     ...fullScreenModal,
   },

@@ -248,8 +248,14 @@ function sizeFor(type: HandsetMediaType, rnd: () => number): number {
       return Math.round((1.4 + rnd() * 4.6) * MB);
     case 'screenShot':
       return Math.round((0.15 + rnd() * 1.1) * MB);
-    case 'video':
-      return Math.round((4 + rnd() * 260) * MB);
+    case 'video': {
+      // One draw as for every other kind, so the items after a video keep theirs. The lowest
+      // draws make a few short clips under 5 MB and some between 5 and 20 MB.
+      const u = rnd();
+      if (u < 0.06) return Math.round((0.6 + (u / 0.06) * 4.2) * MB);
+      if (u < 0.2) return Math.round((5.5 + ((u - 0.06) / 0.14) * 14) * MB);
+      return Math.round((4 + u * 260) * MB);
+    }
     case 'screenRecording':
       return Math.round((8 + rnd() * 140) * MB);
   }

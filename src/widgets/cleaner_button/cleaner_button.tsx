@@ -16,6 +16,8 @@ export const insetsCss = (p: Insets) => `${p.top}px ${p.right}px ${p.bottom}px $
 export interface CleanerButtonProps {
   readonly icon: AssetGenImage;
   readonly title?: string;
+  /** The button's name for assistive technology while no title shows (icon only). */
+  readonly label?: string;
   readonly onTap?: () => void;
   readonly padding?: Insets;
   readonly testId?: string;
@@ -25,6 +27,7 @@ export interface CleanerButtonProps {
 export function PillButton({
   icon,
   title,
+  label,
   onTap,
   padding,
   decoration,
@@ -40,6 +43,7 @@ export function PillButton({
       type="button"
       data-testid={testId}
       data-selected={selected}
+      aria-label={title === undefined ? label : undefined}
       onClick={onTap}
       style={{
         ...decoration.css,

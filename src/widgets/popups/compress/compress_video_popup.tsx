@@ -1,6 +1,28 @@
-import { StandInPopup } from '../stand_in_popup';
+import { useContext } from 'react';
+import { tr } from '../../../core/extensions/translation_extensions';
+import { RouteContext } from '../../../platform/runtime/route_context';
+import { _ActionButton } from '../popup_action_button';
+import { Gap, PopupColumn, PopupPlainText } from '../popup_parts';
+import { useClosePopup } from '../use_popups_controller';
 
-// Stands in until its feature brings the real body.
+/** Asks before compressing: what it saves, then compress (true) or cancel (false). */
 export function CompressVideoPopup() {
-  return <StandInPopup member="videoCompress" />;
+  const route = useContext(RouteContext);
+  const close = useClosePopup();
+  const saved = route?.arguments['compressionSizeDifferenceText'];
+  return (
+    <PopupColumn width="100%">
+      <PopupPlainText kind="title" text={tr('video_compress_popup_title')} />
+      <Gap n={8} />
+      <PopupPlainText
+        kind="description"
+        text={tr('video_compress_popup_subtitle', [typeof saved === 'string' ? saved : ''])}
+      />
+      <Gap n={20} />
+      <_ActionButton isPrimary text={tr('compress')} onTap={() => close(true)} />
+      <Gap n={20} />
+      <_ActionButton isPrimary={false} text={tr('popups_cancel')} onTap={() => close(false)} />
+      <Gap n={8} />
+    </PopupColumn>
+  );
 }

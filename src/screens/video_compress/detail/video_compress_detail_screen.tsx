@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
+import { useRouteArguments } from '../../../platform/runtime/route_context';
+import { useController } from '../../../platform/runtime/use_controller';
+import { useRx } from '../../../platform/runtime/use_rx';
+import { h, w } from '../../../platform/ui/screen_scale';
+import { BorderedButton } from '../../../widgets/bordered_button/bordered_button';
+import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
+import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
+import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
+import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { videoCompressClassTitle } from '../video_compress_class';
+import { VideoCompressDetailController } from './video_compress_detail_controller';
+import { VideoCompressDetailGrid } from './video_compress_detail_grid';
+import { VideoCompressEmptyState } from './video_compress_empty_state';
+
+const filterIcon = new AssetGenImage('assets/icons/filter.png');
+
+/** The videos of one size class, with the filter; a tap on one opens its rate choice. */
+export function VideoCompressDetailScreen() {
+  const args = useRouteArguments();
+  const controller = useController(
+    VideoCompressDetailController,
+    () => new VideoCompressDetailController(args),
+  );
+  const fetched = useRx(controller.fetchedFolders);
+  const previewFolders = useRx(controller.previewFolders);
+  const filter = useRx(controller.filterSortModel);
+  const collapsed = useRx(controller.isAppBarCollapsed);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const hasAssets = controller.hasAssetPreviewAssets;
+  const compressClass = controller.compressClass;
+
+  const filterButton =
+    fetched.length === 0 ? undefined : (
+      <BorderedButton
+        icon={filterIcon}
+        title={collapsed ? undefined : tr('filter')}
+        label={tr('filter')}
+        padding={collapsed ? { left: w(4), right: w(4), top: w(4), bottom: w(4) } : undefined}
+        selected={!filter.isDefault}
+        onTap={() => void controller.onTapFilter()}
+      />
+    );
+
+  return (
+    <SafeScreenScaffold
+      bottom={false}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ height: h(16), flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NativeScrollView
+              scrollRef={setScrollElement}
+              isScrollable={hasAssets}
+              appBar={
+                <NativeAppBar
+                  tag={controller.appBarTag}
+                  onBack={controller.onTapBackButton}
+                  title={videoCompressClassTitle(compressClass)}
+                  subtitle={{
+                    show: true,
+                    content: hasAssets ? (
+                      <FolderSizeAssetInfoLabel
+                        folders={previewFolders}
+                        count={AssetSizeHelper.totalAssetCount(previewFolders)}
+                        showScanningState={false}
+                        isLoading={false}
+                      />
+                    ) : (
+                      <div style={{ height: h(14) }} />
+                    ),
+                  }}
+                  secondaryAction={filterButton}
+                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
+                  shouldUseBigSizeForLargeTitle={hasAssets}
+                  shouldUseSecondaryActionForSmallTitle
+                />
+              }
+              body={
+                hasAssets ? (
+                  <VideoCompressDetailGrid
+                    assets={controller.folder!.assets}
+                    compressClass={compressClass}
+                    scrollElement={scrollElement}
+                    onAssetTapped={controller.onAssetTapped}
+                  />
+                ) : (
+                  <EmptyBody />
+                )
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The empty state a little above the middle of the space under the app bar. */
+function EmptyBody() {
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: h(400) }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          // Alignment -0.3: the free space split 35 to 65 above and below.
+          paddingBottom: '30%',
+          boxSizing: 'border-box',
+        }}
+      >
+        <VideoCompressEmptyState />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import type { PXAsset } from '../../../core/models/scan_models/px_asset';
+import { TMTypography } from '../../../core/ui/tm_typography';
+import { Registry } from '../../../platform/runtime/registry';
+import { Pressable } from '../../../platform/ui/pressable';
+import { h, r, w } from '../../../platform/ui/screen_scale';
+import { AssetPreview } from '../../../widgets/asset_preview/asset_preview';
+import { FileSizeParser } from '../../../widgets/folder_preview/file_size_parser';
+import { possibleCompressRates } from '../compress_rates';
+import { VideoCompressController } from '../home/video_compress_controller';
+import { videoCompressClassColors, type VideoCompressClass } from '../video_compress_class';
+
+const arrow = new AssetGenImage('assets/icons/compress/arrow.png');
+
+export interface VideoCompressAssetPreviewProps {
+  readonly asset: PXAsset;
+  readonly compressClass: VideoCompressClass;
+  /** Makes the tile a button. */
+  readonly onTap?: () => void;
+}
+
+/** The rates of the open compression home; the configured ones when it is not open. */
+function offeredRates(): readonly number[] {
+  return (
+    Registry.instance.maybeFind(VideoCompressController)?.possibleCompressRates ?? possibleCompressRates()
+  );
+}
+
+/** A video's 167 square tile, with its size and its size after compressing at the medium rate. */
+export function VideoCompressAssetPreview({ asset, compressClass, onTap }: VideoCompressAssetPreviewProps) {
+  const edge = h(167);
+  const size = asset.sizeOnDisk ?? 0;
+  const sizeText = FileSizeParser.formatBytes(size);
+  const compressedText = FileSizeParser.formatCompressSize(size, offeredRates()[1] ?? 0);
+  const colors = videoCompressClassColors[compressClass];
+  const line = TMTypography.body.b5.semiBold.css;
+  const tile = (
+    <div style={{ position: 'relative', width: edge, height: edge }}>
+      {/* The full-size picture only: the strips and grids that show tiles scroll fast. */}
+      <AssetPreview
+        key={asset.id}
+        asset={asset}
+        width={edge}
+        height={edge}
+        cornerRadius={20}
+        fit="cover"
+        scrollAware
+      />
+      <div
+        data-testid="video-compress-size-label"
+        style={{
+          position: 'absolute',
+          // The corner is the same in both directions.
+          right: w(12),
+          bottom: h(12),
+          padding: `${h(4)}px ${w(8)}px`,
+          background: colors.background,
+          border: `1px solid ${colors.border}`,
+          borderRadius: r(10),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: h(2),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(2) }}>
+          <span style={{ ...line, color: 'rgba(255, 255, 255, 0.5)', whiteSpace: 'nowrap' }}>{sizeText}</span>
+          {arrow.image({ width: h(12), height: h(12), matchTextDirection: true })}
+        </div>
+        <span style={{ ...line, color: '#FFFFFF', whiteSpace: 'nowrap' }}>{compressedText}</span>
+      </div>
+    </div>
+  );
+  const label = tr('a11y_video_compress_video', [sizeText, compressedText]);
+  if (!onTap) {
+    return (
+      <div role="img" aria-label={label} style={{ width: edge, height: edge }}>
+        {tile}
+      </div>
+    );
+  }
+  return (
+    <Pressable onPress={onTap} label={label} style={{ width: edge, height: edge, borderRadius: r(20) }}>
+      {tile}
+    </Pressable>
+  );
+}
