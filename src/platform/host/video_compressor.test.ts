@@ -119,7 +119,7 @@ describe('compressVideo', () => {
   });
 
   it('holds the answer after 100 % until released; a cancel while held still stops it', async () => {
-    const { handset, channel, events, compress, settled } = setUp();
+    const { handset, fs, channel, events, compress, settled } = setUp();
     const control = handset.control.compressor.holdAtFull();
     let reply = settled(compress());
     let answered = false;
@@ -136,6 +136,10 @@ describe('compressVideo', () => {
     expect(await channel.invokeMethod('cancelCompressVideo')).toBe(true);
     expect(await reply).toEqual({ error: expect.objectContaining({ code: '1006' }) });
     expect(control.isHeld).toBe(false);
+    // The file it had reported is gone with it.
+    const reported = events.at(-1)!.outputPath;
+    expect(reported).toMatch(/\.mp4$/);
+    expect(await fs.exists(reported)).toBe(false);
   });
 
   it.each([

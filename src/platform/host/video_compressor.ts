@@ -140,11 +140,6 @@ export class VideoCompressor {
     return this.running !== null;
   }
 
-  /** The paths written and not yet added to the library. */
-  pendingOutputs(): string[] {
-    return [...this.outputs.keys()];
-  }
-
   call(call: MethodCall): Promise<unknown> | typeof notImplemented {
     switch (call.method) {
       case 'compressVideo':
