@@ -21,3 +21,8 @@ export function LiveRegion({ text, testId }: { readonly text: string; readonly t
     </span>
   );
 }
+
+/** Text for screen readers only, for a control whose drawn content says less than its name. */
+export function ScreenReaderText({ text }: { readonly text: string }) {
+  return <span style={unseen}>{text}</span>;
+}

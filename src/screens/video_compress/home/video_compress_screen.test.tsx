@@ -121,7 +121,7 @@ describe('video compression home', () => {
 
   it('opens the detail of a class from its title and from its tiles, telling which class', async () => {
     await open(library);
-    fireEvent.click(screen.getByRole('button', { name: 'Open Moderate space saving, 2 videos' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Moderate space saving 2 videos/ }));
     await act(async () => {});
     expect(screen.getByText('detail of moderate')).toBeTruthy();
     act(() => void Navigator.instance.back());
@@ -162,7 +162,6 @@ describe('video compression home', () => {
       expect(within(region).getAllByTestId('video-compress-loading-tile')).toHaveLength(5);
     }
     expect(screen.queryByText('Save up to')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Open Light space saving, Loading' })).toBeTruthy();
   });
 
   it('without photo access asks for it over every row and sends a tap to the settings page', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { plural, tr } from '../../../core/extensions/translation_extensions';
+import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import type { AssetFolder } from '../../../core/models/scan_models/asset_folder';
 import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
@@ -183,9 +183,8 @@ function SpaceItem({
   const count = group.folder.assets.length;
   const hasVideos = count > 0;
   const open = () => controller.onTapFolder(group);
-  const label = !state.permission
-    ? tr('a11y_video_compress_class_no_access', [title])
-    : tr('a11y_video_compress_class', [title, state.loading ? tr('a11y_loading') : plural('videos', count)]);
+  // With access the button says what it shows (title, count, size); without, where it leads.
+  const label = state.permission ? undefined : tr('a11y_video_compress_class_no_access', [title]);
   return (
     <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
       <Pressable
@@ -193,12 +192,12 @@ function SpaceItem({
         label={label}
         style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(16)}px` }}
       >
-        <div style={{ flex: '0 1 auto', minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <FittedText
             text={title}
             style={{ ...TMTypography.header.h5.semiBold.css, color: '#FFFFFF' }}
             maxLines={1}
-            minFontSize={14}
+            minFontSize={12}
             textAlign="start"
           />
         </div>
@@ -210,7 +209,6 @@ function SpaceItem({
               color: new Color(0x80ffffff),
               matchTextDirection: true,
             })}
-            <div style={{ flex: 1 }} />
             <FolderSizeAssetInfoLabel folders={[group.folder]} showScanningState={false} isLoading={false} />
           </>
         )}

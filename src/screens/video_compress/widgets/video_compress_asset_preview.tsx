@@ -3,6 +3,7 @@ import { AssetGenImage } from '../../../core/gen/assets_gen';
 import type { PXAsset } from '../../../core/models/scan_models/px_asset';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { Registry } from '../../../platform/runtime/registry';
+import { ScreenReaderText } from '../../../platform/ui/live_region';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { AssetPreview } from '../../../widgets/asset_preview/asset_preview';
@@ -49,6 +50,8 @@ export function VideoCompressAssetPreview({ asset, compressClass, onTap }: Video
       />
       <div
         data-testid="video-compress-size-label"
+        // The tile's name says it in words.
+        aria-hidden
         style={{
           position: 'absolute',
           // The corner is the same in both directions.
@@ -72,16 +75,21 @@ export function VideoCompressAssetPreview({ asset, compressClass, onTap }: Video
       </div>
     </div>
   );
-  const label = tr('a11y_video_compress_video', [sizeText, compressedText]);
+  const name = tr('a11y_video_compress_video', [sizeText, compressedText]);
   if (!onTap) {
     return (
-      <div role="img" aria-label={label} style={{ width: edge, height: edge }}>
+      <div role="img" aria-label={name} style={{ width: edge, height: edge }}>
         {tile}
       </div>
     );
   }
+  // Named by its content, so the drawn sizes are not a second name beside the spoken one.
   return (
-    <Pressable onPress={onTap} label={label} style={{ width: edge, height: edge, borderRadius: r(20) }}>
+    <Pressable
+      onPress={onTap}
+      style={{ position: 'relative', width: edge, height: edge, borderRadius: r(20) }}
+    >
+      <ScreenReaderText text={name} />
       {tile}
     </Pressable>
   );
