@@ -12,8 +12,13 @@ const swipeMonths = () => SwipeService.instance.swipeFolders.value.map((folder) 
 function argumentsOf(name: string): RouteArguments {
   // The deck opens on the newest month of the swipe review.
   if (name === '/swipe-detail') return { monthKey: swipeMonths()[0] };
-  if (name !== '/folder-detail') return {};
+  if (name === '/video-compress-detail') return { compressClass: 'ultimate' };
   const folders = Registry.instance.find(PhotoFetchService).folders.value;
+  if (name === '/video-compress-preview') {
+    const videos = folders.find((folder) => folder.type.isVideoFolder && folder.assets.length > 0);
+    return { asset: videos?.assets[0] };
+  }
+  if (name !== '/folder-detail') return {};
   return { folder: folders.find((folder) => folder.assets.length > 0), index: 0 };
 }
 

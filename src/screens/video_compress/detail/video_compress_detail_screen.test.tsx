@@ -97,7 +97,7 @@ const emptyState = () => screen.queryByText('No videos of this size');
 const tapFilter = () => act(async () => void fireEvent.click(filterButton()!));
 
 describe('VideoCompressDetailScreen', () => {
-  it('shows the class videos, newest first, with their count and the filter', () => {
+  it('shows the class videos, newest first, with their count and the filter; a tap opens the rate choice', () => {
     open(VideoCompressClass.moderate);
     expect(shownIds()).toEqual(['b', 'c', 'a']);
     expect(screen.getAllByText('3 videos').length).toBeGreaterThan(0);
@@ -106,6 +106,9 @@ describe('VideoCompressDetailScreen', () => {
     expect(capture.events.map((e) => [e.eventName, e.page, e.eventGroup, propertyValues(e)])).toEqual([
       ['page_open', 'videoCompressDetail', 'video_compress', [['space_name', 'moderate']]],
     ]);
+    act(() => void fireEvent.click(screen.getAllByRole('button', { name: /^Video of/ })[1]!));
+    const top = Navigator.instance.top!;
+    expect([top.name, (top.arguments['asset'] as PXAsset).id]).toEqual(['/video-compress-preview', 'c']);
   });
 
   it('shows the empty state, the filter button and no count for a class without videos', () => {
@@ -143,6 +146,19 @@ describe('VideoCompressDetailScreen', () => {
       expect([filterButton()?.dataset['selected'], shownIds()]).toEqual([selected, ids]);
     }
     expect(filterEvents()).toHaveLength(steps.length);
+  });
+
+  it('shows the empty state from the top when the filter leaves nothing', async () => {
+    open(VideoCompressClass.moderate);
+    screen.getByTestId('native-scroll-view').scrollTop = 300;
+    sheetAnswers.push(new FolderFilterSortModel(new Date(2025, 0, 1), null));
+    await tapFilter();
+    expect([emptyState() !== null, shownIds(), filterButton()?.dataset['selected']]).toEqual([
+      true,
+      [],
+      'true',
+    ]);
+    expect(screen.getByTestId('native-scroll-view').scrollTop).toBe(0);
   });
 
   it('takes the class anew from the compression home on a new scan result, under the same filter', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
@@ -53,6 +53,8 @@ export function VideoCompressDetailScreen() {
           <div style={{ height: h(16), flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <NativeScrollView
+              // Drawn anew when the grid comes or goes, so an emptied list never stays scrolled away.
+              key={String(hasAssets)}
               scrollRef={setScrollElement}
               isScrollable={hasAssets}
               appBar={
@@ -88,7 +90,7 @@ export function VideoCompressDetailScreen() {
                     onAssetTapped={controller.onAssetTapped}
                   />
                 ) : (
-                  <EmptyBody />
+                  <EmptyBody scrollElement={scrollElement} />
                 )
               }
             />
@@ -99,24 +101,36 @@ export function VideoCompressDetailScreen() {
   );
 }
 
-/** The empty state a little above the middle of the space under the app bar. */
-function EmptyBody() {
+/** The empty state a little above the middle of the space under the app bar (alignment -0.3). */
+function EmptyBody({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || !scrollElement) return;
+    // What the scroll view shows below the bar: its height less where the body starts in it.
+    const measure = () =>
+      setHeight(
+        Math.max(
+          0,
+          scrollElement.clientHeight -
+            (element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top),
+        ),
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scrollElement);
+    return () => observer.disconnect();
+  }, [scrollElement]);
   return (
-    <div style={{ position: 'relative', height: '100%', minHeight: h(400) }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          // Alignment -0.3: the free space split 35 to 65 above and below.
-          paddingBottom: '30%',
-          boxSizing: 'border-box',
-        }}
-      >
-        <VideoCompressEmptyState />
-      </div>
+    <div
+      ref={box}
+      style={{ height: height ?? h(500), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+    >
+      <div style={{ flex: 35 }} />
+      <VideoCompressEmptyState />
+      <div style={{ flex: 65 }} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import type { Color } from '../../../core/ui/color';
+import { Color } from '../../../core/ui/color';
 import { TextStyles } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
@@ -21,6 +21,9 @@ import { VideoCompressionDividedSlider } from './video_compression_divided_slide
 const arrowIcon = new AssetGenImage('assets/icons/compress/arrow.png');
 const compressIcon = new AssetGenImage('assets/icons/compress/compress.png');
 const rateNames = ['low', 'medium', 'high'] as const;
+// The accent blue lightened to the badge's second tone: at this small size the accent itself is too
+// dark to read on the card.
+const selectedSavingColor = new Color(0xff4d80fe);
 
 /** One video: its player, the sizes at the three rates on a slider, and the compress button. */
 export function VideoCompressPreviewScreen() {
@@ -188,7 +191,7 @@ function CompressRateText({
       <span
         style={{
           ...TMTypography.body.b3.semiBold.copyWith({
-            color: isSelected ? TMColors.text.blue : TMColors.text.primary,
+            color: isSelected ? selectedSavingColor : TMColors.text.primary,
           }).css,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
