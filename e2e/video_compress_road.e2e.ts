@@ -26,7 +26,7 @@ test('a video from the compress tab: medium rate, compressed, both kept, the res
 
   // The first class that holds videos.
   const home = page.locator('[data-route="/video-compress-home"]');
-  const classButton = home.getByRole('button', { name: /^Open .+, [1-9]\d* videos?$/ }).first();
+  const classButton = home.getByRole('button', { name: /^\w+ space saving [1-9]\d* videos?\b/ }).first();
   await expect(classButton).toBeVisible({ timeout: 30_000 });
   await classButton.click();
   await expect
