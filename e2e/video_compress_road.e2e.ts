@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storedEntries } from './support/app_origin';
+import { expectNoSeriousViolations } from './support/axe';
 import { routes, startAtScannedHome } from './support/road';
 
 /** The handset's library videos: their ids and file titles. */
@@ -14,7 +15,7 @@ const libraryVideos = (page: Page) =>
       .map(({ id, title }) => ({ id, title }));
   });
 
-test('a video from the compress tab: medium rate, compressed, both kept, the result, and back on its class', async ({
+test('a video from the compress tab: medium rate, compressed, both kept, the result, and back on its class, under axe', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -68,11 +69,13 @@ test('a video from the compress tab: medium rate, compressed, both kept, the res
   const bar = compressing.getByRole('progressbar', { name: 'Compression progress' });
   await expect(bar).toHaveAttribute('aria-valuenow', /^[1-9]\d*$/, { timeout: 10_000 });
   await page.screenshot({ path: test.info().outputPath('compressing.png') });
+  await expectNoSeriousViolations(page, 'compressing');
   const keepBoth = compressing.getByRole('button', { name: 'Keep both videos' });
   await expect(keepBoth).toBeVisible({ timeout: 20_000 });
   await expect(compressing.getByText('Compression completed')).toBeVisible();
   await expect(compressing.getByTestId('compressed-video')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('compressed.png') });
+  await expectNoSeriousViolations(page, 'compressed');
   await keepBoth.click();
 
   // The result replaces the rate choice and the compressing screen, over the class.
@@ -88,6 +91,7 @@ test('a video from the compress tab: medium rate, compressed, both kept, the res
   await expect(result.getByText('Congratulations!')).toBeVisible();
   await expect(result.getByText(' (%50)', { exact: false })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('result.png') });
+  await expectNoSeriousViolations(page, 'result');
 
   // Both videos are in the library, and the saving is counted.
   const after = await libraryVideos(page);
