@@ -17,7 +17,8 @@ test('a class and its rate choice pass axe; the slider answers keys and the poin
   await startAtScannedHome(page, harness.url);
   await openRoute(page, '/video-compress-home');
   await page
-    .getByRole('button', { name: /^Open .+, [1-9]/ })
+    // A class button reads its title, count and size.
+    .getByRole('button', { name: /space saving.*\b[1-9]\d* videos?\b/ })
     .first()
     .click();
 
