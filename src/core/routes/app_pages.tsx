@@ -140,8 +140,26 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/video-compress-compressing', builder: standIn, transition: 'cupertino', ...fullScreenModal },
-  { name: '/video-compress-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
+  {
+    name: '/video-compress-compressing',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/compressing/video_compress_compressing_screen').then(
+        (m) => m.VideoCompressCompressingScreen,
+      ),
+    ),
+    transition: 'cupertino',
+    ...fullScreenModal,
+  },
+  {
+    name: '/video-compress-congratulations',
+    builder: lazyScreen(() =>
+      import('../../screens/video_compress/congratulations/video_compress_congrats_screen').then(
+        (m) => m.VideoCompressCongratsScreen,
+      ),
+    ),
+    transition: 'downToUp',
+    ...fullScreenModal,
+  },
   { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
   { name: '/secret-space-biometrics', builder: standIn },
   { name: '/secret-space-gallery-home', builder: standIn },

@@ -72,6 +72,26 @@ describe('Navigator', () => {
     expect(names()).toEqual(['page:/home']);
   });
 
+  it('removes every route above the one asked for, closing their controllers, then pushes', async () => {
+    void nav.toNamed('/home');
+    const left = nav.toNamed('/detail');
+    const detail = registry.put(new ScreenController(), { routeId: nav.top!.id });
+    void nav.toNamed('/pin');
+    const pin = registry.put(new ScreenController(), { routeId: nav.top!.id });
+    void nav.showDialog(() => null);
+    const result = nav.offNamedUntil<number>('/pin', (route) => route.name === '/home', {
+      arguments: { n: 1 },
+    });
+    expect(names()).toEqual(['page:/', 'page:/home', 'page:/pin']);
+    expect(nav.arguments).toEqual({ n: 1 });
+    expect([detail.closed, pin.closed]).toEqual([1, 1]);
+    await expect(left).resolves.toBeUndefined();
+    nav.back(7);
+    await expect(result).resolves.toBe(7);
+    void nav.offNamedUntil('/detail', () => false);
+    expect(names()).toEqual(['page:/detail']);
+  });
+
   it('rejects an unknown route name and a table with a name twice', () => {
     expect(() => nav.toNamed('/nowhere')).toThrow('No route named "/nowhere".');
     expect(() => nav.setPages([page('/a'), page('/a')])).toThrow('"/a" twice');

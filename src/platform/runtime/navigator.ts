@@ -142,6 +142,22 @@ export class Navigator {
     return this.push(route);
   }
 
+  /**
+   * Removes routes from the top until `predicate` holds for the top one, then pushes a named page
+   * over it. With no route matching, the whole stack goes. The removed routes settle with nothing
+   * and their controllers close.
+   */
+  offNamedUntil<R = unknown>(
+    name: string,
+    predicate: (route: AppRoute) => boolean,
+    options: NavigateOptions = {},
+  ): Promise<R | undefined> {
+    const route = this.pageRoute(this.page(name), options.arguments);
+    for (let top = this.top; top && !predicate(top); top = this.top)
+      this.detach(top, undefined, 'remove', route);
+    return this.push(route);
+  }
+
   /** Closes the route on top with `result`. The last route stays; answers whether one closed. */
   back<R = unknown>(result?: R): boolean {
     const top = this.top;
