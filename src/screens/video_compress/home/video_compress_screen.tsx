@@ -83,7 +83,6 @@ function SavingBadge({ folders }: { folders: readonly AssetFolder[] }) {
   const saving = FileSizeParser.formatBytes(savingUpTo(AssetSizeHelper.totalSizeOnDisk(folders)));
   return (
     <div
-      data-testid="video-compress-saving"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -137,7 +136,6 @@ function FolderList({ controller, state }: { controller: VideoCompressController
   const groups = [...useRx(controller.videoCompressGroups).values()];
   return (
     <div
-      data-testid="video-compress-classes"
       style={{
         flex: 1,
         minHeight: 0,

@@ -49,7 +49,6 @@ export function VideoCompressAssetPreview({ asset, compressClass, onTap }: Video
         scrollAware
       />
       <div
-        data-testid="video-compress-size-label"
         // The tile's name says it in words.
         aria-hidden
         style={{
