@@ -11,11 +11,6 @@ export function videoCompressClassTitle(compressClass: VideoCompressClass): stri
   return tr(`video_compress_${compressClass}_space`);
 }
 
-/** The text form of a member, as logs and stored texts write it. */
-export function videoCompressClassText(compressClass: VideoCompressClass): string {
-  return `${VideoCompressClass.typeName}.${compressClass}`;
-}
-
 /** CSS colours of a class's tile label. */
 export interface VideoCompressClassColors {
   readonly border: string;

@@ -5,18 +5,16 @@ import { Color } from '../../core/ui/color';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { Registry } from '../../platform/runtime/registry';
-import { useRx } from '../../platform/runtime/use_rx';
 import { FittedText } from '../../platform/ui/fitted_text';
 import { Pressable } from '../../platform/ui/pressable';
 import { h } from '../../platform/ui/screen_scale';
-import { Shimmer } from '../../platform/ui/shimmer';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { AssetPreview } from '../asset_preview/asset_preview';
 import { HorizontalStrip } from '../asset_preview/horizontal_strip';
+import { useScanLook } from '../asset_preview/scan_look';
+import { AssetShimmer } from '../shimmers/asset_shimmer';
 
 const detailRight = new AssetGenImage('assets/icons/detail/right.png');
-const shimmerBase = '#0E1121';
-const shimmerHighlight = '#010415';
 
 export interface HomeScreenNativeFolderPreviewProps {
   readonly folder: AssetFolder;
@@ -53,10 +51,7 @@ export function HomeScreenNativeFolderPreview({
   photoFetchService,
 }: HomeScreenNativeFolderPreviewProps) {
   const service = photoFetchService ?? Registry.instance.find(PhotoFetchService);
-  const permission = useRx(service.hasPhotoPermission);
-  const hasImages = useRx(service.hasImageFolders);
-  const hasVideos = useRx(service.hasVideoFolders);
-  const loading = !hasImages && !hasVideos;
+  const { permission, loading } = useScanLook(service);
   const look = !permission ? 'no-permission' : loading ? 'loading' : 'loaded';
   const edge = h(large ? 334 : 216);
   const hasAssets = folder.assets.length > 0;
@@ -65,17 +60,7 @@ export function HomeScreenNativeFolderPreview({
   const item = (index: number): ReactNode => {
     if (!permission)
       return noPermissionView ? noPermissionView(edge) : <DefaultNoPermissionView edge={edge} />;
-    if (loading) {
-      // The square is only the shape: the dark shimmer paints it.
-      return (
-        <Shimmer
-          testId="loading-asset"
-          baseColor={shimmerBase}
-          highlightColor={shimmerHighlight}
-          style={{ width: edge, height: edge, borderRadius: 20 }}
-        />
-      );
-    }
+    if (loading) return <AssetShimmer edge={edge} testId="loading-asset" />;
     const asset = folder.assets[index]!;
     return (
       <AssetPreview

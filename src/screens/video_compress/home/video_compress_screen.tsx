@@ -11,22 +11,21 @@ import { useRx } from '../../../platform/runtime/use_rx';
 import { FittedText } from '../../../platform/ui/fitted_text';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, r, w } from '../../../platform/ui/screen_scale';
-import { Shimmer } from '../../../platform/ui/shimmer';
 import { HorizontalStrip } from '../../../widgets/asset_preview/horizontal_strip';
+import { useScanLook, type ScanLook } from '../../../widgets/asset_preview/scan_look';
 import { FileSizeParser } from '../../../widgets/folder_preview/file_size_parser';
 import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { NavigationHeader } from '../../../widgets/navigation_header/navigation_header';
 import { GiveMediaAccessTag } from '../../../widgets/permission/give_media_access_tag';
 import { NoPermissionAssetView } from '../../../widgets/permission/no_permission_asset_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { AssetShimmer } from '../../../widgets/shimmers/asset_shimmer';
 import { videoCompressClassTitle, type VideoCompressGroup } from '../video_compress_class';
 import { VideoCompressAssetPreview } from '../widgets/video_compress_asset_preview';
 import { VideoCompressController } from './video_compress_controller';
 
 const compressIcon = new AssetGenImage('assets/icons/navigation_video_compress.png');
 const detailRight = new AssetGenImage('assets/icons/detail/right.png');
-const shimmerBase = '#0E1121';
-const shimmerHighlight = '#010415';
 const loadingTiles = 5;
 
 /** Half of a size, rounded up to a whole byte. */
@@ -34,24 +33,10 @@ function savingUpTo(totalBytes: number): number {
   return Math.ceil(totalBytes / 2);
 }
 
-interface ScanState {
-  readonly permission: boolean;
-  /** The scan has found neither photos nor videos yet. */
-  readonly loading: boolean;
-}
-
-function useScanState(controller: VideoCompressController): ScanState {
-  const service = controller.photoFetchService;
-  const permission = useRx(service.hasPhotoPermission);
-  const hasImages = useRx(service.hasImageFolders);
-  const hasVideos = useRx(service.hasVideoFolders);
-  return { permission, loading: !hasImages && !hasVideos };
-}
-
 /** The compression home: the videos in three size classes, each opening its own list. */
 export function VideoCompressScreen() {
   const controller = useController(VideoCompressController, () => new VideoCompressController());
-  const state = useScanState(controller);
+  const state = useScanLook(controller.photoFetchService);
   return (
     <SafeScreenScaffold
       bottom={false}
@@ -67,7 +52,7 @@ export function VideoCompressScreen() {
   );
 }
 
-function Header({ controller, state }: { controller: VideoCompressController; state: ScanState }) {
+function Header({ controller, state }: { controller: VideoCompressController; state: ScanLook }) {
   const folders = useRx(controller.folders);
   return (
     <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
@@ -98,7 +83,6 @@ function SavingBadge({ folders }: { folders: readonly AssetFolder[] }) {
   const saving = FileSizeParser.formatBytes(savingUpTo(AssetSizeHelper.totalSizeOnDisk(folders)));
   return (
     <div
-      data-testid="video-compress-saving"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -148,11 +132,10 @@ function SavingBadge({ folders }: { folders: readonly AssetFolder[] }) {
   );
 }
 
-function FolderList({ controller, state }: { controller: VideoCompressController; state: ScanState }) {
+function FolderList({ controller, state }: { controller: VideoCompressController; state: ScanLook }) {
   const groups = [...useRx(controller.videoCompressGroups).values()];
   return (
     <div
-      data-testid="video-compress-classes"
       style={{
         flex: 1,
         minHeight: 0,
@@ -177,7 +160,7 @@ function SpaceItem({
 }: {
   controller: VideoCompressController;
   group: VideoCompressGroup;
-  state: ScanState;
+  state: ScanLook;
 }) {
   const title = videoCompressClassTitle(group.compressClass);
   const count = group.folder.assets.length;
@@ -229,7 +212,7 @@ function FolderViewAssetList({
   onTap,
 }: {
   group: VideoCompressGroup;
-  state: ScanState;
+  state: ScanLook;
   onTap: () => void;
 }) {
   const edge = h(167);
@@ -238,7 +221,7 @@ function FolderViewAssetList({
   const showsTiles = state.permission && !state.loading;
   const item = (index: number): ReactNode => {
     if (!state.permission) return <NoPermissionAssetView size={edge} />;
-    if (state.loading) return <LoadingAssetView edge={edge} />;
+    if (state.loading) return <AssetShimmer edge={edge} testId="video-compress-loading-tile" />;
     return (
       <VideoCompressAssetPreview asset={assets[index]!} compressClass={group.compressClass} onTap={onTap} />
     );
@@ -266,17 +249,5 @@ function FolderViewAssetList({
         </div>
       )}
     </div>
-  );
-}
-
-/** The shape of a tile while the scan finds the first folders; the shimmer paints it. */
-function LoadingAssetView({ edge }: { edge: number }) {
-  return (
-    <Shimmer
-      testId="video-compress-loading-tile"
-      baseColor={shimmerBase}
-      highlightColor={shimmerHighlight}
-      style={{ width: edge, height: edge, borderRadius: r(20) }}
-    />
   );
 }

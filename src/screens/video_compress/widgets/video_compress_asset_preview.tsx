@@ -3,7 +3,7 @@ import { AssetGenImage } from '../../../core/gen/assets_gen';
 import type { PXAsset } from '../../../core/models/scan_models/px_asset';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { Registry } from '../../../platform/runtime/registry';
-import { ScreenReaderText } from '../../../platform/ui/live_region';
+import { ScreenReaderText } from '../../../platform/ui/screen_reader_text';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { AssetPreview } from '../../../widgets/asset_preview/asset_preview';
@@ -49,7 +49,6 @@ export function VideoCompressAssetPreview({ asset, compressClass, onTap }: Video
         scrollAware
       />
       <div
-        data-testid="video-compress-size-label"
         // The tile's name says it in words.
         aria-hidden
         style={{
