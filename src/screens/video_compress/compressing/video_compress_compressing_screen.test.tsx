@@ -302,6 +302,18 @@ describe('VideoCompressCompressingScreen', () => {
     expect(routeNames()).toEqual([detail, preview]);
   });
 
+  it('closes only the compressing screen when the failed popup closes over the exit popup', async () => {
+    await openCompressing();
+    await progress(90);
+    await tap(screen.getByRole('button', { name: 'Close' }));
+    await progress(100);
+    await reply(' ');
+    const failed = screen.getByRole('dialog', { name: 'Compression failed' });
+    fireEvent.click(within(failed).getByRole('button', { name: 'Close' }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(routeNames()).toEqual([detail, preview]);
+  });
+
   it('stops a running compression: the cancel ends it as "1006" and the screen closes silently', async () => {
     await openCompressing();
     await progress(60);
