@@ -23,6 +23,7 @@ import { VideoCompressionProgress } from '../../../services/video_compress/video
 import { FileSizeParser } from '../../../widgets/folder_preview/file_size_parser';
 import { EdgeInsets, Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
+import { compressedSize } from '../preview/video_compress_preview_rules';
 
 export const videoCompressDetailRoute = '/video-compress-detail';
 export const videoCompressCongratulationsRoute = '/video-compress-congratulations';
@@ -49,11 +50,6 @@ export function compressingLook(completed: boolean, path: string, isCompressing:
   if (path !== '') return { completed, showsCloseButton: false, lower: 'actions' };
   if (isCompressing) return { completed, showsCloseButton: false, lower: 'waiting' };
   return { completed, showsCloseButton: true, lower: 'progress' };
-}
-
-/** The compressed size in bytes: what is left of `size` after saving `rate` percent. */
-export function compressedSizeOf(size: number, rate: number): number {
-  return Math.floor(size - (size * rate) / 100);
 }
 
 function isCancelled(error: unknown): boolean {
@@ -104,7 +100,7 @@ export class VideoCompressCompressingController extends Controller {
   }
 
   get compressedAssetSize(): number {
-    return compressedSizeOf(this.asset.sizeOnDisk ?? 0, this.compressRate);
+    return compressedSize(this.asset.sizeOnDisk ?? 0, this.compressRate);
   }
 
   get hasCompressionCompleted(): boolean {
@@ -219,13 +215,17 @@ export class VideoCompressCompressingController extends Controller {
     const keepCompressing = await Popups.showPopup(PopupType.videoCompressExit, { addSessionCount: true });
     if (keepCompressing === true || this.isClosed) return;
     if (!this.hasCompressionCompleted) {
+      const running = this.isCompressing.value;
       try {
         // The pending "compressVideo" then fails as cancelled, which closes the screen.
         await this.channel.cancelCompressVideo();
       } catch (error) {
         if (!isCancelled(error)) printDevLog(this, `${String(error)} ${stackOf(error)}`);
         this.leave();
+        return;
       }
+      // With no call pending nothing else would close the screen, and system back is refused.
+      if (!running) this.leave();
       return;
     }
     // Reported done, yet the call ended without a file: nothing runs and nothing is left to keep.

@@ -16,9 +16,14 @@ export function compressionTypeForSliderValue(value: number): CompressionType {
   return (['low', 'medium', 'high'] as const)[rateIndexForSliderValue(value)];
 }
 
+/** The bytes left of `size` after saving `rate` percent. */
+export function compressedSize(size: number, rate: number): number {
+  return Math.floor(size - (size * rate) / 100);
+}
+
 /** The size text of a file compressed by `rate` percent; a rate over 100 leaves nothing, the 0-byte text. */
 export function compressedSizeText(size: number, rate: number): string {
-  return FileSizeParser.formatBytes(Math.floor(size - (size * rate) / 100));
+  return FileSizeParser.formatBytes(compressedSize(size, rate));
 }
 
 /** The size text of what compressing by `rate` percent saves. */

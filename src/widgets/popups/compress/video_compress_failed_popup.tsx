@@ -18,8 +18,13 @@ export function VideoCompressFailedPopup() {
   const close = useClosePopup();
   const navigator = useNavigator();
   const leave = () => {
+    const screen = navigator.currentPage;
     navigator.closeAllDialogs();
-    setTimeout(() => navigator.back(), failedPopupLeaveDelayMs);
+    // A dialog closed under this one may already have taken the screen away; then the page now
+    // showing is not ours to close.
+    setTimeout(() => {
+      if (navigator.currentPage === screen) navigator.back();
+    }, failedPopupLeaveDelayMs);
   };
   return (
     <div style={{ position: 'relative' }}>
