@@ -215,17 +215,13 @@ export class VideoCompressCompressingController extends Controller {
     const keepCompressing = await Popups.showPopup(PopupType.videoCompressExit, { addSessionCount: true });
     if (keepCompressing === true || this.isClosed) return;
     if (!this.hasCompressionCompleted) {
-      const running = this.isCompressing.value;
       try {
         // The pending "compressVideo" then fails as cancelled, which closes the screen.
         await this.channel.cancelCompressVideo();
       } catch (error) {
         if (!isCancelled(error)) printDevLog(this, `${String(error)} ${stackOf(error)}`);
         this.leave();
-        return;
       }
-      // With no call pending nothing else would close the screen, and system back is refused.
-      if (!running) this.leave();
       return;
     }
     // Reported done, yet the call ended without a file: nothing runs and nothing is left to keep.

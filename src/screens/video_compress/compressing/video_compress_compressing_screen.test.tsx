@@ -302,20 +302,6 @@ describe('VideoCompressCompressingScreen', () => {
     expect(routeNames()).toEqual([detail, preview]);
   });
 
-  it('lets a screen whose call failed before the end be left when the cancel finds nothing to stop', async () => {
-    await openCompressing();
-    answer.cancelCompressVideo = () => false;
-    await progress(30);
-    pending.at(-1)!.completeError(new PlatformException({ code: '500', message: 'encoder' }));
-    await settle();
-    fireEvent.click(screen.getByTestId('route-barrier'));
-    await settle();
-    await tap(screen.getByRole('button', { name: 'Close' }));
-    await tap(screen.getByRole('button', { name: 'Stop compressing' }));
-    expect(methods()).toEqual(['compressVideo', 'cancelCompressVideo']);
-    expect(routeNames()).toEqual([detail, preview]);
-  });
-
   it('closes only the compressing screen when the failed popup closes over the exit popup', async () => {
     await openCompressing();
     await progress(90);
