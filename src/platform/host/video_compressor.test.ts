@@ -79,7 +79,7 @@ describe('compressVideo', () => {
     expect(events.map((e) => e.compressionProgress)).toEqual([25, 50, 75, 100]);
   });
 
-  it('stops a pending compression on cancel with code "1006", leaving no file; with none pending cancel answers false', async () => {
+  it('stops a pending compression on cancel with code "1006", leaving no file; with none pending cancel fails', async () => {
     const { fs, channel, events, compress, settled } = setUp();
     const reply = settled(compress());
     await vi.advanceTimersByTimeAsync(450);
@@ -90,7 +90,7 @@ describe('compressVideo', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(events.map((e) => e.compressionProgress)).toEqual([10]);
     expect(await fs.exists(COMPRESSED_FOLDER)).toBe(false);
-    expect(await channel.invokeMethod('cancelCompressVideo')).toBe(false);
+    await expect(channel.invokeMethod('cancelCompressVideo')).rejects.toMatchObject({ code: 'not_running' });
     // The next compression runs afresh.
     const again = compress('v2', 20);
     await vi.advanceTimersByTimeAsync(3000);

@@ -146,7 +146,7 @@ export class VideoCompressor {
       case 'compressVideo':
         return this.compress(call);
       case 'cancelCompressVideo':
-        return Promise.resolve(this.cancel());
+        return Promise.resolve().then(() => this.cancel());
       case 'makeAssetChanges':
         return this.makeAssetChanges(call);
       default:
@@ -225,10 +225,13 @@ export class VideoCompressor {
     }
   }
 
-  /** True when a compression was pending and is stopped now. */
+  /**
+   * Stops the pending compression. With none pending it fails, which tells the app that nothing is
+   * left to wait for (a plain answer would keep a screen waiting for a call that already ended).
+   */
   private cancel(): boolean {
     const running = this.running;
-    if (!running) return false;
+    if (!running) throw new PlatformException({ code: 'not_running', message: 'No compression is running' });
     this.running = null;
     running.cancel();
     return true;
