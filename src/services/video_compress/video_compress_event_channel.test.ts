@@ -122,7 +122,8 @@ describe('VideoCompressEventChannel', () => {
     const error = await pending;
     expect(error).toBeInstanceOf(PlatformException);
     expect((error as PlatformException).code).toBe(COMPRESSION_CANCELLED_CODE);
-    expect(await service.cancelCompressVideo()).toBe(false);
+    // With nothing left to stop the handset's cancel fails; the call passes that on.
+    await expect(service.cancelCompressVideo()).rejects.toMatchObject({ code: 'not_running' });
   });
 
   it('passes the host answers and failures on as they come; a null answer to the asset changes is false', async () => {
