@@ -8,13 +8,12 @@ import { readSafeAreaInsets } from '../../../platform/ui/safe_area';
 import { h, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { BackgroundImage } from '../../../widgets/background_image/background_image';
+import { Gap } from '../../../widgets/popups/popup_parts';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { CongratulationsItem } from '../../congratulations/congratulations_item';
 import { VideoCompressCongratsController } from './video_compress_congrats_controller';
 
 const picture = new AssetGenImage('assets/images/video_compress_congratulations.png');
-
-const gap = (n: number) => <div aria-hidden style={{ height: h(n), flexShrink: 0 }} />;
 
 /** After a compression: the original size at its rate, the space saved, and the way back. */
 export function VideoCompressCongratsScreen() {
@@ -42,10 +41,10 @@ export function VideoCompressCongratsScreen() {
               boxSizing: 'border-box',
             }}
           >
-            {gap(16)}
+            <Gap n={16} />
             <div style={{ height: topInset + h(32), flexShrink: 0 }} />
             {picture.image({ width: w(283), height: h(198), fit: 'contain' })}
-            {gap(32)}
+            <Gap n={32} />
             <FittedText
               testId="video-compress-congrats-title"
               text={tr('congratulaions_title')}
@@ -54,7 +53,7 @@ export function VideoCompressCongratsScreen() {
               width={w(343)}
               textAlign="center"
             />
-            {gap(24)}
+            <Gap n={24} />
             <CongratulationsItem
               testId="video-compress-congrats-original"
               title={controller.originalAssetSizeText}
@@ -62,7 +61,7 @@ export function VideoCompressCongratsScreen() {
               secondaryTitle={controller.rateText}
               icon=" ✨"
             />
-            {gap(12)}
+            <Gap n={12} />
             <CongratulationsItem
               testId="video-compress-congrats-saved"
               title={controller.compressionSizeDifferenceText}
@@ -77,7 +76,7 @@ export function VideoCompressCongratsScreen() {
               onTap={controller.onCTAButtonTapped}
               label={<FittedText text={tr('great')} style={TextStyles.darkButtonLabel.css} maxLines={1} />}
             />
-            {gap(16)}
+            <Gap n={16} />
           </div>
         </div>
       }
