@@ -20,6 +20,7 @@ import {
   stopSafely,
 } from './animation_controller_extensions';
 import { Completer } from '../../platform/runtime/completer';
+import { numberArgument, textArgument } from './route_argument_extensions';
 import { FolderType } from '../models/scan_models/folder_type';
 
 describe('text extensions', () => {
@@ -61,6 +62,19 @@ describe('text extensions', () => {
     ['<r></r>x', 'r', ['+', 'x']],
   ])('splits %j at its <%s> runs', (text, tag, parts) => {
     expect(taggedParts(text, tag).map((p) => (p.tagged ? `+${p.text}` : p.text))).toEqual(parts);
+  });
+});
+
+describe('route arguments', () => {
+  it.each([
+    ['a text', '1.2 MB', '1.2 MB', 0],
+    ['a number', 2.5, '', 2.5],
+    ['a number that is not finite', Number.NaN, '', 0],
+    ['a number as text', '50', '50', 0],
+    ['nothing', undefined, '', 0],
+  ])('read %s as text and as a number', (_, value, text, number) => {
+    expect(textArgument({ key: value }, 'key')).toBe(text);
+    expect(numberArgument({ key: value }, 'key')).toBe(number);
   });
 });
 

@@ -37,6 +37,19 @@ describe('folder fetch mixins', () => {
     expect(host.folders.value).toHaveLength(1);
   });
 
+  it('hand the folders to a host that reads them itself, leaving its own list alone', () => {
+    const a = folder('a', FolderType.other, day(1));
+    const { list, service } = source(a);
+    const heard: (readonly AssetFolder[])[] = [];
+    const host = new AssetFetchable({ photoFetchService: service, onNewFolders: (f) => heard.push(f) });
+    host.setupAssetFetchSource();
+    list.assignAll([]);
+    host.dispose();
+    list.assignAll([a]);
+    expect(heard).toEqual([[a], []]);
+    expect(host.folders.value).toEqual([]);
+  });
+
   it('narrow to one kind, generated folders included, or to several in the service order', () => {
     const generated = new AssetFolder('otherVideos', FolderType.otherVideos, [], null, day(1));
     const { service } = source(

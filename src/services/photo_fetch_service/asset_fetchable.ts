@@ -8,6 +8,11 @@ export interface AssetFetchableOptions {
   /** The host's one folder list, when other folder mixins share it. */
   folders?: RxList<AssetFolder>;
   photoFetchService?: PhotoFetchService;
+  /**
+   * Takes the scan's folders in place of `acceptNewFolders`, for a host that reads them itself; the
+   * given list belongs to the service and is read only.
+   */
+  onNewFolders?: (folders: readonly AssetFolder[]) => void;
 }
 
 /**
@@ -17,22 +22,29 @@ export interface AssetFetchableOptions {
 export class AssetFetchable {
   readonly photoFetchService: PhotoFetchService;
   readonly folders: RxList<AssetFolder>;
+  private readonly onNewFolders: ((folders: readonly AssetFolder[]) => void) | undefined;
   private unsubscribe: Unsubscribe | null = null;
 
   constructor(options: AssetFetchableOptions = {}) {
     this.photoFetchService = options.photoFetchService ?? Registry.instance.find(PhotoFetchService);
     this.folders = options.folders ?? new RxList<AssetFolder>();
+    this.onNewFolders = options.onNewFolders;
   }
 
   setupAssetFetchSource(): void {
-    this.acceptNewFolders([...this.photoFetchService.folders.value]);
+    this.take([...this.photoFetchService.folders.value]);
     this.unsubscribe?.();
-    this.unsubscribe = this.photoFetchService.folders.listen((folders) => this.acceptNewFolders(folders));
+    this.unsubscribe = this.photoFetchService.folders.listen((folders) => this.take(folders));
   }
 
   /** The hook; the given list belongs to the service and is read only. */
   acceptNewFolders(folders: readonly AssetFolder[]): void {
     this.folders.assignAll(folders);
+  }
+
+  private take(folders: readonly AssetFolder[]): void {
+    if (this.onNewFolders) this.onNewFolders(folders);
+    else this.acceptNewFolders(folders);
   }
 
   dispose(): void {

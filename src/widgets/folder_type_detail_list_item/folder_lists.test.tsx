@@ -10,6 +10,7 @@ import { Rx, RxList, RxSet } from '../../platform/runtime/rx';
 import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { FolderPreviewWidget } from '../folder_preview/folder_preview';
 import { HomeScreenNativeFolderPreview } from '../home_screen_native_folder_preview/home_screen_native_folder_preview';
+import { measureBoxesAsPhoneScreen } from '../testing/phone_screen_boxes';
 import { FolderTypeDetailListItem } from './folder_type_detail_list_item';
 import { ItemScrollController, type FolderTypeDetailListHost } from './folder_type_detail_list_host';
 
@@ -42,14 +43,10 @@ function host(folders: AssetFolder[]) {
   return h;
 }
 
-// Virtual lists measure their scroll box; happy-dom lays nothing out, so every box is a phone screen.
-const boxes = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight'] as const;
 beforeEach(() => {
   vi.useFakeTimers();
   setPhotoLibrary(null);
-  for (const key of boxes) {
-    vi.spyOn(HTMLElement.prototype, key, 'get').mockReturnValue(key.endsWith('Width') ? 375 : 812);
-  }
+  measureBoxesAsPhoneScreen();
 });
 afterEach(() => vi.useRealTimers());
 

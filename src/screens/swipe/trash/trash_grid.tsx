@@ -1,25 +1,18 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import type { PXAsset } from '../../../core/models/scan_models/px_asset';
 import { useLocale } from '../../../platform/localization';
 import { h, w } from '../../../platform/ui/screen_scale';
 import { AssetPreview } from '../../../widgets/asset_preview/asset_preview';
-import { useDeferredVirtualItems } from '../../../widgets/asset_preview/deferred_virtual_items';
 import { ScrollAwarenessContext } from '../../../widgets/asset_preview/scroll_awareness';
-import { ScrollSpeed } from '../../../widgets/asset_preview/scroll_speed';
+import { useVirtualAssetRows } from '../../../widgets/asset_preview/virtual_asset_rows';
 
 const restoreIcon = new AssetGenImage('assets/icons/restore.png');
 
 const columns = 3;
 const gap = 8;
 const sidePadding = 16;
-
-/** Rows of the three-column grid: row r holds the cells 3r to 3r + 2. */
-export function trashGridRows(cellCount: number): number {
-  return Math.ceil(cellCount / columns);
-}
 
 export interface TrashGridProps {
   readonly trash: readonly PXAsset[];
@@ -29,27 +22,17 @@ export interface TrashGridProps {
 /** The trashed assets, three to a row; only the rows in view are drawn, however long the trash. */
 export function TrashGrid({ trash, onRestore }: TrashGridProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const speed = useMemo(() => new ScrollSpeed(), []);
   const cellWidth = (w(375) - 2 * sidePadding - (columns - 1) * gap) / columns;
   const cellHeight = (cellWidth * 143) / 109;
-  const rows = trashGridRows(trash.length);
-  // The virtualizer's own functions change under it; nothing memoised here receives them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows,
+  const { speed, totalSize, items, cells } = useVirtualAssetRows({
+    assets: trash,
+    columns,
     getScrollElement: () => ref.current,
-    estimateSize: () => cellHeight,
+    rowHeight: cellHeight,
     gap,
+    initialHeight: h(500),
     paddingEnd: h(170),
-    overscan: 2,
-    getItemKey: (row) => trash[row * columns]?.id ?? row,
-    // Without layout (tests) the first rows still show.
-    initialRect: { width: w(375), height: h(500) },
-    onChange: (instance) => speed.update(instance.scrollOffset ?? 0),
-    useFlushSync: false,
   });
-  // Rows that come into view are drawn in an interruptible render, not inside the scroll event.
-  const items = useDeferredVirtualItems(virtualizer, rows);
   return (
     <ScrollAwarenessContext.Provider value={speed}>
       <div
@@ -57,7 +40,7 @@ export function TrashGrid({ trash, onRestore }: TrashGridProps) {
         data-testid="trash-grid"
         style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', contain: 'strict' }}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div style={{ height: totalSize, position: 'relative' }}>
           {items.map((item) => (
             <div
               key={item.key}
@@ -71,7 +54,7 @@ export function TrashGrid({ trash, onRestore }: TrashGridProps) {
                 gap,
               }}
             >
-              {trash.slice(item.index * columns, item.index * columns + columns).map((asset, i) => (
+              {cells(item).map((asset, i) => (
                 <TrashCell
                   key={asset.id}
                   asset={asset}

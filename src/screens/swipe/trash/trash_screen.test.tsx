@@ -17,6 +17,7 @@ import { SwipeFolder } from '../../../services/swipe/swipe_folder';
 import { SwipeService } from '../../../services/swipe/swipe_service';
 import { Popups } from '../../../widgets/popups/popups';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
+import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
 import { SwipeDetailController } from '../swipe_detail/swipe_detail_controller';
 import { TrashController } from './trash_controller';
 import { showTrashSheet } from './show_trash_sheet';
@@ -32,9 +33,6 @@ const assets = (prefix: string, n: number, size = 1024, type: MediaType = MediaT
   );
 const ids = (list: readonly PXAsset[]) => list.map((asset) => asset.id);
 
-// Virtual lists measure their scroll box; happy-dom lays nothing out, so every box is a phone screen.
-const boxes = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight'] as const;
-
 beforeAll(() => Popups.loadBodies());
 
 let deleted: string[][];
@@ -47,9 +45,7 @@ const success = (count: number) => ({ info: { first: count, second: count * 1024
 beforeEach(async () => {
   // The deletion cover's animation is fetched; here it never arrives.
   vi.stubGlobal('fetch', () => new Promise(() => {}));
-  for (const key of boxes) {
-    vi.spyOn(HTMLElement.prototype, key, 'get').mockReturnValue(key.endsWith('Width') ? 375 : 812);
-  }
+  measureBoxesAsPhoneScreen();
   await openTestHive();
   await loadEnglishTexts();
   Registry.reset();

@@ -1,5 +1,6 @@
 import { Pages } from '../../../core/enums/pages';
 import { printDevLog, stackOf } from '../../../core/extensions/dev_extensions';
+import { numberArgument, textArgument } from '../../../core/extensions/route_argument_extensions';
 import { PXAsset } from '../../../core/models/scan_models/px_asset';
 import { PlatformException } from '../../../platform/channels';
 import { afterFrame } from '../../../platform/runtime/after_frame';
@@ -56,11 +57,6 @@ function isCancelled(error: unknown): boolean {
   return error instanceof PlatformException && error.code === COMPRESSION_CANCELLED_CODE;
 }
 
-function textArgument(args: RouteArguments, key: string): string {
-  const value = args[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Compresses one video through the native compressor, shows how far it got, and once it is done
  * keeps both videos or replaces the original, then hands over to the result screen.
@@ -87,8 +83,7 @@ export class VideoCompressCompressingController extends Controller {
     super();
     const asset = args['asset'];
     this.asset = asset instanceof PXAsset ? asset : PXAsset.empty();
-    const rate = args['compressRate'];
-    this.compressRate = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
+    this.compressRate = numberArgument(args, 'compressRate');
     this.originalAssetSizeText = textArgument(args, 'originalAssetSizeText');
     this.compressedAssetSizeText = textArgument(args, 'compressedAssetSizeText');
     this.compressionSizeDifferenceText = textArgument(args, 'compressionSizeDifferenceText');

@@ -16,6 +16,7 @@ import { ActivityIndicator } from '../../../widgets/asset_preview/activity_indic
 import { AssetPreview } from '../../../widgets/asset_preview/asset_preview';
 import { HeaderBackButton } from '../../../widgets/cleaner_heder/header_back_button';
 import { HeaderLeftButtonType } from '../../../widgets/cleaner_heder/header_left_button_type';
+import { Gap } from '../../../widgets/popups/popup_parts';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { VideoPreview } from '../../../widgets/video_preview/video_preview';
 import {
@@ -24,8 +25,6 @@ import {
 } from './video_compress_compressing_controller';
 
 const compressingLottie = 'assets/lotties/video_compress_lottie.json';
-
-const gap = (n: number) => <div aria-hidden style={{ height: h(n), flexShrink: 0 }} />;
 
 function CloseButton({ shown, onTap }: { readonly shown: boolean; readonly onTap: () => void }) {
   // The row keeps its height, so the video does not jump when the button goes.
@@ -85,7 +84,7 @@ function TitleSection({ completed }: { readonly completed: boolean }) {
         width={w(343)}
         textAlign="center"
       />
-      {gap(8)}
+      <Gap n={8} />
       <FittedText
         testId="compressing-subtitle"
         text={tr(
@@ -158,7 +157,7 @@ function ProgressSection({
           {controller.compressedAssetSizeText}
         </span>
       </div>
-      {gap(12)}
+      <Gap n={12} />
       <CompressionProgressBar percent={percent} />
     </div>
   );
@@ -200,7 +199,7 @@ function ActionsSection({ controller }: { readonly controller: VideoCompressComp
           />
         }
       />
-      {gap(21)}
+      <Gap n={21} />
       <button
         type="button"
         data-testid="compressing-remove-original"
@@ -260,16 +259,16 @@ export function VideoCompressCompressingScreen() {
             boxSizing: 'border-box',
           }}
         >
-          {gap(16)}
+          <Gap n={16} />
           <CloseButton shown={look.showsCloseButton} onTap={controller.onCloseButtonTapped} />
-          {gap(12)}
+          <Gap n={12} />
           <VideoArea asset={controller.asset} path={path} />
-          {gap(24)}
+          <Gap n={24} />
           <TitleSection completed={look.completed} />
-          {gap(34)}
+          <Gap n={34} />
           <LowerSection controller={controller} look={look} percent={progress.compressionProgress} />
-          {gap(12)}
-          {gap(16)}
+          <Gap n={12} />
+          <Gap n={16} />
         </div>
       }
     />

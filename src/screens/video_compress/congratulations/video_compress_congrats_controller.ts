@@ -1,4 +1,5 @@
 import { Pages } from '../../../core/enums/pages';
+import { numberArgument, textArgument } from '../../../core/extensions/route_argument_extensions';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
@@ -9,11 +10,6 @@ import { VideoCompressHiveService } from '../../../services/hive/video_compress/
 import { FileSizeParser } from '../../../widgets/folder_preview/file_size_parser';
 
 const group = 'video_compress';
-
-function textArgument(args: RouteArguments, key: string): string {
-  const value = args[key];
-  return typeof value === 'string' ? value : '';
-}
 
 /** The end of a compression: the sizes, the rate and the way back to the class. */
 export class VideoCompressCongratsController extends Controller {
@@ -31,8 +27,7 @@ export class VideoCompressCongratsController extends Controller {
     this.compressionSizeDifferenceText = textArgument(args, 'compressionSizeDifferenceText');
     this.compressedAssetSizeText = textArgument(args, 'compressedAssetSizeText');
     this.compressionRate = textArgument(args, 'compressionRate');
-    const size = args['compressedAssetSize'];
-    this.compressedAssetSize = typeof size === 'number' && Number.isFinite(size) ? size : 0;
+    this.compressedAssetSize = numberArgument(args, 'compressedAssetSize');
   }
 
   /** The end of the first card's figure line: " (%50)". */

@@ -26,26 +26,12 @@ export interface VideoCompressDetailOptions {
   readonly openFilterSheet?: FolderFilterSheetOpener;
 }
 
-/** Hands every scan result to the screen, which reads its class from the compression home instead. */
-class ScanFollower extends AssetFetchable {
-  constructor(
-    private readonly owner: VideoCompressDetailController,
-    photoFetchService: PhotoFetchService | undefined,
-  ) {
-    super({ photoFetchService });
-  }
-
-  override acceptNewFolders(folders: readonly AssetFolder[]): void {
-    this.owner.acceptNewFolders(folders);
-  }
-}
-
 /** The videos of one size class, filtered and sorted by the folder filter. */
 export class VideoCompressDetailController extends NativeAppBarMixin(Controller) {
   /** The class's folder as the compression home holds it: one folder, or none without a home. */
   readonly fetchedFolders = new RxList<AssetFolder>();
   readonly filterable: FolderFilterable;
-  private readonly fetchable: ScanFollower;
+  private readonly fetchable: AssetFetchable;
   private readonly navigator: () => Navigator;
 
   constructor(
@@ -58,7 +44,11 @@ export class VideoCompressDetailController extends NativeAppBarMixin(Controller)
       folders: this.fetchedFolders,
       openFilterSheet: options.openFilterSheet,
     });
-    this.fetchable = new ScanFollower(this, options.photoFetchService);
+    // Every scan result comes here; the screen reads its class from the compression home instead.
+    this.fetchable = new AssetFetchable({
+      photoFetchService: options.photoFetchService,
+      onNewFolders: (folders) => this.acceptNewFolders(folders),
+    });
   }
 
   get compressClass(): VideoCompressClass {

@@ -1,10 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { PXAsset } from '../../../core/models/scan_models/px_asset';
 import { h, w } from '../../../platform/ui/screen_scale';
-import { useDeferredVirtualItems } from '../../../widgets/asset_preview/deferred_virtual_items';
 import { ScrollAwarenessContext } from '../../../widgets/asset_preview/scroll_awareness';
-import { ScrollSpeed } from '../../../widgets/asset_preview/scroll_speed';
+import { useVirtualAssetRows } from '../../../widgets/asset_preview/virtual_asset_rows';
 import type { VideoCompressClass } from '../video_compress_class';
 import { VideoCompressAssetPreview } from '../widgets/video_compress_asset_preview';
 
@@ -29,7 +27,6 @@ export function VideoCompressDetailGrid({
   onAssetTapped,
 }: VideoCompressDetailGridProps) {
   const rowsBox = useRef<HTMLDivElement>(null);
-  const speed = useMemo(() => new ScrollSpeed(), []);
   // Where the first row starts in the scroll view's content: below the app bar.
   const [scrollMargin, setScrollMargin] = useState(0);
   // The bar above keeps one height in the flow while it collapses, so this is measured once.
@@ -42,25 +39,15 @@ export function VideoCompressDetailGrid({
       scrollElement.scrollTop;
     setScrollMargin(top);
   }, [scrollElement]);
-  const rows = Math.ceil(assets.length / columns);
-  // The virtualizer's own functions change under it; nothing memoised here receives them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows,
+  const { speed, totalSize, items, cells } = useVirtualAssetRows({
+    assets,
+    columns,
     getScrollElement: () => scrollElement,
-    estimateSize: () => h(cellHeight),
+    rowHeight: h(cellHeight),
     gap: h(gap),
+    initialHeight: h(812),
     scrollMargin,
-    overscan: 2,
-    getItemKey: (row) => assets[row * columns]?.id ?? row,
-    // Without layout (tests) the first rows still show.
-    initialRect: { width: w(375), height: h(812) },
-    // The tiles hold back their pictures while a fling passes them.
-    onChange: (instance) => speed.update(instance.scrollOffset ?? 0),
-    useFlushSync: false,
   });
-  // Rows that come into view are drawn in an interruptible render, not inside the scroll event.
-  const items = useDeferredVirtualItems(virtualizer, rows);
   return (
     <ScrollAwarenessContext.Provider value={speed}>
       <div
@@ -70,7 +57,7 @@ export function VideoCompressDetailGrid({
           padding: `${h(inset)}px ${w(inset)}px calc(${h(inset)}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <div ref={rowsBox} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div ref={rowsBox} style={{ height: totalSize, position: 'relative' }}>
           {items.map((row) => (
             <div
               key={row.key}
@@ -85,7 +72,7 @@ export function VideoCompressDetailGrid({
                 columnGap: w(gap),
               }}
             >
-              {assets.slice(row.index * columns, row.index * columns + columns).map((asset) => (
+              {cells(row).map((asset) => (
                 <div
                   key={asset.id}
                   role="listitem"

@@ -20,6 +20,7 @@ import {
 import { PhotoFetchService } from '../../../services/photo_fetch_service/photo_fetch_service';
 import { fakePhotoFetchService } from '../../../services/swipe/testing/swipe_fixtures';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
+import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
 import { VideoCompressController, type VideoCompressGroups } from '../home/video_compress_controller';
 import { VideoCompressClass, type VideoCompressGroup } from '../video_compress_class';
 import { VideoCompressDetailScreen } from './video_compress_detail_screen';
@@ -28,9 +29,6 @@ const day = 24 * 3600 * 1000;
 /** A video made `age` days after the first of May 2024, of `size` bytes. */
 const video = (id: string, age: number, size: number) =>
   new PXAsset(id, MediaType.video, false, false, new Date(2024, 4, 1).getTime() + age * day, size);
-
-// Virtual lists measure their scroll box; happy-dom lays nothing out, so every box is a phone screen.
-const boxes = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight'] as const;
 
 let capture: ReturnType<typeof captureEvents>;
 let scan: ReturnType<typeof fakePhotoFetchService>;
@@ -50,9 +48,7 @@ function groups(moderate: PXAsset[]): VideoCompressGroups {
 }
 
 beforeEach(async () => {
-  for (const key of boxes) {
-    vi.spyOn(HTMLElement.prototype, key, 'get').mockReturnValue(key.endsWith('Width') ? 375 : 812);
-  }
+  measureBoxesAsPhoneScreen();
   await openTestHive();
   await loadEnglishTexts();
   await QuorixConfig.setConfig(defaultConfig);

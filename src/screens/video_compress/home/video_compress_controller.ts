@@ -16,10 +16,7 @@ import {
   ClickUltimateSpace,
 } from '../../../services/event_service/events/feature_events';
 import { ClickBackButton, PageClose, PageOpen } from '../../../services/event_service/generic_events';
-import {
-  AssetFetchable,
-  type AssetFetchableOptions,
-} from '../../../services/photo_fetch_service/asset_fetchable';
+import { AssetFetchable } from '../../../services/photo_fetch_service/asset_fetchable';
 import type { PhotoFetchService } from '../../../services/photo_fetch_service/photo_fetch_service';
 import { possibleCompressRates } from '../compress_rates';
 import type { VideoCompressClass, VideoCompressGroup } from '../video_compress_class';
@@ -51,20 +48,6 @@ export interface VideoCompressControllerOptions {
   readonly log?: (message: string) => void;
 }
 
-/** The scan's folders, handed to the host instead of copied. */
-class VideoFoldersFetch extends AssetFetchable {
-  constructor(
-    options: AssetFetchableOptions,
-    private readonly accept: (folders: readonly AssetFolder[]) => void,
-  ) {
-    super(options);
-  }
-
-  override acceptNewFolders(folders: readonly AssetFolder[]): void {
-    this.accept(folders);
-  }
-}
-
 /** The compression home: every video of the scan in one folder, split into size classes. */
 export class VideoCompressController extends Controller {
   /** Megabytes of 1,048,576 bytes, as configured when the screen opened. */
@@ -83,9 +66,11 @@ export class VideoCompressController extends Controller {
   constructor(options: VideoCompressControllerOptions = {}) {
     super();
     this.spaceLimits = [...(options.spaceLimits ?? QuorixConfig.videoCompressSettings.spaceLimits)];
-    this.fetch = new VideoFoldersFetch({ photoFetchService: options.photoFetchService }, (folders) =>
-      this.acceptNewFolders(folders),
-    );
+    // The scan's folders are handed here instead of copied: `folders` holds the merged one.
+    this.fetch = new AssetFetchable({
+      photoFetchService: options.photoFetchService,
+      onNewFolders: (folders) => this.acceptNewFolders(folders),
+    });
     this.navigator = options.navigator ?? (() => Navigator.instance);
     this.openAppSettings =
       options.openAppSettings ?? (() => platform.device.systemSettings.openAppSettings());

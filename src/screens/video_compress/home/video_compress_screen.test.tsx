@@ -14,6 +14,7 @@ import { QuorixConfig } from '../../../services/config/quorix_config';
 import { captureEvents, openTestHive } from '../../../services/event_service/testing/event_capture';
 import { PhotoFetchService } from '../../../services/photo_fetch_service/photo_fetch_service';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
+import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
 import { VideoCompressScreen } from './video_compress_screen';
 
 const MB = 1024 * 1024;
@@ -31,14 +32,9 @@ interface Scan {
 let scan: Scan;
 let capture: ReturnType<typeof captureEvents>;
 
-// Virtual lists measure their scroll box; happy-dom lays nothing out, so every box is a phone screen.
-const boxes = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight'] as const;
-
 beforeEach(async () => {
   vi.stubGlobal('fetch', () => new Promise(() => {}));
-  for (const key of boxes) {
-    vi.spyOn(HTMLElement.prototype, key, 'get').mockReturnValue(key.endsWith('Width') ? 375 : 812);
-  }
+  measureBoxesAsPhoneScreen();
   await openTestHive();
   await loadEnglishTexts();
   await QuorixConfig.setConfig({ ...defaultConfig });

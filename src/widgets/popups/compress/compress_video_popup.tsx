@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { textArgument } from '../../../core/extensions/route_argument_extensions';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { RouteContext } from '../../../platform/runtime/route_context';
 import { _ActionButton } from '../popup_action_button';
@@ -9,15 +10,12 @@ import { useClosePopup } from '../use_popups_controller';
 export function CompressVideoPopup() {
   const route = useContext(RouteContext);
   const close = useClosePopup();
-  const saved = route?.arguments['compressionSizeDifferenceText'];
+  const saved = textArgument(route?.arguments ?? {}, 'compressionSizeDifferenceText');
   return (
     <PopupColumn width="100%">
       <PopupPlainText kind="title" text={tr('video_compress_popup_title')} />
       <Gap n={8} />
-      <PopupPlainText
-        kind="description"
-        text={tr('video_compress_popup_subtitle', [typeof saved === 'string' ? saved : ''])}
-      />
+      <PopupPlainText kind="description" text={tr('video_compress_popup_subtitle', [saved])} />
       <Gap n={20} />
       <_ActionButton isPrimary text={tr('compress')} onTap={() => close(true)} />
       <Gap n={20} />
