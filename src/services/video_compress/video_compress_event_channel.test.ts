@@ -110,7 +110,7 @@ describe('VideoCompressEventChannel', () => {
     });
   });
 
-  it('lets a cancel fail the pending compression with "1006"', async () => {
+  it('lets a cancel fail the pending compression with "1006", and passes on the failure of a cancel with none pending', async () => {
     vi.useFakeTimers();
     handset.control.compressor.stepMs = 300;
     const service = VideoCompressEventChannel.instance;
@@ -122,7 +122,7 @@ describe('VideoCompressEventChannel', () => {
     const error = await pending;
     expect(error).toBeInstanceOf(PlatformException);
     expect((error as PlatformException).code).toBe(COMPRESSION_CANCELLED_CODE);
-    expect(await service.cancelCompressVideo()).toBe(false);
+    await expect(service.cancelCompressVideo()).rejects.toMatchObject({ code: 'not_running' });
   });
 
   it('passes the host answers and failures on as they come; a null answer to the asset changes is false', async () => {
