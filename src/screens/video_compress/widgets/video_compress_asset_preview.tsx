@@ -35,7 +35,9 @@ export function VideoCompressAssetPreview({ asset, compressClass, onTap }: Video
   const sizeText = FileSizeParser.formatBytes(size);
   const compressedText = FileSizeParser.formatCompressSize(size, offeredRates()[1] ?? 0);
   const colors = videoCompressClassColors[compressClass];
-  const line = TMTypography.body.b5.semiBold.css;
+  // A thin dark edge keeps the white readable on the light class colours and on whatever the
+  // picture (or, before it comes, the tile's dark fill) shows through the label.
+  const line = { ...TMTypography.body.b5.semiBold.css, textShadow: '0 0 1px rgba(0, 0, 0, 0.6)' };
   const tile = (
     <div style={{ position: 'relative', width: edge, height: edge }}>
       {/* The full-size picture only: the strips and grids that show tiles scroll fast. */}
@@ -67,7 +69,9 @@ export function VideoCompressAssetPreview({ asset, compressClass, onTap }: Video
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: w(2) }}>
-          <span style={{ ...line, color: 'rgba(255, 255, 255, 0.5)', whiteSpace: 'nowrap' }}>{sizeText}</span>
+          <span style={{ ...line, color: 'rgba(255, 255, 255, 0.85)', whiteSpace: 'nowrap' }}>
+            {sizeText}
+          </span>
           {arrow.image({ width: h(12), height: h(12), matchTextDirection: true })}
         </div>
         <span style={{ ...line, color: '#FFFFFF', whiteSpace: 'nowrap' }}>{compressedText}</span>
