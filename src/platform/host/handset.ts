@@ -29,9 +29,9 @@ import { HeadlessSystemUi, type SystemUi } from './system_ui';
 import {
   VIDEO_COMPRESS_CHANNEL,
   VIDEO_COMPRESS_EVENTS_CHANNEL,
-  VideoCompressor,
   VideoCompressorControl,
-} from './video_compressor';
+} from './video_compressor_control';
+import { VideoCompressor } from './video_compressor';
 
 export const HAPTIC_CHANNEL = 'cleaner.method.channel.haptic.feedback';
 
