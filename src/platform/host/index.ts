@@ -61,7 +61,9 @@ export {
   COMPRESSED_FOLDER,
   type CompressReply,
 } from './video_compressor_control';
-export { VideoCompressor } from './video_compressor';
+// The compressor's code comes with its first call (lazy_video_compressor.ts).
+export type { VideoCompressor } from './video_compressor';
+export { LazyVideoCompressor } from './lazy_video_compressor';
 
 /** Creates a handset and answers its channels with it. */
 export function installHandset(options: HandsetOptions = {}): Handset {
