@@ -26,12 +26,12 @@ import { pictureSvg } from './pictures';
 import { Scanner, FOLDERS_FILE } from './scanner';
 import { DeletionDialogs } from './deletion_dialogs';
 import { HeadlessSystemUi, type SystemUi } from './system_ui';
+import { LazyVideoCompressor } from './lazy_video_compressor';
 import {
   VIDEO_COMPRESS_CHANNEL,
   VIDEO_COMPRESS_EVENTS_CHANNEL,
-  VideoCompressor,
   VideoCompressorControl,
-} from './video_compressor';
+} from './video_compressor_control';
 
 export const HAPTIC_CHANNEL = 'cleaner.method.channel.haptic.feedback';
 
@@ -92,7 +92,7 @@ export class Handset {
   readonly control: HandsetControl;
   readonly events: HandsetEvents;
   readonly scanner: Scanner;
-  readonly compressor: VideoCompressor;
+  readonly compressor: LazyVideoCompressor;
   readonly haptic: HapticState = { playing: false, pattern: null };
   readonly disk: DiskSpace;
   readonly systemUi: SystemUi;
@@ -128,7 +128,7 @@ export class Handset {
       stepDelayMs: options.stepDelayMs ?? 1100,
       endDelayMs: options.endDelayMs ?? options.stepDelayMs ?? 1100,
     });
-    this.compressor = new VideoCompressor({
+    this.compressor = new LazyVideoCompressor({
       library: () => this.library(),
       fs: this.fs,
       events: this.events,

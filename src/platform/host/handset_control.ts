@@ -3,7 +3,7 @@ import { copyPlatformValue, type PlatformValue } from '../channels/codec';
 import { notImplemented, type MethodCall, type MethodHandler } from '../channels/platform_messenger';
 import type { DeletionDialogs } from './deletion_dialogs';
 import type { DeletionAnswer, DeletionRequest } from './system_ui';
-import type { VideoCompressorControl } from './video_compressor';
+import type { VideoCompressorControl } from './video_compressor_control';
 
 export const MAIN_CHANNEL = 'cleaner.method.channel';
 

@@ -55,13 +55,15 @@ export {
 } from './contacts_bridge';
 export { demoContacts } from './demo_contacts';
 export {
-  VideoCompressor,
   VideoCompressorControl,
   VIDEO_COMPRESS_CHANNEL,
   VIDEO_COMPRESS_EVENTS_CHANNEL,
   COMPRESSED_FOLDER,
   type CompressReply,
-} from './video_compressor';
+} from './video_compressor_control';
+// The compressor's code comes with its first call (lazy_video_compressor.ts).
+export type { VideoCompressor } from './video_compressor';
+export { LazyVideoCompressor } from './lazy_video_compressor';
 
 /** Creates a handset and answers its channels with it. */
 export function installHandset(options: HandsetOptions = {}): Handset {
