@@ -105,13 +105,13 @@ describe('compressVideo', () => {
       (h: Handset) => h.control.compressor.failNext({ message: 'encoder' }),
       { error: expect.objectContaining({ code: 'compression_failed', message: 'encoder' }) },
     ],
-  ])('answers %s once, after its progress, and writes no file', async (_name, script, expected) => {
+  ])('answers %s once, short of 100 %%, and writes no file', async (_name, script, expected) => {
     const { handset, fs, events, compress, settled } = setUp();
     script(handset);
     const reply = settled(compress());
     await vi.advanceTimersByTimeAsync(3000);
     expect(await reply).toEqual(expected);
-    expect(events.at(-1)).toMatchObject({ compressionProgress: 100, outputPath: '' });
+    expect(events.at(-1)).toMatchObject({ compressionProgress: 90, outputPath: '' });
     expect(await fs.exists(COMPRESSED_FOLDER)).toBe(false);
     const next = compress();
     await vi.advanceTimersByTimeAsync(3000);

@@ -135,15 +135,16 @@ export class VideoCompressor {
       }
       await unlessCancelled(pause(this.deps.wait, control.stepMs));
       const reply = control.takeReply();
-      if (!reply) written = await this.write(item);
-      await unlessCancelled(Promise.resolve());
-      report(100, written ?? '');
-      await unlessCancelled(control.hold());
+      // A compression that goes wrong does so before its end, as an encoder's does: no 100 %.
       if (reply?.kind === 'error') {
         throw new PlatformException({ code: reply.code, message: reply.message ?? null });
       }
       if (reply) return reply.kind === 'blank' ? '   ' : null;
-      const path = written!;
+      written = await this.write(item);
+      await unlessCancelled(Promise.resolve());
+      report(100, written);
+      await unlessCancelled(control.hold());
+      const path = written;
       this.outputs.set(path, {
         source: { ...item, look: { ...item.look } },
         sizeOnDisk: Math.max(0, Math.floor(item.sizeOnDisk - (item.sizeOnDisk * rate.value) / 100)),

@@ -12,7 +12,7 @@ export type CompressReply =
 
 /**
  * The test's hold on the compressor: its pace, a scripted answer for the next compression (null,
- * blank or a failure, after its progress has run), and a hold that keeps the answer back once
+ * blank or a failure, given short of 100 %), and a hold that keeps the answer back once
  * 100 % is reported until `release`.
  */
 export class VideoCompressorControl {
