@@ -104,7 +104,7 @@ describe('contacts bridge', () => {
 });
 
 describe('kept contacts', () => {
-  it('seeds the demo address book once, then reads back the ids and pictures it was left with', async () => {
+  it('seeds the demo address book once, then reads back the ids and pictures each answered edit left', async () => {
     const fs = new MemoryFileSystem();
     const first = new MemoryContactsStore();
     await keepContacts(first, () => fs);
@@ -112,7 +112,6 @@ describe('kept contacts', () => {
     expect(seeded).toHaveLength(demoContacts().length);
     const added = await first.insert({ id: '', displayName: 'Pic', thumbnail: new Uint8Array([1, 2, 255]) });
     await first.delete([seeded[0]!['id'] as string]);
-    await flush();
 
     const again = new MemoryContactsStore();
     await keepContacts(

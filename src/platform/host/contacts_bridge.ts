@@ -97,7 +97,7 @@ export class AddressBook {
 
 /**
  * Fills the address book once and keeps it in a file: read back when the file is there (ids
- * kept), the demo contacts otherwise, and written again after every change.
+ * kept), the demo contacts otherwise, and written again with every change before it is answered.
  */
 export async function keepContacts(
   store: MemoryContactsStore,
@@ -111,9 +111,12 @@ export async function keepContacts(
     const all = await store.select(null, true);
     await fs().writeText(path, JSON.stringify(all, bytesOut), { createParents: true });
   };
-  store.changes.listen(
-    () => void save().catch((e: unknown) => console.warn('The handset could not keep its contacts.', e)),
-  );
+  // One write after another, so an older book never lands over a newer one.
+  let writing = Promise.resolve();
+  store.keep = () =>
+    (writing = writing
+      .then(save)
+      .catch((e: unknown) => console.warn('The handset could not keep its contacts.', e)));
   if (!stored) await save();
 }
 
