@@ -40,6 +40,14 @@ export class MemoryContactsStore implements ContactsStore {
     if (changed) this.events.add();
   }
 
+  async update(contact: ContactMap): Promise<boolean> {
+    const id = contact.id;
+    if (typeof id !== 'string' || !this.contacts.has(id)) return false;
+    this.contacts.set(id, copy(contact));
+    this.events.add();
+    return true;
+  }
+
   async openExternalView(id: string): Promise<void> {
     this.viewed.push(id);
   }
