@@ -78,19 +78,26 @@ export class ContactsBackupsController extends NativeAppBarMixin(Controller) {
 
   /**
    * The loading popup while the storage works, the success popup only on success, then the list as
-   * storage holds it. An error on the way closes the popups all the same, so none is left up.
+   * storage holds it. An error counts as a failure: the popups close all the same, none is left up.
    */
   private async runFlow(successPopup: PopupType, work: () => Promise<boolean>): Promise<void> {
     void Popups.showPopup(PopupType.genericLoading);
     try {
-      const ok = await work();
+      const ok = await work().catch((error: unknown) => {
+        this.log(error);
+        return false;
+      });
       if (ok) void Popups.showPopup(successPopup);
       await delay(backupFlowSettleMs);
       await this.home()?.fetchBackups();
     } catch (error) {
-      printDevLog(this, `${String(error)} ${stackOf(error)}`);
+      this.log(error);
     } finally {
       this.navigator().closeAllDialogs();
     }
+  }
+
+  private log(error: unknown): void {
+    printDevLog(this, `${String(error)} ${stackOf(error)}`);
   }
 }

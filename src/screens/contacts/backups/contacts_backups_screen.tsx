@@ -255,7 +255,9 @@ function BackupTile({
           >
             {plural('contacts', backup.contactList.length)}
           </span>
-          <span style={{ ...TMTypography.body.b3.regular.css, color: TMColors.text.secondary.css, ...oneLine }}>
+          <span
+            style={{ ...TMTypography.body.b3.regular.css, color: TMColors.text.secondary.css, ...oneLine }}
+          >
             {backup.hourString}
           </span>
         </div>
