@@ -55,6 +55,82 @@ describe('ValueSet', () => {
   });
 });
 
+describe('derived sets', () => {
+  /** A small seeded generator, so a failure replays. */
+  function random(seed: number) {
+    let state = seed;
+    return (below: number) => {
+      state = (Math.imul(state, 1103515245) + 12345) & 0x7fffffff;
+      return state % below;
+    };
+  }
+
+  it.each([1, 2, 3])('keep every earlier snapshot as it was through random changes (seed %i)', (seed) => {
+    const next = random(seed);
+    const rx = new RxValueSet<Item>();
+    const snapshots: [ValueSet<Item>, string[]][] = [];
+    let model: string[] = [];
+    for (let step = 0; step < 400; step++) {
+      const key = String(next(12));
+      const action = next(10);
+      if (action < 4) {
+        if (!model.includes(key)) model = [...model, key];
+        rx.add(new Item(key));
+      } else if (action < 7) {
+        model = model.filter((k) => k !== key);
+        rx.delete(new Item(key));
+      } else if (action === 7) {
+        const extra = [String(next(12)), String(next(12))];
+        for (const k of extra) if (!model.includes(k)) model = [...model, k];
+        rx.addAll(extra.map((k) => new Item(k)));
+      } else if (action === 8) {
+        const [old, oldKeys] = snapshots[next(snapshots.length)] ?? [rx.value, model];
+        // Reading an old snapshot in between must not disturb the current one.
+        expect(keys(old)).toEqual(oldKeys);
+        expect(old.has(new Item(key))).toBe(oldKeys.includes(key));
+      } else {
+        const [old, oldKeys] = snapshots[next(snapshots.length)] ?? [rx.value, model];
+        rx.removeAll(old);
+        model = model.filter((k) => !oldKeys.includes(k));
+      }
+      expect(keys(rx.value)).toEqual(model);
+      expect(rx.size).toBe(model.length);
+      snapshots.push([rx.value, model]);
+    }
+    for (const [snapshot, expected] of snapshots.reverse()) {
+      expect(keys(snapshot)).toEqual(expected);
+      expect(snapshot.size).toBe(expected.length);
+    }
+  });
+
+  it('lets a snapshot be changed on its own without touching the set it came from or later ones', () => {
+    const rx = new RxValueSet([new Item('a'), new Item('b')]);
+    rx.add(new Item('c'));
+    const snapshot = rx.value;
+    rx.delete(new Item('a'));
+    snapshot.delete(new Item('b'));
+    snapshot.add(new Item('d'));
+    expect(keys(snapshot)).toEqual(['a', 'c', 'd']);
+    expect(keys(rx.value)).toEqual(['b', 'c']);
+    rx.add(new Item('e'));
+    expect(keys(rx.value)).toEqual(['b', 'c', 'e']);
+    expect(keys(snapshot)).toEqual(['a', 'c', 'd']);
+  });
+
+  it('undoes a draft whose change throws', () => {
+    const set = new ValueSet([new Item('a')]);
+    expect(() =>
+      set.withChanges((draft) => {
+        draft.add(new Item('b'));
+        draft.clear();
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(keys(set)).toEqual(['a']);
+    expect(set.withChanges((draft) => draft.add(new Item('a')))).toBe(set);
+  });
+});
+
 describe('RxValueSet', () => {
   it('hands out a new snapshot on every change and leaves earlier ones as they were', () => {
     const set = new RxValueSet([new Item('a')]);
