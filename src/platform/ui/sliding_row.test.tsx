@@ -28,7 +28,10 @@ function draw({ dir = 'ltr' }: { dir?: 'ltr' | 'rtl' } = {}) {
     fireEvent.pointerDown(card, { ...pointer, clientX: from, clientY: 100 });
     fireEvent.pointerMove(card, { ...pointer, clientX: (from + to) / 2, clientY: 100 + y / 2 });
     fireEvent.pointerMove(card, { ...pointer, clientX: to, clientY: 100 + y });
-    if (up) fireEvent.pointerUp(card, { ...pointer, clientX: to, clientY: 100 + y });
+    if (!up) return;
+    fireEvent.pointerUp(card, { ...pointer, clientX: to, clientY: 100 + y });
+    // As a mouse's does, the drag ends with a click on the row.
+    fireEvent.click(screen.getByRole('button', { name: 'Monday' }));
   };
   return { onAction, onTap, row, card, drag, action: screen.getByRole('button', { name: 'Delete' }) };
 }
@@ -55,17 +58,16 @@ describe('SlidingRow', () => {
   });
 
   it.each([
-    ['past half of the action', 300, 250, 'open', 'translateX(-25%)'],
-    ['short of half of it', 300, 270, 'closed', 'none'],
-    ['towards the end edge', 300, 350, 'closed', 'none'],
-  ])('let go %s, settles %s', (_, from, to, pane, transform) => {
+    ['past half of the action', 'open', 300, 250, 'translateX(-25%)'],
+    ['short of half of it', 'closed', 300, 270, 'none'],
+    ['towards the end edge', 'closed', 300, 350, 'none'],
+  ])('let go %s, settles %s', (_, pane, from, to, transform) => {
     const { row, card, drag, onTap } = draw();
     drag(from, to);
     expect(row.dataset['pane']).toBe(pane);
     expect(card.style.transform).toBe(transform);
     expect(card.style.transition).toContain('200ms');
-    // The click that ends the drag is no tap on the row.
-    fireEvent.click(screen.getByRole('button', { name: 'Monday' }));
+    // The click that ends the drag is no tap on the row, and leaves the pane as it settled.
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -75,10 +77,18 @@ describe('SlidingRow', () => {
     expect([row.dataset['pane'], card.style.transform]).toEqual(['open', 'translateX(25%)']);
   });
 
-  it('leaves an up-and-down move to the list and a tap to the row', () => {
+  it('leaves an up-and-down move to the list, and a tap to the row', () => {
     const { row, drag, onTap } = draw();
     drag(300, 290, { y: 40 });
-    expect(row.dataset['pane']).toBe('closed');
+    expect([row.dataset['pane'], onTap.mock.calls.length]).toEqual(['closed', 1]);
+  });
+
+  it('takes a tap after a touch drag, which ends without a click, as a tap', () => {
+    const { card, drag, onTap } = draw();
+    drag(300, 290, { up: false });
+    fireEvent.pointerUp(card, { ...pointer, clientX: 290, clientY: 100 });
+    fireEvent.pointerDown(card, { ...pointer, clientX: 200, clientY: 100 });
+    fireEvent.pointerUp(card, { ...pointer, clientX: 200, clientY: 100 });
     fireEvent.click(screen.getByRole('button', { name: 'Monday' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -152,11 +152,13 @@ export function SlidingRow({
   };
 
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!swallowClick.current && pane.kind !== 'open') return;
+    const endsDrag = swallowClick.current;
     swallowClick.current = false;
+    if (!endsDrag && pane.kind !== 'open') return;
     event.preventDefault();
     event.stopPropagation();
-    setPane(closed);
+    // A tap on the open row closes it; the click that ends a drag leaves it where it settled.
+    if (!endsDrag) setPane(closed);
   };
 
   const transition =

@@ -57,13 +57,12 @@ export function ContactsBackupDetailScreen() {
                   subtitle={{
                     show: true,
                     content: (
-                      <span style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+                      // The bar scales a long row down to fit.
+                      <span
+                        style={{ display: 'flex', alignItems: 'center', gap: w(4), whiteSpace: 'nowrap' }}
+                      >
                         <span
-                          style={{
-                            ...TMTypography.body.b4.semiBold.css,
-                            color: TMColors.text.secondary.css,
-                            whiteSpace: 'nowrap',
-                          }}
+                          style={{ ...TMTypography.body.b4.semiBold.css, color: TMColors.text.secondary.css }}
                         >
                           {capitalizeAllWords(plural('contacts', controller.contactCount))}
                         </span>
@@ -72,7 +71,6 @@ export function ContactsBackupDetailScreen() {
                           style={{
                             ...TMTypography.body.b4.semiBold.css,
                             color: TMColors.text.primary.css,
-                            ...oneLine,
                           }}
                         >
                           {backup.hourString}

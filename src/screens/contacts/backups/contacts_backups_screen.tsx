@@ -72,7 +72,9 @@ export function ContactsBackupsScreen() {
                         style={{
                           ...TMTypography.body.b4.medium.css,
                           color: TMColors.text.secondary.css,
-                          ...oneLine,
+                          // A block of its own line height, which the bar scales down when it is long.
+                          display: 'block',
+                          whiteSpace: 'nowrap',
                         }}
                       >
                         {capitalizeAllWords(plural('backups_count', backups.length))}

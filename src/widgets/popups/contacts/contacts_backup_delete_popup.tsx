@@ -1,5 +1,6 @@
 import { tr } from '../../../core/extensions/translation_extensions';
 import { BoxDecorations } from '../../../core/ui/box_decorations';
+import { Color } from '../../../core/ui/color';
 import { EventSending } from '../../../services/event_service/event_sending';
 import {
   ClickCancelFromBackupPopup,
@@ -12,6 +13,8 @@ import { useClosePopup } from '../use_popups_controller';
 /** Asked before a contacts backup is deleted: true deletes it, no result keeps it. */
 export function ContactsBackupDeletePopup() {
   const close = useClosePopup();
+  // The red a shade deeper than the usual one, so that the white label reads at 4.5:1.
+  const deleteDecoration = BoxDecorations.actionButtonPrimaryRed.copyWith({ color: new Color(0xffd91a1a) });
   return (
     <PopupColumn>
       <PopupTitle text={tr('contacts_delete_backup_popup_title')} lines={2} />
@@ -21,7 +24,7 @@ export function ContactsBackupDeletePopup() {
       <_ActionButton
         isPrimary
         testId="popup-primary"
-        decoration={BoxDecorations.actionButtonPrimaryRed}
+        decoration={deleteDecoration}
         text={tr('contacts_delete_backup_popup_primary_action_text')}
         onTap={() => {
           EventSending.send(new ClickDeleteFromBackupPopup());
