@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
 import { routes, startAtScannedHome } from './support/road';
@@ -56,12 +55,5 @@ test('a new backup comes on top; a drag or the keyboard uncovers its delete; its
   const detail = page.locator('[data-route="/contact-backup-detail"]');
   await expect(detail.getByRole('button', { name: 'Restore backup' })).toBeVisible();
   await expect(detail.getByRole('heading', { level: 2, name: /^.$/ }).first()).toBeVisible();
-  // The contact row's initials, grey on a grey circle, fall short of 4.5:1; that look is the
-  // row's own and is left out here.
-  const results = await new AxeBuilder({ page })
-    .exclude('[data-type="normal"] [aria-hidden="true"]')
-    .analyze();
-  expect(
-    results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-  ).toEqual([]);
+  await expectNoSeriousViolations(page, 'the backup detail');
 });
