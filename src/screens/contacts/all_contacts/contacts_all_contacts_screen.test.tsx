@@ -127,6 +127,22 @@ describe('ContactsAllContactsScreen', () => {
     expect([ticked(), bottomButton()?.textContent]).toEqual([['Bea Lind'], 'Delete 1 contact']);
   });
 
+  it('draws a screenful of a long address book and selects all of it', async () => {
+    const names = ['Ada', 'Ben', 'Cleo', 'Dan'];
+    fixture = await openContactsList(
+      '/contact-all-contacts',
+      <ContactsAllContactsScreen />,
+      Array.from({ length: 10000 }, (_, i) => person(String(i + 1), `${names[i % 4]} ${i}`, `07${i}`)),
+    );
+    expect(screen.getAllByRole('checkbox').length).toBeLessThan(30);
+    await tap(selectAll()!);
+    expect(bottomButton()?.textContent).toBe('Delete 10000 contacts');
+    await search('dan 99');
+    expect(shownNames()[0]).toBe('Select Dan 99');
+    expect(shownNames().every((name) => name!.startsWith('Select Dan 99'))).toBe(true);
+    // Filling the fake address book through its channel takes a while.
+  }, 20_000);
+
   describe('for import', () => {
     it('marks the vault contacts, selects the others and hands them back', async () => {
       await open({ isForImport: true, alreadyImportedContactIds: new Set(['1', '3']) });
