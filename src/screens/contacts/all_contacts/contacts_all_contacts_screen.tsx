@@ -149,9 +149,16 @@ export function ContactsAllContactsScreen() {
 /** The app bar's count of the whole address book. */
 export function ContactCount({ count }: { readonly count: number }) {
   return (
-    <span style={TMTypography.body.b3.medium.copyWith({ color: TMColors.text.secondary }).css}>
+    // A block: in a line the box would take the bar's font height and the label would draw smaller.
+    <div
+      style={{
+        ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.secondary }).css,
+        width: 'fit-content',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {capitalizeAllWords(plural('contacts', count))}
-    </span>
+    </div>
   );
 }
 
