@@ -24,7 +24,7 @@ import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_ba
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { ContactsController } from '../home/contacts_controller';
-import { contactsFlowCloseDelayMs, toggleContact } from './contacts_selection';
+import { contactsFlowCloseDelayMs, openInSystemViewer, toggleContact } from './contacts_selection';
 
 /** The letter groups of the list as it shows, and the same contacts in one run. */
 export interface ContactsDisplayList {
@@ -176,7 +176,7 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
   };
 
   onContactTileTapped = (contact: Contact): void => {
-    void ContactsService.instance.openExternalView(contact);
+    openInSystemViewer(contact);
   };
 
   onBackTapped = (): void => {

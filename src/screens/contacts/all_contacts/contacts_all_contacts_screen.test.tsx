@@ -113,6 +113,10 @@ describe('ContactsAllContactsScreen', () => {
     await tick('Anna Berg');
     await tap(screen.getByRole('button', { name: /^Anton Ek/ }));
     expect([fixture.store.viewed, ticked()]).toEqual([['2'], ['Anna Berg']]);
+    // A viewer that does not open is no error of the screen's.
+    fixture.store.script.fail('openExternalView');
+    await tap(screen.getByRole('button', { name: /^Bea Lind/ }));
+    expect([fixture.store.viewed, ticked()]).toEqual([['2'], ['Anna Berg']]);
   });
 
   it('drops from the selection a contact that left the address book', async () => {
