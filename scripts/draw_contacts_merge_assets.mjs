@@ -33,7 +33,10 @@ const photoPlaceholder = [
 
 // The details card's icons, shown at 32 units on a near-black card: a blue disc with a white sign.
 const badge = (inner) =>
-  grid(96, `<circle cx="12" cy="12" r="12" fill="${blue}"/><g transform="translate(6 6) scale(0.5)">${inner}</g>`);
+  grid(
+    96,
+    `<circle cx="12" cy="12" r="12" fill="${blue}"/><g transform="translate(6 6) scale(0.5)">${inner}</g>`,
+  );
 
 const mail = badge(
   `<rect x="2" y="5" width="20" height="14" rx="2.5" fill="none" stroke="${white}" stroke-width="2.2"/>${stroke('M3.5 7 L12 13 L20.5 7', white, 2.2)}`,
