@@ -1,0 +1,12 @@
+export { Name, type NameFields } from './name';
+export { Phone, PhoneLabel, type PhoneFields } from './phone';
+export { Email, EmailLabel, type EmailFields } from './email';
+export { Address, AddressLabel, type AddressFields } from './address';
+export { Organization, type OrganizationFields } from './organization';
+export { Website, WebsiteLabel, type WebsiteFields } from './website';
+export { SocialMedia, SocialMediaLabel, type SocialMediaFields } from './social_media';
+export { Event, EventLabel, type EventFields } from './event';
+export { Note, type NoteFields } from './note';
+export { Account, type AccountFields } from './account';
+export { Group, type GroupFields } from './group';
+export { ContactFormatError } from './contact_json';
