@@ -6,7 +6,7 @@ import { Navigator } from './platform/runtime';
 import { InitialNavigationService } from './services/initial_navigation/initial_navigation_service';
 import { PermissionService } from './services/permission/permission_service';
 import { startShellProcess, type ShellProcess } from './services/permission/testing/shell_test_process';
-import { ContactsService } from './services/stand_ins/feature_services';
+import { ContactsService } from './services/contacts/contacts_service';
 import { OstrelMonitoring } from './services/stand_ins/ostrel_monitoring';
 import { QuorixV2 } from './quorix_v2/quorix_v2';
 import { propertyValues } from './services/event_service/testing/event_capture';

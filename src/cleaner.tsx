@@ -10,9 +10,9 @@ import { Navigator, NavigatorRoot, type RouteObserver } from './platform/runtime
 import { platform } from './platform/setup';
 import { browserSystemChrome } from './platform/ui/system_chrome';
 import { readScreenMetrics, screenScale } from './platform/ui/screen_scale';
+import { ContactsServiceLoader } from './services/contacts/contacts_service_loader';
 import { InitialNavigationService } from './services/initial_navigation/initial_navigation_service';
 import { PermissionService } from './services/permission/permission_service';
-import { ContactsService } from './services/stand_ins/feature_services';
 import { OstrelMonitoringNavigatorObserver } from './services/stand_ins/ostrel_monitoring';
 import { BarFlightLayer } from './widgets/custom_cupertino_sliver_navigation_ba/bar_flights';
 
@@ -61,7 +61,7 @@ export class CleanerLifecycleObserver {
       completeIfPossible(InitialNavigationService.foregroundCompleter);
       if (state !== this.lastState) void PermissionService.instance.checkPhotoPermissionChangeAndStartScan();
     } else {
-      ContactsService.instance.isExternalViewOpened = true;
+      ContactsServiceLoader.markLeftForeground();
     }
     this.lastState = state;
   }

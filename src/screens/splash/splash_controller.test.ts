@@ -13,11 +13,9 @@ import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetc
 import { SmartlookService } from '../../services/smartlook/smartlook_service';
 import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/charging_animations/charging_animations_method_channel';
 import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
-import {
-  ContactsService,
-  EmailCleanerController,
-  SecretSpaceFileHelper,
-} from '../../services/stand_ins/feature_services';
+import { ContactsService } from '../../services/contacts/contacts_service';
+import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
+import { EmailCleanerController, SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
 import { SwipeService } from '../../services/swipe/swipe_service';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixV2 } from '../../quorix_v2/quorix_v2';
@@ -118,7 +116,7 @@ describe('the start-up order', () => {
     step(QuorixConfig, 'init', 'config');
     step(SplashController.prototype, 'checkUpdates', 'version check');
     step(SplashController.prototype, 'handlePermissions', 'permissions');
-    step(ContactsService.instance, 'initialize', 'contacts');
+    step(ContactsServiceLoader, 'initialize', 'contacts');
     step(ChargingAnimationsMethodChannel, 'initialize', 'charging channel');
     step(ChargingAnimationsService.instance, 'initialize', 'charging service');
     step(SecretSpaceFileHelper, 'init', 'secret space');
@@ -163,7 +161,7 @@ describe('the start-up order', () => {
     await elapse(3000);
     await controller.started;
     expect(Registry.instance.isRegistered(EmailCleanerController)).toBe(false);
-    expect(ContactsService.instance.initialized).toBe(false);
+    expect(ContactsService.instance.isInitialized).toBe(false);
     expect(ChargingAnimationsService.instance.readyCompleter.isCompleted).toBe(true);
   });
 });

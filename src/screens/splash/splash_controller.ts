@@ -24,11 +24,8 @@ import { registerPhotoFetchService } from '../../services/photo_fetch_service/ph
 import { SmartlookService } from '../../services/smartlook/smartlook_service';
 import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/charging_animations/charging_animations_method_channel';
 import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
-import {
-  ContactsService,
-  EmailCleanerController,
-  SecretSpaceFileHelper,
-} from '../../services/stand_ins/feature_services';
+import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
+import { EmailCleanerController, SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
@@ -90,7 +87,7 @@ export class SplashController extends Controller {
       Registry.instance.put(new EmailCleanerController(), { permanent: true });
     }
     if (QuorixConfig.isContactsActive)
-      startQuietly('ContactsService.initialize', ContactsService.instance.initialize());
+      startQuietly('ContactsService.initialize', ContactsServiceLoader.initialize());
     if (QuorixConfig.isChargingAnimationsActive) ChargingAnimationsMethodChannel.initialize();
     startQuietly('ChargingAnimationsService.initialize', ChargingAnimationsService.instance.initialize());
     if (isFirstLaunch) {

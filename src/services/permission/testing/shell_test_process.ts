@@ -5,6 +5,7 @@ import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
 import { QuorixDeviceInfoService } from '../../../quorix_v2/services/app_service/quorix_device_info_service';
 import { resetQuorixSingletons } from '../../../quorix_v2/services/app_service/quorix_singleton';
 import { QuorixConfig } from '../../config/quorix_config';
+import { ContactsService } from '../../contacts/contacts_service';
 import { captureEvents, openTestHive } from '../../event_service/testing/event_capture';
 import type { HiveService } from '../../hive/hive_service';
 import { InitialNavigationService } from '../../initial_navigation/initial_navigation_service';
@@ -12,7 +13,6 @@ import { MethodChannelService } from '../../method_channel/method_channel_servic
 import type { FolderParseResult } from '../../photo_fetch_service/packed_folders';
 import type { PhotoFetchDeps } from '../../photo_fetch_service/photo_fetch_service';
 import { ChargingAnimationsService } from '../../stand_ins/charging_animations/charging_animations_service';
-import { ContactsService } from '../../stand_ins/feature_services';
 import { OstrelMonitoring } from '../../stand_ins/ostrel_monitoring';
 import { SwipeService } from '../../swipe/swipe_service';
 import { PermissionService } from '../permission_service';
