@@ -106,7 +106,12 @@ export const appPages: readonly PageDefinition[] = [
     fullscreenDialog: true,
   },
   { name: '/email-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
-  { name: '/contact-home', builder: standIn },
+  {
+    name: '/contact-home',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/home/contacts_screen').then((m) => m.ContactsScreen),
+    ),
+  },
   { name: '/contact-duplicates', builder: standIn },
   { name: '/contact-incomplete-contacts', builder: standIn },
   { name: '/contact-all-contacts', builder: standIn },

@@ -1,0 +1,195 @@
+import { useEffect } from 'react';
+import { plural, tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import { Color } from '../../../core/ui/color';
+import { TMColors } from '../../../core/ui/tm_colors';
+import { TMTypography } from '../../../core/ui/tm_typography';
+import { PopupsTextStyles } from '../../../core/ui/ui';
+import { useNavigator, useRoute } from '../../../platform/runtime/route_context';
+import { useController } from '../../../platform/runtime/use_controller';
+import { useRx } from '../../../platform/runtime/use_rx';
+import { Pressable } from '../../../platform/ui/pressable';
+import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
+import { h, r, w } from '../../../platform/ui/screen_scale';
+import { ActionButton } from '../../../widgets/action_button/action_button';
+import { NavigationHeader } from '../../../widgets/navigation_header/navigation_header';
+import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { TextShimmer } from '../../../widgets/shimmers/text_shimmer';
+import { ContactCategory } from './contact_category';
+import { ContactsController } from './contacts_controller';
+
+const chevron = new AssetGenImage('assets/icons/detail/right.png');
+const noAccessPicture = new AssetGenImage('assets/images/contacts_no_access.png');
+
+/** The entry of the contacts feature: a tile per category with its count, or the way to the permission. */
+export function ContactsScreen() {
+  const controller = useController(ContactsController, () => new ContactsController(), { permanent: true });
+  const hasPermission = useRx(controller.contactsService.hasPermission);
+  usePageCloseOnPop(controller);
+  return (
+    <SafeScreenScaffold
+      bottom={false}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: h(16), flexShrink: 0 }} />
+          <NavigationHeader
+            title="contacts_screen_title"
+            showBackButton
+            onBackButtonTapped={controller.onBackButtonTapped}
+          />
+          <div style={{ height: h(8), flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {hasPermission ? (
+              <CategoryList controller={controller} />
+            ) : (
+              <NoPermissionBody controller={controller} />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+// The controller outlives the route, so the route's own pop tells it that the page closed.
+function usePageCloseOnPop(controller: ContactsController) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(
+    () =>
+      navigator.addObserver({
+        didPop: (popped) => {
+          if (popped === route) controller.onRoutePopped();
+        },
+      }),
+    [navigator, route, controller],
+  );
+}
+
+function CategoryList({ controller }: { controller: ContactsController }) {
+  return (
+    <PullToRefresh onRefresh={() => controller.refreshContactCategories()} style={{ height: '100%' }}>
+      <div style={{ padding: `${h(16)}px ${w(16)}px ${h(16)}px` }}>
+        {ContactCategory.renderList.map((category) => (
+          <ContactCategoryTile key={category.name} controller={controller} category={category} />
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+function ContactCategoryTile({
+  controller,
+  category,
+}: {
+  controller: ContactsController;
+  category: ContactCategory;
+}) {
+  const status = useRx(controller.loadingStatus);
+  // Each list is read so that the tile follows it.
+  useRx(controller.duplicateGroups);
+  useRx(controller.incompleteContacts);
+  useRx(controller.allContacts);
+  useRx(controller.secretContacts);
+  useRx(controller.backups);
+  const count = controller.countOf(category);
+  const loading = status.isLoadingForCategory(category);
+  const title = tr(category.titleKey);
+  return (
+    <Pressable
+      onPress={() => void controller.onCategoryTapped(category)}
+      disabled={!controller.isTappable(category)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        padding: h(16),
+        marginBottom: h(12),
+        borderRadius: r(20),
+        background: TMColors.bg.surface.secondary.css,
+        opacity: controller.calculateTileOpacity(category, count),
+      }}
+    >
+      {category.icon.image({ width: h(28), height: h(28), color: category.iconColor })}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span
+          style={{
+            ...TMTypography.body.b2.bold.css,
+            color: TMColors.text.primary.css,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </span>
+        {loading ? (
+          <TextShimmer width={w(100)} height={h(10)} />
+        ) : (
+          <span
+            style={{
+              ...TMTypography.body.b4.medium.css,
+              color: TMColors.text.secondary.css,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {plural(category.countKey, count)}
+          </span>
+        )}
+      </div>
+      {chevron.image({
+        width: h(24),
+        height: h(24),
+        color: new Color(0xffffffff),
+        matchTextDirection: true,
+      })}
+    </Pressable>
+  );
+}
+
+function NoPermissionBody({ controller }: { controller: ContactsController }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        padding: `0 ${w(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ flex: 2 }} />
+      {noAccessPicture.image({ width: w(220), height: w(160), fit: 'contain' })}
+      <div style={{ height: h(22), flexShrink: 0 }} />
+      <h2
+        style={{
+          ...TMTypography.header.h5.bold.css,
+          color: TMColors.text.primary.css,
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
+        {tr('contacts_need_access_title')}
+      </h2>
+      <div style={{ height: h(8), flexShrink: 0 }} />
+      <p
+        style={{
+          ...TMTypography.body.b3.medium.css,
+          color: TMColors.text.secondary.css,
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
+        {tr('contacts_need_access_subtitle')}
+      </p>
+      <div style={{ height: h(20), flexShrink: 0 }} />
+      <ActionButton
+        label={<span style={PopupsTextStyles.actionButtonPrimary.css}>{tr('go_to_settings')}</span>}
+        onTap={() => void controller.onGoToSettingsTapped()}
+      />
+      <div style={{ flex: 3 }} />
+    </div>
+  );
+}
