@@ -118,7 +118,14 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/contact-merge-preview', builder: standIn },
   { name: '/contact-backups', builder: standIn },
   { name: '/contact-backup-detail', builder: standIn },
-  { name: '/contact-android-contact-preview', builder: standIn },
+  {
+    name: '/contact-android-contact-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/contact_preview/android_contact_preview_screen').then(
+        (m) => m.AndroidContactPreviewScreen,
+      ),
+    ),
+  },
   { name: '/settings-faq', builder: standIn },
   { name: '/settings-contact-us', builder: standIn },
   { name: '/settings-contact-us-detail', builder: standIn },
