@@ -1,15 +1,29 @@
+import { useEffect, useState } from 'react';
+
 /**
- * Follows whether the on-screen keyboard covers part of the window (the visual viewport is shorter
- * than the layout viewport). Calls back on every metrics change; returns the unsubscribe.
+ * Follows how much of the window the on-screen keyboard covers, in CSS pixels (the layout
+ * viewport less the visual one). Calls back on every metrics change; returns the unsubscribe.
  */
-export function watchKeyboardVisible(listener: (visible: boolean) => void): () => void {
+export function watchKeyboardInset(listener: (inset: number) => void): () => void {
   if (typeof window === 'undefined' || !window.visualViewport) return () => {};
   const viewport = window.visualViewport;
-  const check = () => listener(window.innerHeight - viewport.height - viewport.offsetTop > 0);
+  const check = () => listener(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
   viewport.addEventListener('resize', check);
   window.addEventListener('resize', check);
   return () => {
     viewport.removeEventListener('resize', check);
     window.removeEventListener('resize', check);
   };
+}
+
+/** Follows whether the on-screen keyboard covers part of the window. */
+export function watchKeyboardVisible(listener: (visible: boolean) => void): () => void {
+  return watchKeyboardInset((inset) => listener(inset > 0));
+}
+
+/** `watchKeyboardInset` as state: 0 while the keyboard is closed. */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => watchKeyboardInset(setInset), []);
+  return inset;
 }
