@@ -1,3 +1,4 @@
+import { DeviceContacts } from '../../../core/device_contacts/device_contacts';
 import { platformMessenger, type MethodCall } from '../../../platform/channels';
 import { Navigator, Registry, StreamController } from '../../../platform/runtime';
 import { useFakePlatform as installFakePlatform, type FakePlatform } from '../../../platform/setup';
@@ -59,6 +60,7 @@ export async function startShellProcess(
   InitialNavigationService.reset();
   ChargingAnimationsService.reset();
   ContactsService.reset();
+  DeviceContacts.reset();
   OstrelMonitoring.reset();
   SwipeService.reset();
   MethodChannelService.reset();
