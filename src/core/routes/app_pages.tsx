@@ -115,7 +115,14 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/contact-duplicates', builder: standIn },
   { name: '/contact-incomplete-contacts', builder: standIn },
   { name: '/contact-all-contacts', builder: standIn },
-  { name: '/contact-merge-preview', builder: standIn },
+  {
+    name: '/contact-merge-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/merge_preview/contacts_merge_preview_screen').then(
+        (m) => m.ContactsMergePreviewScreen,
+      ),
+    ),
+  },
   { name: '/contact-backups', builder: standIn },
   { name: '/contact-backup-detail', builder: standIn },
   {
