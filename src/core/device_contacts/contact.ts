@@ -118,22 +118,24 @@ export class Contact implements Hashable, ContactFields {
    * display name, phones and e-mails are read. Throws `ContactFormatError` on a value of the wrong kind.
    */
   static fromJson(map: Record<string, unknown>): Contact {
-    const summary = {
-      id: readText(map, 'id'),
-      displayName: readText(map, 'displayName'),
-      phones: readList(map, 'phones', Phone.fromJson),
-      emails: readList(map, 'emails', Email.fromJson),
-    };
-    if (!('name' in map)) return new Contact(summary);
+    const id = readText(map, 'id');
+    const displayName = readText(map, 'displayName');
+    const phones = readList(map, 'phones', Phone.fromJson);
+    const emails = readList(map, 'emails', Email.fromJson);
+    if (!('name' in map)) return new Contact({ id, displayName, phones, emails });
     const nameMap = asJsonMap(map['name']);
     if (nameMap === null) throw new ContactFormatError('"name" must be a map');
-    if (!('firstPhonetic' in nameMap)) return new Contact(summary);
+    if (!('firstPhonetic' in nameMap)) return new Contact({ id, displayName, phones, emails });
+    // Fields spelled out: spreading a partial record here is many times slower over thousands of reads.
     return new Contact({
-      ...summary,
+      id,
+      displayName,
       thumbnail: readBytes(map, 'thumbnail'),
       photo: readBytes(map, 'photo'),
       isStarred: readBool(map, 'isStarred'),
       name: Name.fromJson(nameMap),
+      phones,
+      emails,
       addresses: readList(map, 'addresses', Address.fromJson),
       organizations: readList(map, 'organizations', Organization.fromJson),
       websites: readList(map, 'websites', Website.fromJson),
