@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
 
 // The page's control surface of the simulated handset, as far as these tests use it.
 interface PageHandset {
@@ -10,6 +11,11 @@ interface PageHandset {
   }>;
   mediaSource(): { picture(id: string, w: number, h: number): Promise<Blob | null> };
   scanner: { start(r: object): Promise<void> };
+  addressBook: {
+    all(): Promise<{ id: string; displayName: string }[]>;
+    insert(contact: object): Promise<{ id: string }>;
+  };
+  systemUi: { showContact(contact: object, stored: boolean): () => void };
 }
 
 async function openApp(page: Page) {
@@ -97,4 +103,39 @@ test('the demo backend switches the video compression on, and the compressor tak
     };
   });
   expect(state).toEqual({ switchedOn: true, sameControl: true, stepMs: 300, running: false });
+});
+
+test("an outside edit of the address book is kept, and a contact opens on the handset's own page", async ({
+  page,
+}) => {
+  await openApp(page);
+  const id = await page.evaluate(
+    async (displayName) =>
+      (
+        await (globalThis as unknown as { handset: PageHandset }).handset.addressBook.insert({
+          id: '',
+          displayName,
+        })
+      ).id,
+    'Added Outside',
+  );
+  await page.reload();
+  await openApp(page);
+  const kept = await page.evaluate(async () =>
+    (await (globalThis as unknown as { handset: PageHandset }).handset.addressBook.all()).map((c) => c.id),
+  );
+  expect(kept).toContain(id);
+
+  await page.evaluate(() => {
+    (globalThis as unknown as { handset: PageHandset }).handset.systemUi.showContact(
+      { id: '9', displayName: 'Ann Lee', phones: [{ number: '07700 900123', label: 'mobile' }], emails: [] },
+      true,
+    );
+  });
+  const contact = page.getByRole('dialog', { name: 'Contact' });
+  await expect(contact.getByRole('heading', { name: 'Ann Lee' })).toBeVisible();
+  await expect(contact.getByText('07700 900123')).toBeVisible();
+  await expectNoSeriousViolations(page, 'contact page');
+  await page.keyboard.press('Escape');
+  await expect(contact).toHaveCount(0);
 });

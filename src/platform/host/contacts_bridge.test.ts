@@ -5,6 +5,7 @@ import { MemoryFileSystem } from '../fs';
 import { CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, keepContacts } from './contacts_bridge';
 import { demoContacts } from './demo_contacts';
 import { Handset } from './handset';
+import type { HeadlessSystemUi } from './system_ui';
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -33,8 +34,8 @@ function setUp() {
       notes: [],
     },
   ]);
-  new Handset({ messenger, contacts: { store } }).install();
-  return { messenger, store, channel: new MethodChannel(CONTACTS_CHANNEL, messenger) };
+  const handset = new Handset({ messenger, contacts: { store } }).install();
+  return { messenger, store, handset, channel: new MethodChannel(CONTACTS_CHANNEL, messenger) };
 }
 
 const flags = (on: boolean) => [on, on, on, on, on, true, false, false];
@@ -52,7 +53,7 @@ describe('contacts bridge', () => {
   });
 
   it('inserts, deletes and opens the viewers as the store does, and tells every change', async () => {
-    const { messenger, store, channel } = setUp();
+    const { messenger, store, handset, channel } = setUp();
     let changes = 0;
     new EventChannel(CONTACTS_EVENTS_CHANNEL, messenger).receiveBroadcastStream().listen(() => changes++);
     const stored = await channel.invokeMethod<Record<string, unknown>>('insert', [
@@ -67,7 +68,27 @@ describe('contacts bridge', () => {
     expect((await store.select(null, false)).map((c) => c['displayName'])).toEqual(['Ben', 'Cleo']);
     expect(store.viewed).toEqual(['2']);
     expect(store.previewed).toEqual([{ id: '', displayName: 'Hidden' }]);
+    expect((handset.systemUi as HeadlessSystemUi).pages).toEqual(['contact:2', 'contactPreview']);
     expect(changes).toBe(2);
+  });
+
+  it('lets the phone edit the book from outside, with a change event each, and fail a next call', async () => {
+    const { messenger, handset, channel } = setUp();
+    let changes = 0;
+    new EventChannel(CONTACTS_EVENTS_CHANNEL, messenger).receiveBroadcastStream().listen(() => changes++);
+    const book = handset.addressBook;
+    const added = await book.insert({ id: '', displayName: 'Cleo' });
+    expect(await book.update({ ...added, displayName: 'Cleo Castell' })).toBe(true);
+    expect(await book.update({ id: 'nobody', displayName: 'x' })).toBe(false);
+    await book.delete(['1']);
+    await flush();
+    expect((await book.all()).map((c) => c['displayName'])).toEqual(['Ben', 'Cleo Castell']);
+    expect(changes).toBe(3);
+
+    book.failNext('delete');
+    await expect(channel.invokeMethod('delete', ['2'])).rejects.toMatchObject({ code: 'contacts_failure' });
+    await channel.invokeMethod('delete', ['2']);
+    expect((await book.all()).map((c) => c['id'])).toEqual([added['id']]);
   });
 
   it.each([
@@ -83,7 +104,7 @@ describe('contacts bridge', () => {
 });
 
 describe('kept contacts', () => {
-  it('seeds the demo address book once, then reads back the ids and pictures it was left with', async () => {
+  it('seeds the demo address book once, then reads back the ids and pictures each answered edit left', async () => {
     const fs = new MemoryFileSystem();
     const first = new MemoryContactsStore();
     await keepContacts(first, () => fs);
@@ -91,7 +112,6 @@ describe('kept contacts', () => {
     expect(seeded).toHaveLength(demoContacts().length);
     const added = await first.insert({ id: '', displayName: 'Pic', thumbnail: new Uint8Array([1, 2, 255]) });
     await first.delete([seeded[0]!['id'] as string]);
-    await flush();
 
     const again = new MemoryContactsStore();
     await keepContacts(

@@ -4,13 +4,18 @@ import type { ContactMap, ContactsStore } from '../device/contacts/contacts_stor
 import type { MemoryContactsStore } from '../device/contacts/memory_contacts_store';
 import type { FileSystem } from '../fs/file_system';
 import { demoContacts } from './demo_contacts';
+import type { HandsetControl } from './handset_control';
+import type { SystemUi } from './system_ui';
 
 export const CONTACTS_CHANNEL = 'cleaner.method.channel.contacts';
 export const CONTACTS_EVENTS_CHANNEL = 'cleaner.event.channel.contacts';
 export const CONTACTS_FILE = '/handset/contacts.json';
 
-/** Answers the contacts bridge's methods from the handset's address book. */
-export async function contactsCall(store: ContactsStore, call: MethodCall): Promise<unknown> {
+/**
+ * Answers the contacts bridge's methods from the handset's address book; the viewers show on the
+ * handset's own screens when it has them.
+ */
+export async function contactsCall(store: ContactsStore, call: MethodCall, ui?: SystemUi): Promise<unknown> {
   const args = call.arguments;
   switch (call.method) {
     case 'select': {
@@ -37,12 +42,15 @@ export async function contactsCall(store: ContactsStore, call: MethodCall): Prom
       const id = Array.isArray(args) && Array.isArray(args[0]) ? args[0][0] : null;
       if (typeof id !== 'string') throw invalid('openExternalView takes [[id]]');
       await store.openExternalView(id);
+      const [contact] = await store.select([id], true);
+      if (contact) ui?.showContact(contact, true);
       return null;
     }
     case 'openExternalPreview': {
       const map = Array.isArray(args) ? args[0] : null;
       if (!isMap(map)) throw invalid('openExternalPreview takes [contact map]');
       await store.openExternalPreview(map as ContactMap);
+      ui?.showContact(map as ContactMap, false);
       return null;
     }
     default:
@@ -51,8 +59,45 @@ export async function contactsCall(store: ContactsStore, call: MethodCall): Prom
 }
 
 /**
+ * The address book as the phone's own contacts app changes it, behind the app's back: each edit
+ * sends a change event, as the app's own do. `failNext` fails the app's next call of a method.
+ */
+export class AddressBook {
+  constructor(
+    private readonly store: ContactsStore,
+    private readonly ready: () => Promise<void>,
+    private readonly control: HandsetControl,
+  ) {}
+
+  async all(): Promise<ContactMap[]> {
+    await this.ready();
+    return this.store.select(null, true);
+  }
+
+  async insert(contact: ContactMap): Promise<ContactMap> {
+    await this.ready();
+    return this.store.insert(contact);
+  }
+
+  async update(contact: ContactMap): Promise<boolean> {
+    await this.ready();
+    return this.store.update(contact);
+  }
+
+  async delete(ids: readonly string[]): Promise<void> {
+    await this.ready();
+    await this.store.delete(ids);
+  }
+
+  failNext(method: string, error = { code: 'contacts_failure', message: `${method} failed` }): this {
+    this.control.fail(method, error, { channel: CONTACTS_CHANNEL, times: 1 });
+    return this;
+  }
+}
+
+/**
  * Fills the address book once and keeps it in a file: read back when the file is there (ids
- * kept), the demo contacts otherwise, and written again after every change.
+ * kept), the demo contacts otherwise, and written again with every change before it is answered.
  */
 export async function keepContacts(
   store: MemoryContactsStore,
@@ -66,9 +111,12 @@ export async function keepContacts(
     const all = await store.select(null, true);
     await fs().writeText(path, JSON.stringify(all, bytesOut), { createParents: true });
   };
-  store.changes.listen(
-    () => void save().catch((e: unknown) => console.warn('The handset could not keep its contacts.', e)),
-  );
+  // One write after another, so an older book never lands over a newer one.
+  let writing = Promise.resolve();
+  store.keep = () =>
+    (writing = writing
+      .then(save)
+      .catch((e: unknown) => console.warn('The handset could not keep its contacts.', e)));
   if (!stored) await save();
 }
 

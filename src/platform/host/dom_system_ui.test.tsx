@@ -62,3 +62,42 @@ describe('the system pages', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('the contact pages', () => {
+  const ann = {
+    id: '4',
+    displayName: 'Ann Lee',
+    phones: [
+      { number: '07700 900123', label: 'mobile' },
+      { number: '555', label: 'custom', customLabel: 'Boat' },
+    ],
+    emails: [{ address: 'ann@mail.example', label: 'work' }],
+  };
+
+  it("shows a stored contact's name, numbers and addresses, and closes", async () => {
+    ui().showContact(ann, true);
+    const page = await screen.findByRole('dialog', { name: 'Contact' });
+    expect(within(page).getByRole('heading', { name: 'Ann Lee' })).toBeTruthy();
+    const numbers = within(page).getByRole('list', { name: 'Phone numbers' });
+    expect(
+      within(numbers)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['07700 900123Mobile', '555Boat']);
+    expect(within(page).getByText('ann@mail.example')).toBeTruthy();
+    expect(document.activeElement).toBe(within(page).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('previews a contact that is not stored, and stays shut when closed before it draws', async () => {
+    const close = ui().showContact({ displayName: '' }, false);
+    close();
+    ui().showContact({ displayName: '' }, false);
+    const page = await screen.findByRole('dialog', { name: 'Contact preview' });
+    expect(within(page).getByText('Not saved in Contacts')).toBeTruthy();
+    expect(within(page).getByRole('heading', { name: 'No name' })).toBeTruthy();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+  });
+});

@@ -1,3 +1,5 @@
+import type { ContactMap } from '../device/contacts/contacts_store';
+import { CodeChunk } from '../runtime/code_chunk';
 import type { HandsetItem } from './demo_library';
 import { pictureSvg } from './pictures';
 import type { DeletionAnswer, DeletionRequest, RecentlyDeletedAlbum, SystemUi } from './system_ui';
@@ -7,6 +9,9 @@ const SYSTEM_LAYER = '2147483000';
 const FONT = "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;
+
+// The contact page's drawing comes with the first contact opened, so the first page goes without it.
+const contactPage = /* @__PURE__ */ new CodeChunk(() => import('./contact_page'));
 
 /**
  * The handset's screens drawn over the page in plain DOM, apart from the app's React tree: a
@@ -128,6 +133,25 @@ export class DomSystemUi implements SystemUi {
     body.append(name, id, state);
     remove = this.mount(page, () => remove());
     return remove;
+  }
+
+  showContact(contact: ContactMap, stored: boolean): () => void {
+    let remove: (() => void) | null = null;
+    let closed = false;
+    const close = () => {
+      closed = true;
+      remove?.();
+    };
+    contactPage.load().then(
+      (code) => {
+        if (closed) return;
+        const { page, body } = this.page(stored ? 'Contact' : 'Contact preview', 'contact', close);
+        code.drawContact(this.doc, body, contact, stored);
+        remove = this.mount(page, close);
+      },
+      (error: unknown) => console.warn('The handset could not open the contact.', error),
+    );
+    return close;
   }
 
   /** A full-screen page with its title and a close button. */

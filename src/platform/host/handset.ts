@@ -11,7 +11,7 @@ import type { MediaEntity, MediaKind } from '../device/photo_library/photo_libra
 import type { HandsetMediaSource, LinkablePhotoLibrary } from '../device/photo_library/handset_media_source';
 import { fileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
-import { CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, contactsCall } from './contacts_bridge';
+import { AddressBook, CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, contactsCall } from './contacts_bridge';
 import { demoLibrary, mimeTypeOf, type HandsetItem } from './demo_library';
 import { HandsetControl, MAIN_CHANNEL, realWait, type Wait } from './handset_control';
 import {
@@ -103,6 +103,7 @@ export class Handset {
   private libraryPromise: Promise<HandsetLibrary> | null = null;
   private muteState: boolean;
   private readonly contacts: { store: ContactsStore; ready: () => Promise<void> } | null;
+  private book: AddressBook | null = null;
 
   constructor(options: HandsetOptions = {}) {
     this.messenger = options.messenger ?? platformMessenger;
@@ -172,12 +173,19 @@ export class Handset {
         CONTACTS_CHANNEL,
         this.control.wrap(CONTACTS_CHANNEL, async (c) => {
           await contacts.ready();
-          return contactsCall(contacts.store, c);
+          return contactsCall(contacts.store, c, this.systemUi);
         }),
       );
       this.events.open(CONTACTS_EVENTS_CHANNEL);
     }
     return this;
+  }
+
+  /** The address book as the phone's own contacts app edits it, and its failures. */
+  get addressBook(): AddressBook {
+    const contacts = this.contacts;
+    if (!contacts) throw new Error('This handset has no address book.');
+    return (this.book ??= new AddressBook(contacts.store, contacts.ready, this.control));
   }
 
   /** The media library, loaded (seeded or read back) on first use. */

@@ -52,6 +52,7 @@ export {
   CONTACTS_FILE,
   contactsCall,
   keepContacts,
+  AddressBook,
 } from './contacts_bridge';
 export { demoContacts } from './demo_contacts';
 export {

@@ -1,3 +1,4 @@
+import type { ContactMap } from '../device/contacts/contacts_store';
 import type { HandsetItem } from './demo_library';
 import type { DeletedItem } from './handset_library';
 
@@ -25,11 +26,13 @@ export interface SystemUi {
   showRecentlyDeleted(album: RecentlyDeletedAlbum): () => void;
   /** `appId` is the listing's "id" parameter, or empty. */
   showStorePage(appId: string): () => void;
+  /** The contacts app's page of a contact: a stored one, or a preview of one that is not. */
+  showContact(contact: ContactMap, stored: boolean): () => void;
 }
 
 /** No screens, as in tests: dialogs wait for the control surface, pages are only kept. */
 export class HeadlessSystemUi implements SystemUi {
-  /** The pages opened, in order, as "recentlyDeleted" or "store:<appId>". */
+  /** The pages opened, in order, as "recentlyDeleted", "store:<appId>", "contact:<id>" or "contactPreview". */
   readonly pages: string[] = [];
 
   showDeletionDialog(_request: DeletionRequest, _answer: (answer: DeletionAnswer) => void): () => void {
@@ -43,6 +46,11 @@ export class HeadlessSystemUi implements SystemUi {
 
   showStorePage(appId: string): () => void {
     this.pages.push(`store:${appId}`);
+    return () => {};
+  }
+
+  showContact(contact: ContactMap, stored: boolean): () => void {
+    this.pages.push(stored ? `contact:${String(contact.id)}` : 'contactPreview');
     return () => {};
   }
 }

@@ -14,6 +14,8 @@ export interface ContactsStore {
   insert(contact: ContactMap): Promise<ContactMap>;
   /** Removes exactly these ids; unknown ids are ignored. */
   delete(ids: readonly string[]): Promise<void>;
+  /** Replaces the stored contact of the map's id, as the phone's own contacts app edits one; false when there is none. */
+  update(contact: ContactMap): Promise<boolean>;
   /** The system's contact viewer for a stored contact. */
   openExternalView(id: string): Promise<void>;
   /** The system's preview of a contact that is not stored. */

@@ -15,6 +15,8 @@ export class MemoryContactsStore implements ContactsStore {
   readonly changes = this.events.stream;
   readonly viewed: string[] = [];
   readonly previewed: ContactMap[] = [];
+  /** Runs after each change, before the change is answered: where the book is written down. */
+  keep: (() => Promise<void>) | null = null;
 
   /** Seeds contacts without change events; maps without an id get one. */
   seed(contacts: readonly ContactMap[]): void {
@@ -30,14 +32,22 @@ export class MemoryContactsStore implements ContactsStore {
 
   async insert(contact: ContactMap): Promise<ContactMap> {
     const stored = this.put({ ...contact, id: '' });
-    this.events.add();
+    await this.changed();
     return copy(stored);
   }
 
   async delete(ids: readonly string[]): Promise<void> {
     let changed = false;
     for (const id of ids) changed = this.contacts.delete(id) || changed;
-    if (changed) this.events.add();
+    if (changed) await this.changed();
+  }
+
+  async update(contact: ContactMap): Promise<boolean> {
+    const id = contact.id;
+    if (typeof id !== 'string' || !this.contacts.has(id)) return false;
+    this.contacts.set(id, copy(contact));
+    await this.changed();
+    return true;
   }
 
   async openExternalView(id: string): Promise<void> {
@@ -46,6 +56,11 @@ export class MemoryContactsStore implements ContactsStore {
 
   async openExternalPreview(contact: ContactMap): Promise<void> {
     this.previewed.push(copy(contact));
+  }
+
+  private async changed(): Promise<void> {
+    this.events.add();
+    await this.keep?.();
   }
 
   private put(contact: ContactMap): ContactMap {
