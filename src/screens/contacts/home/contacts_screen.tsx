@@ -95,10 +95,12 @@ function ContactCategoryTile({
   const count = controller.countOf(category);
   const loading = status.isLoadingForCategory(category);
   const title = tr(category.titleKey);
+  const countText = plural(category.countKey, count);
   return (
     <Pressable
       onPress={() => void controller.onCategoryTapped(category)}
       disabled={!controller.isTappable(category)}
+      label={loading ? title : `${title}, ${countText}`}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -135,7 +137,7 @@ function ContactCategoryTile({
               textOverflow: 'ellipsis',
             }}
           >
-            {plural(category.countKey, count)}
+            {countText}
           </span>
         )}
       </div>
