@@ -112,7 +112,14 @@ export const appPages: readonly PageDefinition[] = [
       import('../../screens/contacts/home/contacts_screen').then((m) => m.ContactsScreen),
     ),
   },
-  { name: '/contact-duplicates', builder: standIn },
+  {
+    name: '/contact-duplicates',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/duplicates/contacts_duplicates_screen').then(
+        (m) => m.ContactsDuplicatesScreen,
+      ),
+    ),
+  },
   { name: '/contact-incomplete-contacts', builder: standIn },
   { name: '/contact-all-contacts', builder: standIn },
   {

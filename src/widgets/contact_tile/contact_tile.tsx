@@ -3,7 +3,7 @@ import type { Contact } from '../../core/device_contacts/contact';
 import { tileFirstLetters, tileSubtitle, tileTitle } from '../../core/extensions/contact_extensions';
 import { tr } from '../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
-import { Color } from '../../core/ui/color';
+import type { Color } from '../../core/ui/color';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { r, w } from '../../platform/ui/screen_scale';
@@ -15,7 +15,7 @@ const unchecked = new AssetGenImage('assets/icons/checkbox/unchecked.png');
 const vaultMark = new AssetGenImage('assets/icons/home/secret_gallery.png');
 const chevron = new AssetGenImage('assets/icons/detail/right.png');
 
-const card = new Color(0xff1a1d2c);
+const card = TMColors.bg.surface.quaternary;
 
 interface TileLook {
   readonly fill: Color;
@@ -25,7 +25,7 @@ interface TileLook {
 
 const looks: Record<ContactTileType, () => TileLook> = {
   normal: () => ({ fill: TMColors.bg.surface.primary, padding: `${w(16)}px 0` }),
-  preview: () => ({ fill: new Color(0x331859ff), border: TMColors.stroke.blue, padding: `${w(16)}px` }),
+  preview: () => ({ fill: TMColors.bg.surface.blue20, border: TMColors.stroke.blue, padding: `${w(16)}px` }),
   selectable: () => ({ fill: card, padding: `${w(16)}px` }),
 };
 

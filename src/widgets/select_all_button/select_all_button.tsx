@@ -12,11 +12,13 @@ export interface SelectAllButtonProps {
 /** The header button that selects or clears everything on a screen. */
 export function SelectAllButton({ isAllSelected, onTap, iconOnly = false }: SelectAllButtonProps) {
   const pad = h(4);
+  const text = tr(isAllSelected ? 'deselect_all' : 'select_all');
   return (
     <CleanerButton
       testId="select-all-button"
       icon={isAllSelected ? Assets.icons.detail.deselectAll : Assets.icons.detail.selectAll}
-      title={iconOnly ? undefined : tr(isAllSelected ? 'deselect_all' : 'select_all')}
+      title={iconOnly ? undefined : text}
+      label={text}
       onTap={onTap}
       padding={iconOnly ? { left: pad, top: pad, right: pad, bottom: pad } : undefined}
     />

@@ -1,0 +1,144 @@
+import type { Contact } from '../../../core/device_contacts/contact';
+import { ValueSet } from '../../../core/utils/value_set';
+import { Controller } from '../../../platform/runtime/controller';
+import { Navigator } from '../../../platform/runtime/navigator';
+import { RxList } from '../../../platform/runtime/rx';
+import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
+import { ContactsService } from '../../../services/contacts/contacts_service';
+import { DuplicateGroup } from '../../../services/contacts/duplicate_group';
+import { intProperty } from '../../../services/event_service/app_event';
+import { EventSending } from '../../../services/event_service/event_sending';
+import {
+  ClickContactGroupDeselectAll,
+  ClickContactGroupSelectAll,
+  ClickSeeMergePreview,
+  ClickTotalDeselectAll,
+  ClickTotalSelectAll,
+} from '../../../services/event_service/events/feature_events';
+import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
+import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
+import { ContactsController } from '../home/contacts_controller';
+
+const page = 'contactsDuplicate';
+const group = 'contact';
+
+// Read before the contacts home is first built: nothing to show.
+const noGroups = new RxList<DuplicateGroup>();
+
+export interface ContactsDuplicatesOptions {
+  readonly contactsController?: () => ContactsController | null;
+  readonly contactsService?: () => ContactsService;
+  readonly navigator?: () => Navigator;
+  readonly send?: (event: QuorixEvent) => void;
+}
+
+/**
+ * Every contact ticked in any group, as one key set: a row asks it whether it is ticked, instead of
+ * searching each group's list.
+ */
+export function tickedContacts(groups: readonly DuplicateGroup[]): ValueSet<Contact> {
+  if (groups.length === 1) return groups[0]!.selection.value;
+  const ticked = new ValueSet<Contact>();
+  for (const duplicateGroup of groups)
+    for (const contact of duplicateGroup.selection.value) ticked.add(contact);
+  return ticked;
+}
+
+/**
+ * The ticks inside the duplicate groups of the contacts home. The groups, and their ticks, belong
+ * to `ContactsController`; this controller reads them from it every time.
+ */
+export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) {
+  private readonly contactsController: () => ContactsController | null;
+  private readonly contactsService: () => ContactsService;
+  private readonly navigator: () => Navigator;
+  private readonly send: (event: QuorixEvent) => void;
+
+  constructor(options: ContactsDuplicatesOptions = {}) {
+    super();
+    this.contactsController = options.contactsController ?? (() => ContactsController.registered());
+    this.contactsService = options.contactsService ?? (() => ContactsService.instance);
+    this.navigator = options.navigator ?? (() => Navigator.instance);
+    this.send = options.send ?? ((event) => EventSending.send(event));
+  }
+
+  get duplicateGroups(): RxList<DuplicateGroup> {
+    return this.contactsController()?.duplicateGroups ?? noGroups;
+  }
+
+  get duplicatedContactCount(): number {
+    return this.duplicateGroups.value.reduce((sum, g) => sum + g.contacts.size, 0);
+  }
+
+  get selectedDuplicatedContactCount(): number {
+    return this.duplicateGroups.value.reduce((sum, g) => sum + g.selection.size, 0);
+  }
+
+  get selectedDuplicateGroupCount(): number {
+    return this.duplicateGroups.value.filter((g) => g.hasValidSelection).length;
+  }
+
+  /** The label of a group's own button: a group that has left the list offers to select. */
+  isGroupFullySelected(duplicateGroup: DuplicateGroup): boolean {
+    return this.duplicateGroups.value.includes(duplicateGroup) && duplicateGroup.hasAllItemsSelected;
+  }
+
+  override onInit(): void {
+    this.send(
+      new PageOpen(page, {
+        addSessionCount: true,
+        group,
+        properties: [intProperty('total_contact_count', this.duplicatedContactCount)],
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.send(new PageClose(page, { addSessionCount: true, group }));
+  }
+
+  onAllTapped = (): void => {
+    const groups = this.duplicateGroups.value;
+    if (groups.every((g) => g.hasAllItemsSelected)) {
+      for (const g of groups) g.deselectAll();
+      this.send(new ClickTotalDeselectAll(page));
+      return;
+    }
+    for (const g of groups) g.selectAll();
+    this.send(new ClickTotalSelectAll(page, this.selectedDuplicatedContactCount));
+  };
+
+  onDuplicateGroupAllButtonTapped = (duplicateGroup: DuplicateGroup): void => {
+    if (!this.duplicateGroups.value.includes(duplicateGroup)) return;
+    if (duplicateGroup.hasAllItemsSelected) {
+      duplicateGroup.deselectAll();
+      this.send(new ClickContactGroupDeselectAll());
+      return;
+    }
+    duplicateGroup.selectAll();
+    this.send(new ClickContactGroupSelectAll(duplicateGroup.contacts.size));
+  };
+
+  onContactCheckboxTapped = (duplicateGroup: DuplicateGroup, contact: Contact): void => {
+    if (!this.duplicateGroups.value.includes(duplicateGroup)) return;
+    // The selection is keyed by value, so asking it is the same as searching its list for an equal.
+    if (duplicateGroup.selection.has(contact)) duplicateGroup.deselect(contact);
+    else duplicateGroup.select(contact);
+  };
+
+  onContactTileTapped = (contact: Contact): void => {
+    void this.contactsService().openExternalView(contact);
+  };
+
+  onSeeMergePreviewTapped = (): void => {
+    this.send(new ClickSeeMergePreview());
+    const preview = this.duplicateGroups.value
+      .filter((g) => g.hasValidSelection)
+      .map((g) => {
+        const ticked = new DuplicateGroup();
+        ticked.addAll(g.selectedItems);
+        return ticked;
+      });
+    void this.navigator().toNamed('/contact-merge-preview', { arguments: { duplicateGroups: preview } });
+  };
+}
