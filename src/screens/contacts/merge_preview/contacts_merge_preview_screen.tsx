@@ -8,6 +8,7 @@ import { useNavigator, useRouteArguments } from '../../../platform/runtime/route
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { readSafeAreaInsets } from '../../../platform/ui/safe_area';
+import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import type { DuplicateGroup } from '../../../services/contacts/duplicate_group';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
@@ -41,6 +42,8 @@ export function ContactsMergePreviewScreen() {
           <div style={{ height: h(16), flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <NativeScrollView
+              // Drawn anew when the last group goes, so an emptied list never stays scrolled away.
+              key={String(hasGroups)}
               isScrollable={hasGroups}
               appBar={
                 <NativeAppBar
@@ -50,11 +53,16 @@ export function ContactsMergePreviewScreen() {
                   subtitle={{
                     show: hasGroups,
                     content: (
-                      <span
-                        style={{ ...TMTypography.body.b3.regular.css, color: TMColors.text.secondary.css }}
+                      // A block of its own line height: an inline text would take the bar's taller line and shrink to fit it.
+                      <div
+                        style={{
+                          ...TMTypography.body.b3.regular.css,
+                          color: TMColors.text.secondary.css,
+                          lineHeight: 1,
+                        }}
                       >
                         {capitalizeAllWords(plural('contacts', controller.duplicatedContactCount))}
-                      </span>
+                      </div>
                     ),
                   }}
                   onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
@@ -124,16 +132,19 @@ function DuplicateGroupItem({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span
-          style={{
-            ...TMTypography.body.b2.medium.css,
-            color: TMColors.text.primary.css,
-            flex: 1,
-            minWidth: 0,
-          }}
-        >
-          {capitalizeAllWords(tr('contacts_merged', [String(group.contacts.size)]))}
-        </span>
+        <h2 style={{ flex: 1, minWidth: 0, margin: 0, display: 'flex' }}>
+          <ScaleDown alignment="start">
+            <span
+              style={{
+                ...TMTypography.body.b2.medium.css,
+                color: TMColors.text.primary.css,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {capitalizeAllWords(tr('contacts_merged', [String(group.contacts.size)]))}
+            </span>
+          </ScaleDown>
+        </h2>
         <button
           type="button"
           aria-label={tr('a11y_merge_group_remove')}
