@@ -3,7 +3,7 @@ import type { Contact } from '../../core/device_contacts/contact';
 import { tileFirstLetters, tileSubtitle, tileTitle } from '../../core/extensions/contact_extensions';
 import { tr } from '../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
-import type { Color } from '../../core/ui/color';
+import { Color } from '../../core/ui/color';
 import { TMColors } from '../../core/ui/tm_colors';
 import { TMTypography } from '../../core/ui/tm_typography';
 import { r, w } from '../../platform/ui/screen_scale';
@@ -16,17 +16,29 @@ const vaultMark = new AssetGenImage('assets/icons/home/secret_gallery.png');
 const chevron = new AssetGenImage('assets/icons/detail/right.png');
 
 const card = TMColors.bg.surface.quaternary;
+// The secondary grey, as strong as it must be to read at 4.5:1 on the card and the blue tint.
+const greyOnCard = new Color(0xff8c8d96);
 
 interface TileLook {
   readonly fill: Color;
   readonly border?: Color;
   readonly padding: string;
+  readonly subtitle: Color;
 }
 
 const looks: Record<ContactTileType, () => TileLook> = {
-  normal: () => ({ fill: TMColors.bg.surface.primary, padding: `${w(16)}px 0` }),
-  preview: () => ({ fill: TMColors.bg.surface.blue20, border: TMColors.stroke.blue, padding: `${w(16)}px` }),
-  selectable: () => ({ fill: card, padding: `${w(16)}px` }),
+  normal: () => ({
+    fill: TMColors.bg.surface.primary,
+    padding: `${w(16)}px 0`,
+    subtitle: TMColors.text.secondary,
+  }),
+  preview: () => ({
+    fill: TMColors.bg.surface.blue20,
+    border: TMColors.stroke.blue,
+    padding: `${w(16)}px`,
+    subtitle: greyOnCard,
+  }),
+  selectable: () => ({ fill: card, padding: `${w(16)}px`, subtitle: greyOnCard }),
 };
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -84,7 +96,7 @@ export function ContactTile({
         <div style={{ height: w(4) }} />
         <span
           style={{
-            ...TMTypography.body.b3.regular.copyWith({ color: TMColors.text.secondary }).css,
+            ...TMTypography.body.b3.regular.copyWith({ color: look.subtitle }).css,
             ...ellipsis,
           }}
         >
@@ -148,7 +160,7 @@ function Initials({ letters }: { readonly letters: string }) {
         justifyContent: 'center',
         padding: w(6),
         boxSizing: 'border-box',
-        ...TMTypography.header.h5.medium.copyWith({ color: TMColors.text.secondary }).css,
+        ...TMTypography.header.h5.medium.copyWith({ color: greyOnCard }).css,
       }}
     >
       <ScaleDown>{letters}</ScaleDown>

@@ -82,7 +82,12 @@ export function ContactsDuplicatesScreen() {
                     show: hasGroups,
                     content: (
                       <span
-                        style={TMTypography.body.b3.regular.copyWith({ color: TMColors.text.secondary }).css}
+                        style={{
+                          ...TMTypography.body.b5.medium.copyWith({ color: TMColors.text.secondary }).css,
+                          // A line of its own height, so the bar's slot does not shrink it.
+                          display: 'block',
+                          lineHeight: `${h(14)}px`,
+                        }}
                       >
                         {capitalizeAllWords(plural('contacts', total))}
                       </span>
@@ -183,7 +188,8 @@ const DuplicateGroupItem = memo(function DuplicateGroupItem({
             all: 'unset',
             cursor: 'pointer',
             flexShrink: 0,
-            ...TMTypography.body.b3.medium.copyWith({ color: TMColors.text.blue }).css,
+            // The lighter of the app's blues: the accent blue reads below 4.5:1 on the card.
+            ...TMTypography.body.b3.medium.copyWith({ color: TMColors.other.blue }).css,
           }}
         >
           {tr(fullySelected ? 'deselect_all' : 'select_all')}
