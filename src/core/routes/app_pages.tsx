@@ -136,10 +136,24 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/contact-merge-preview', builder: standIn },
+  {
+    name: '/contact-merge-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/merge_preview/contacts_merge_preview_screen').then(
+        (m) => m.ContactsMergePreviewScreen,
+      ),
+    ),
+  },
   { name: '/contact-backups', builder: standIn },
   { name: '/contact-backup-detail', builder: standIn },
-  { name: '/contact-android-contact-preview', builder: standIn },
+  {
+    name: '/contact-android-contact-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/contact_preview/android_contact_preview_screen').then(
+        (m) => m.AndroidContactPreviewScreen,
+      ),
+    ),
+  },
   { name: '/settings-faq', builder: standIn },
   { name: '/settings-contact-us', builder: standIn },
   { name: '/settings-contact-us-detail', builder: standIn },
