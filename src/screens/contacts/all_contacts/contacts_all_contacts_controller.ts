@@ -21,6 +21,7 @@ import {
 import { ClickImport } from '../../../services/event_service/events/secret_space_events';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
+import type { ContactsFailureReason } from '../../../widgets/popups/contacts/contacts_failed_popup';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { ContactsController } from '../home/contacts_controller';
@@ -210,7 +211,8 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
     if (backUp && !(await this.backUpSelectedContacts())) {
       // Nothing is deleted without the backup the user asked for; the selection stays.
       navigator.closeAllDialogs();
-      void Popups.showPopup(PopupType.deletionFailed, { barrierDismissible: true });
+      const reason: ContactsFailureReason = 'backup';
+      void Popups.showPopup(PopupType.contactsFailed, { arguments: { reason } });
       return;
     }
     const deleted = await this.deleteSelectedContacts();

@@ -238,11 +238,11 @@ describe('ContactsAllContactsScreen', () => {
       fixture.store.script.fail('select');
       await answer('Create backup');
       await later(0);
-      expect(openDialogs()).toEqual(['deletionFailed']);
-      expect(within(screen.getByRole('dialog')).getByText('Nothing was deleted')).toBeTruthy();
+      expect(openDialogs()).toEqual(['contactsFailed']);
+      expect(within(screen.getByRole('dialog')).getByText(/backup could not be made/)).toBeTruthy();
       expect([await remaining(), ticked()]).toEqual([['1', '2', '3', '4', '5'], ['Anna Berg']]);
       await later(2000);
-      expect(openDialogs()).toEqual(['deletionFailed']);
+      expect(openDialogs()).toEqual(['contactsFailed']);
     });
 
     it('shows no success when the delete fails, and still empties the selection and closes', async () => {
