@@ -104,13 +104,9 @@ async function open(book: Record<string, unknown>[], { below = ['/home-native'] 
 }
 
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-/** The titles of the category tiles, top to bottom. */
+/** The titles of the category tiles, top to bottom: each is named by its title and count. */
 const tileTitles = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label') ?? '')
-    .filter((name) => name !== '' && name !== 'Back')
-    .map((name) => name.split(',')[0]);
+  screen.getAllByRole('button', { name: /,/ }).map((button) => button.textContent!.split(',')[0]);
 const eventsNamed = (name: string) => capture.events.filter((event) => event.eventName === name);
 
 describe('contacts home', () => {
