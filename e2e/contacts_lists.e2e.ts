@@ -9,7 +9,7 @@ test('contacts tab, all contacts with a search and a tick, then incomplete conta
   await startAtScannedHome(page, '/', 60_000);
   await page.getByRole('navigation').getByRole('button', { name: 'Contacts' }).click();
   const home = page.locator('[data-route="/contact-home"]');
-  const allTile = home.getByRole('button', { name: /^All contacts, [1-9]/ });
+  const allTile = home.getByRole('button', { name: /^All contacts\W+[1-9]/ });
   await expect(allTile).toBeVisible({ timeout: 20_000 });
   await allTile.click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/contact-home', '/contact-all-contacts']);
@@ -29,7 +29,7 @@ test('contacts tab, all contacts with a search and a tick, then incomplete conta
 
   await page.goBack();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/contact-home']);
-  await home.getByRole('button', { name: /^Incomplete contacts, [1-9]/ }).click();
+  await home.getByRole('button', { name: /^Incomplete contacts\W+[1-9]/ }).click();
   const incomplete = page.locator('[data-route="/contact-incomplete-contacts"]');
   await incomplete.getByRole('button', { name: 'Select all', exact: true }).click();
   await expect(incomplete.getByRole('checkbox', { checked: false })).toHaveCount(0);
