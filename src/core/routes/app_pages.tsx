@@ -120,9 +120,30 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/contact-incomplete-contacts', builder: standIn },
-  { name: '/contact-all-contacts', builder: standIn },
-  { name: '/contact-merge-preview', builder: standIn },
+  {
+    name: '/contact-incomplete-contacts',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/incomplete_contacts/contacts_incomplete_contacts_screen').then(
+        (m) => m.ContactsIncompleteContactsScreen,
+      ),
+    ),
+  },
+  {
+    name: '/contact-all-contacts',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/all_contacts/contacts_all_contacts_screen').then(
+        (m) => m.ContactsAllContactsScreen,
+      ),
+    ),
+  },
+  {
+    name: '/contact-merge-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/merge_preview/contacts_merge_preview_screen').then(
+        (m) => m.ContactsMergePreviewScreen,
+      ),
+    ),
+  },
   {
     name: '/contact-backups',
     builder: lazyScreen(() =>
@@ -137,7 +158,14 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/contact-android-contact-preview', builder: standIn },
+  {
+    name: '/contact-android-contact-preview',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/contact_preview/android_contact_preview_screen').then(
+        (m) => m.AndroidContactPreviewScreen,
+      ),
+    ),
+  },
   { name: '/settings-faq', builder: standIn },
   { name: '/settings-contact-us', builder: standIn },
   { name: '/settings-contact-us-detail', builder: standIn },

@@ -8,6 +8,7 @@ import { VideoCompressExitPopup } from './compress/video_compress_exit_popup';
 import { VideoCompressFailedPopup } from './compress/video_compress_failed_popup';
 import { ContactBackupPopup } from './contacts/contact_backup_popup';
 import { ContactsBackupDeletePopup } from './contacts/contacts_backup_delete_popup';
+import { ContactsFailedPopup } from './contacts/contacts_failed_popup';
 import { DeleteContactsPopup } from './contacts/delete_contacts_popup';
 import { MergeContactsPopup } from './contacts/merge_contacts_popup';
 import { DeletionFailedPopup } from './deletion_failed_popup';
@@ -87,6 +88,8 @@ export function popupBody(popup: PopupType, page = ''): ReactNode {
       return <ContactsBackupDeletePopup />;
     case PopupType.contactsCreateBackupSuccess:
       return <GenericSuccessPopup localizationKey="contacts_backup_popup_backup_success_title" />;
+    case PopupType.contactsFailed:
+      return <ContactsFailedPopup />;
     case PopupType.done:
       return <GenericSuccessPopup localizationKey="done" />;
     case PopupType.videoCompress:

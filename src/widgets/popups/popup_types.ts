@@ -20,6 +20,7 @@ export enum PopupType {
   contactsRestoreBackupSuccess = 'contactsRestoreBackupSuccess',
   contactsBackupDelete = 'contactsBackupDelete',
   contactsCreateBackupSuccess = 'contactsCreateBackupSuccess',
+  contactsFailed = 'contactsFailed',
   done = 'done',
   videoCompress = 'videoCompress',
   videoCompressExit = 'videoCompressExit',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Color } from '../../core/ui/color';
 import { TMColors } from '../../core/ui/tm_colors';
 
 export interface SafeScreenScaffoldProps {
@@ -8,6 +9,8 @@ export interface SafeScreenScaffoldProps {
   readonly bottom?: boolean;
   readonly bottomNavigationBar?: ReactNode;
   readonly testId?: string;
+  /** The screen's own backdrop, where it differs from the app's. */
+  readonly background?: Color;
 }
 
 /** The frame of every full screen; the sides always stay clear of cut-outs. */
@@ -17,6 +20,7 @@ export function SafeScreenScaffold({
   bottom = true,
   bottomNavigationBar,
   testId,
+  background = TMColors.bg.surface.primary,
 }: SafeScreenScaffoldProps) {
   return (
     <div
@@ -26,7 +30,7 @@ export function SafeScreenScaffold({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: TMColors.bg.surface.primary.css,
+        background: background.css,
         overflow: 'hidden',
       }}
     >
