@@ -104,13 +104,9 @@ async function open(book: Record<string, unknown>[], { below = ['/home-native'] 
 }
 
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-/** The titles of the category tiles, top to bottom. */
+/** The titles of the category tiles, top to bottom: each is named by its title and count. */
 const tileTitles = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label') ?? '')
-    .filter((name) => name !== '' && name !== 'Back')
-    .map((name) => name.split(',')[0]);
+  screen.getAllByRole('button', { name: /,/ }).map((button) => button.textContent!.split(',')[0]);
 const eventsNamed = (name: string) => capture.events.filter((event) => event.eventName === name);
 
 describe('contacts home', () => {
@@ -241,6 +237,28 @@ describe('contacts home', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(within(tile('All contacts')).getByText('2 contacts')).toBeTruthy();
     expect(within(tile('Duplicates')).getByText('0 groups')).toBeTruthy();
+  });
+
+  it('loads the three address-book tiles again on a pull, leaving backups and hidden contacts as shown', async () => {
+    const book = [person('Ann', '1')];
+    await open(book);
+    // The next read of the address book waits until the test lets it answer.
+    let answer: (rows: Record<string, unknown>[]) => void = () => {};
+    store().script.answer('select', new Promise((resolve) => (answer = resolve)));
+    const mouse = { pointerType: 'mouse', pointerId: 1, isPrimary: true };
+    const list = tile('Duplicates').parentElement!.parentElement!;
+    fireEvent.pointerDown(list, { ...mouse, clientY: 0, button: 0, buttons: 1 });
+    fireEvent.pointerMove(list, { ...mouse, clientY: 300, buttons: 1 });
+    fireEvent.pointerUp(list, { ...mouse, clientY: 300, button: 0, buttons: 0 });
+    await act(async () => {});
+    const loading = screen
+      .getAllByTestId('text-shimmer')
+      .map((shimmer) => shimmer.closest('[role="button"]'));
+    expect(loading).toEqual([tile('Duplicates'), tile('Incomplete contacts'), tile('All contacts')]);
+    answer([...book, person('Bob', '2')]);
+    await settle();
+    expect(screen.queryByTestId('text-shimmer')).toBeNull();
+    expect(within(tile('All contacts')).getByText('2 contacts')).toBeTruthy();
   });
 
   it('hands itself to the contacts tab, which then runs its initialize: only the page event after a fetch', async () => {

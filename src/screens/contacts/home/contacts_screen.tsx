@@ -10,6 +10,7 @@ import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
+import { ScreenReaderText } from '../../../platform/ui/screen_reader_text';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { NavigationHeader } from '../../../widgets/navigation_header/navigation_header';
@@ -100,7 +101,6 @@ function ContactCategoryTile({
     <Pressable
       onPress={() => void controller.onCategoryTapped(category)}
       disabled={!controller.isTappable(category)}
-      label={loading ? title : `${title}, ${countText}`}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -124,6 +124,8 @@ function ContactCategoryTile({
           }}
         >
           {title}
+          {/* Heard between the title and the count, which sit on lines of their own. */}
+          {loading ? null : <ScreenReaderText text="," />}
         </span>
         {loading ? (
           <TextShimmer width={w(100)} height={h(10)} />
