@@ -32,16 +32,54 @@ export interface ContactsDuplicatesOptions {
   readonly send?: (event: QuorixEvent) => void;
 }
 
+interface RowIndex {
+  readonly contactCount: number;
+  /** Every contact, once by value. */
+  readonly byValue: ValueSet<Contact>;
+  /** Each row's contact to the first contact equal to it. */
+  readonly first: Map<Contact, Contact>;
+}
+
+// Hashing a contact walks all its fields, so the rows are hashed once per list, not once per tick.
+const rowIndexes = new WeakMap<readonly DuplicateGroup[], RowIndex>();
+
+function rowIndex(groups: readonly DuplicateGroup[]): RowIndex {
+  const contactCount = groups.reduce((sum, g) => sum + g.contacts.size, 0);
+  const known = rowIndexes.get(groups);
+  if (known && known.contactCount === contactCount) return known;
+  const byValue = new ValueSet<Contact>();
+  const first = new Map<Contact, Contact>();
+  for (const g of groups) {
+    for (const contact of g.contacts) {
+      const stored = byValue.lookup(contact);
+      if (stored === undefined) byValue.add(contact);
+      first.set(contact, stored ?? contact);
+    }
+  }
+  const index = { contactCount, byValue, first };
+  rowIndexes.set(groups, index);
+  return index;
+}
+
 /**
- * Every contact ticked in any group, as one key set: a row asks it whether it is ticked, instead of
- * searching each group's list.
+ * Per group, one "1" or "0" per contact in group order: whether any group has it ticked. The ticks
+ * of every group go into one key set first, so a row asks it instead of searching each group's list.
  */
-export function tickedContacts(groups: readonly DuplicateGroup[]): ValueSet<Contact> {
-  if (groups.length === 1) return groups[0]!.selection.value;
-  const ticked = new ValueSet<Contact>();
-  for (const duplicateGroup of groups)
-    for (const contact of duplicateGroup.selection.value) ticked.add(contact);
-  return ticked;
+export function groupTicks(groups: readonly DuplicateGroup[]): string[] {
+  const { byValue, first } = rowIndex(groups);
+  const ticked = new Set<Contact>();
+  for (const g of groups) {
+    for (const contact of g.selection.value) {
+      // A tick is the row's own contact but for a caller that ticked an equal copy.
+      const row = first.get(contact) ?? byValue.lookup(contact);
+      if (row !== undefined) ticked.add(row);
+    }
+  }
+  return groups.map((g) => {
+    let flags = '';
+    for (const contact of g.contacts) flags += ticked.has(first.get(contact)!) ? '1' : '0';
+    return flags;
+  });
 }
 
 /**

@@ -12,7 +12,7 @@ import { platform } from '../../../platform/setup';
 import { defaultConfig } from '../../../services/config/default_config';
 import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ContactsService } from '../../../services/contacts/contacts_service';
-import type { DuplicateGroup } from '../../../services/contacts/duplicate_group';
+import { DuplicateGroup } from '../../../services/contacts/duplicate_group';
 import {
   captureEvents,
   openTestHive,
@@ -24,7 +24,7 @@ import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { ContactCategory } from '../home/contact_category';
 import { ContactsController } from '../home/contacts_controller';
 import { ContactsScreen } from '../home/contacts_screen';
-import { ContactsDuplicatesController } from './contacts_duplicates_controller';
+import { ContactsDuplicatesController, groupTicks } from './contacts_duplicates_controller';
 import { ContactsDuplicatesScreen } from './contacts_duplicates_screen';
 
 let capture: ReturnType<typeof captureEvents>;
@@ -271,5 +271,31 @@ describe('ContactsDuplicatesController', () => {
     controller.onContactCheckboxTapped(group, ann!);
     controller.onContactCheckboxTapped(group, Contact.fromJson(ann!.toJson()));
     expect(group.selection.size).toBe(0);
+  });
+});
+
+describe('groupTicks', () => {
+  const make = (...people: Contact[]) => {
+    const g = new DuplicateGroup();
+    g.addAll(people);
+    return g;
+  };
+  const c = (id: string) => new Contact({ id, displayName: id, phones: [new Phone({ number: '1' })] });
+
+  it('shows a contact ticked in every group that holds it, an equal copy included', () => {
+    const [a, b, d] = [c('a'), c('b'), c('d')];
+    const copyOfA = Contact.fromJson(a.toJson());
+    const groups = [make(a, b), make(copyOfA, d)];
+    expect(groupTicks(groups)).toEqual(['00', '00']);
+    groups[0]!.select(a);
+    expect(groupTicks(groups)).toEqual(['10', '10']);
+    // Ticked through a copy of the row's contact.
+    groups[1]!.select(Contact.fromJson(d.toJson()));
+    expect(groupTicks(groups)).toEqual(['10', '11']);
+    // A group that grows is indexed again.
+    const e = c('e');
+    groups[0]!.addAll([e]);
+    groups[0]!.select(e);
+    expect(groupTicks(groups)).toEqual(['101', '11']);
   });
 });

@@ -30,7 +30,7 @@ import { SelectAllButton } from '../../../widgets/select_all_button/select_all_b
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton } from '../widgets/contacts_cta_button';
-import { ContactsDuplicatesController, tickedContacts } from './contacts_duplicates_controller';
+import { ContactsDuplicatesController, groupTicks } from './contacts_duplicates_controller';
 
 const copyIcon = new AssetGenImage('assets/icons/copy.png');
 
@@ -56,7 +56,7 @@ export function ContactsDuplicatesScreen() {
   useSelectionsVersion(groups);
   const collapsed = useRx(controller.isAppBarCollapsed);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const ticked = tickedContacts(groups);
+  const ticks = groupTicks(groups);
   const hasGroups = groups.length > 0;
   const total = controller.duplicatedContactCount;
   const selectedGroups = controller.selectedDuplicateGroupCount;
@@ -116,7 +116,7 @@ export function ContactsDuplicatesScreen() {
                         <DuplicateGroupItem
                           controller={controller}
                           group={g}
-                          ticks={[...g.contacts].map((c) => (ticked.has(c) ? '1' : '0')).join('')}
+                          ticks={ticks[index]!}
                           fullySelected={controller.isGroupFullySelected(g)}
                         />
                       </div>
