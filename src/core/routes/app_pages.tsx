@@ -120,8 +120,22 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/contact-incomplete-contacts', builder: standIn },
-  { name: '/contact-all-contacts', builder: standIn },
+  {
+    name: '/contact-incomplete-contacts',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/incomplete_contacts/contacts_incomplete_contacts_screen').then(
+        (m) => m.ContactsIncompleteContactsScreen,
+      ),
+    ),
+  },
+  {
+    name: '/contact-all-contacts',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/all_contacts/contacts_all_contacts_screen').then(
+        (m) => m.ContactsAllContactsScreen,
+      ),
+    ),
+  },
   {
     name: '/contact-merge-preview',
     builder: lazyScreen(() =>

@@ -1,0 +1,238 @@
+import type { Contact } from '../../../core/device_contacts/contact';
+import { Pages } from '../../../core/enums/pages';
+import { delay } from '../../../core/extensions/duration_extensions';
+import { filterByQueryAndGroupByFirstLetter } from '../../../core/extensions/contact_list_extensions';
+import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
+import { Controller } from '../../../platform/runtime/controller';
+import { Navigator } from '../../../platform/runtime/navigator';
+import type { RouteArguments } from '../../../platform/runtime/route';
+import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
+import { ContactsDatabaseListenerMixin } from '../../../services/contacts/contacts_database_listener_mixin';
+import { ContactsService } from '../../../services/contacts/contacts_service';
+import { intProperty } from '../../../services/event_service/app_event';
+import { EventSending } from '../../../services/event_service/event_sending';
+import {
+  ClickCancelFromDeletePopup,
+  ClickDeleteContacts,
+  ClickDeleteFromDeletePopup,
+  ClickTotalDeselectAll,
+  ClickTotalSelectAll,
+} from '../../../services/event_service/events/feature_events';
+import { ClickImport } from '../../../services/event_service/events/secret_space_events';
+import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
+import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
+import type { ContactsFailureReason } from '../../../widgets/popups/contacts/contacts_failed_popup';
+import { Popups } from '../../../widgets/popups/popups';
+import { PopupType } from '../../../widgets/popups/popup_types';
+import { ContactsController } from '../home/contacts_controller';
+import { contactsFlowCloseDelayMs, openInSystemViewer, toggleContact } from './contacts_selection';
+
+/** The letter groups of the list as it shows, and the same contacts in one run. */
+export interface ContactsDisplayList {
+  readonly groups: ReadonlyMap<string, readonly Contact[]>;
+  readonly contacts: readonly Contact[];
+}
+
+const emptyDisplayList: ContactsDisplayList = { groups: new Map(), contacts: [] };
+
+/**
+ * Every contact of the address book under its index letter, searchable and selectable; deletes
+ * the selection after a confirmation and an offer to back it up first. Opened for import, it
+ * hands the selection back to the vault instead.
+ */
+export class ContactsAllContactsController extends ContactsDatabaseListenerMixin(
+  NativeAppBarMixin(Controller),
+) {
+  /** In the order the contacts were added: a tick appends, select all writes the display order. */
+  readonly selectedContacts = new RxValueSet<Contact>();
+  readonly isAllSelected = new Rx(false);
+  /** The search field's text, as typed. */
+  readonly searchText = new Rx('');
+  private selectedContactsStreamSubscription: Unsubscribe | null = null;
+  private readonly importedIds: ReadonlySet<string>;
+  private displayCache: {
+    source: ContactsController;
+    version: number;
+    query: string;
+    list: ContactsDisplayList;
+  } | null = null;
+
+  constructor(
+    readonly routeArguments: RouteArguments | undefined,
+    private readonly navigator: () => Navigator = () => Navigator.instance,
+  ) {
+    super();
+    const ids = routeArguments?.['alreadyImportedContactIds'];
+    this.importedIds = new Set(
+      ids instanceof Set || Array.isArray(ids) ? (ids as Iterable<unknown>) : [],
+    ) as ReadonlySet<string>;
+  }
+
+  get isForImport(): boolean {
+    return this.routeArguments?.['isForImport'] === true;
+  }
+
+  get alreadyImportedContactIds(): ReadonlySet<string> {
+    return this.importedIds;
+  }
+
+  /** The set the contacts home holds; the screen reads it, never fetches. */
+  get contactsSource(): ContactsController | null {
+    return ContactsController.registered();
+  }
+
+  get contacts(): Contact[] {
+    return this.contactsSource?.allContacts.value.values() ?? [];
+  }
+
+  get hasSelectedContact(): boolean {
+    return this.selectedContacts.size > 0;
+  }
+
+  /**
+   * The contacts that match the trimmed search text, grouped by index letter. Worked out once per
+   * change of the set or of the text, since the list can hold thousands of contacts.
+   */
+  get currentDisplayList(): ContactsDisplayList {
+    const source = this.contactsSource;
+    if (!source) return emptyDisplayList;
+    const version = source.allContacts.version;
+    const query = this.searchText.value.trim();
+    const cached = this.displayCache;
+    if (cached?.source === source && cached.version === version && cached.query === query) {
+      return cached.list;
+    }
+    const groups = filterByQueryAndGroupByFirstLetter(source.allContacts.value.values(), query);
+    const list = { groups, contacts: [...groups.values()].flat() };
+    this.displayCache = { source, version, query, list };
+    return list;
+  }
+
+  /** Whether every contact is in the vault already, so that nothing can be ticked. */
+  get hasOnlyImportedContacts(): boolean {
+    return this.isForImport && this.contacts.every((contact) => this.importedIds.has(contact.id));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.selectedContactsStreamSubscription = this.selectedContacts.listen(() =>
+      this.onCurrentDisplayListUpdated(),
+    );
+    EventSending.send(
+      new PageOpen(Pages.contactsAll, {
+        group: 'contact',
+        addSessionCount: true,
+        properties: [intProperty('total_contact_count', this.contacts.length)],
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.selectedContactsStreamSubscription?.();
+    this.selectedContactsStreamSubscription = null;
+    EventSending.send(new PageClose(Pages.contactsAll, { group: 'contact', addSessionCount: true }));
+    super.onClose();
+  }
+
+  /** Drops from the selection what left the address book; runs on the raise and on the lowering. */
+  onContactsDatabaseUpdate(_value: boolean): void {
+    const all = this.contactsSource?.allContacts.value;
+    const selected = this.selectedContacts.value;
+    this.selectedContacts.assignAll(all ? all.values().filter((contact) => selected.has(contact)) : []);
+  }
+
+  private onCurrentDisplayListUpdated(): void {
+    const displayed = this.currentDisplayList.contacts;
+    const selected = this.selectedContacts.value;
+    // Fewer selected than shown cannot cover them all; that spares the look-ups on most ticks.
+    this.isAllSelected.value = this.isForImport
+      ? this.importedIds.size + selected.size === displayed.length
+      : selected.size >= displayed.length && displayed.every((contact) => selected.has(contact));
+  }
+
+  onSearchTextChanged = (text: string): void => {
+    this.searchText.value = text;
+  };
+
+  onClearSearchTextFieldTapped = (): void => {
+    this.searchText.value = '';
+  };
+
+  /** Select all takes only what the search shows; deselect all empties the whole selection. */
+  onAllTapped = (): void => {
+    if (!this.isAllSelected.value) {
+      const displayed = this.currentDisplayList.contacts;
+      this.selectedContacts.assignAll(
+        this.isForImport ? displayed.filter((contact) => !this.importedIds.has(contact.id)) : displayed,
+      );
+      EventSending.send(new ClickTotalSelectAll(Pages.contactsAll, this.selectedContacts.size));
+    } else {
+      this.selectedContacts.clear();
+      EventSending.send(new ClickTotalDeselectAll(Pages.contactsAll));
+    }
+  };
+
+  onContactCheckboxTapped = (contact: Contact): void => {
+    toggleContact(this.selectedContacts, contact);
+  };
+
+  onContactTileTapped = (contact: Contact): void => {
+    openInSystemViewer(contact);
+  };
+
+  onBackTapped = (): void => {
+    this.navigator().back();
+  };
+
+  onDeleteContactsTapped = async (): Promise<void> => {
+    if (this.isForImport) {
+      EventSending.send(new ClickImport(this.selectedContacts.size));
+      this.navigator().back(this.selectedContacts.value.values());
+      return;
+    }
+    await this.deleteWithBackupOffer();
+  };
+
+  private async deleteWithBackupOffer(): Promise<void> {
+    const navigator = this.navigator();
+    const count = this.selectedContacts.size;
+    EventSending.send(new ClickDeleteContacts(Pages.contactsAll, count));
+    const confirmed = await Popups.showPopup(PopupType.deleteContacts, {
+      arguments: { contactCount: count },
+    });
+    if (confirmed === true) EventSending.send(new ClickDeleteFromDeletePopup(Pages.contactsAll));
+    if (confirmed === false) EventSending.send(new ClickCancelFromDeletePopup(Pages.contactsAll));
+    if (confirmed !== true) return;
+    const backUp = await Popups.showPopup(PopupType.contactBackup);
+    // Taken down without an answer (all dialogs closed from elsewhere): the user chose nothing.
+    if (backUp === undefined) return;
+    navigator.closeAllDialogs();
+    void Popups.showPopup(PopupType.genericLoading);
+    if (backUp && !(await this.backUpSelectedContacts())) {
+      // Nothing is deleted without the backup the user asked for; the selection stays.
+      navigator.closeAllDialogs();
+      const reason: ContactsFailureReason = 'backup';
+      void Popups.showPopup(PopupType.contactsFailed, { arguments: { reason } });
+      return;
+    }
+    const deleted = await this.deleteSelectedContacts();
+    navigator.closeAllDialogs();
+    if (deleted) void Popups.showPopup(PopupType.deletionSuccess);
+    await delay(contactsFlowCloseDelayMs);
+    navigator.closeAllDialogs();
+  }
+
+  private async backUpSelectedContacts(): Promise<boolean> {
+    return ContactsService.instance.createBackup(this.selectedContacts.value, Pages.contactsAll);
+  }
+
+  /** The selection is emptied whatever the outcome. */
+  private async deleteSelectedContacts(): Promise<boolean> {
+    const contacts: ValueSet<Contact> = this.selectedContacts.value;
+    try {
+      return await ContactsService.instance.deleteContacts(contacts, Pages.contactsAll);
+    } finally {
+      this.selectedContacts.clear();
+    }
+  }
+}

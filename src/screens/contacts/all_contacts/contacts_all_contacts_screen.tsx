@@ -1,0 +1,334 @@
+import { useMemo, useState } from 'react';
+import type { Contact } from '../../../core/device_contacts/contact';
+import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
+import { plural, tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import { TMColors } from '../../../core/ui/tm_colors';
+import { TMTypography } from '../../../core/ui/tm_typography';
+import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
+import { useRouteArguments } from '../../../platform/runtime/route_context';
+import { useController } from '../../../platform/runtime/use_controller';
+import { useRx } from '../../../platform/runtime/use_rx';
+import { hideKeyboard } from '../../../platform/ui/keyboard';
+import { useKeyboardInset } from '../../../platform/ui/keyboard_inset';
+import { h, r, w } from '../../../platform/ui/screen_scale';
+import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
+import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
+import { NoSearchResult } from '../../../widgets/contact_tile/no_search_result';
+import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
+import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
+import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
+import { ContactCategory } from '../home/contact_category';
+import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
+import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
+import { ContactsFillView } from './contacts_fill_view';
+import './contacts_search_field.css';
+import { DeleteButton } from './delete_button';
+import { useVirtualContactRows } from './virtual_contact_rows';
+
+const searchIcon = new AssetGenImage('assets/icons/search.png');
+const clearIcon = new AssetGenImage('assets/icons/rounded_close.png');
+// Read while the contacts home is not registered: an empty list.
+const noContacts = new RxValueSet<Contact>();
+
+/**
+ * Every contact under its index letter, with the search, select all and the delete button; with
+ * "isForImport" the vault's picker, whose button hands the selection back.
+ */
+export function ContactsAllContactsScreen() {
+  const args = useRouteArguments();
+  const controller = useController(
+    ContactsAllContactsController,
+    () => new ContactsAllContactsController(args),
+  );
+  const all = useRx(controller.contactsSource?.allContacts ?? noContacts);
+  const query = useRx(controller.searchText);
+  const selected = useRx(controller.selectedContacts);
+  const isAllSelected = useRx(controller.isAllSelected);
+  const collapsed = useRx(controller.isAppBarCollapsed);
+  const keyboardInset = useKeyboardInset();
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const hasContacts = all.size > 0;
+  const display = controller.currentDisplayList;
+  const hasSelected = selected.size > 0;
+  const isForImport = controller.isForImport;
+  const showsSelectAll = hasContacts && display.contacts.length > 0 && !controller.hasOnlyImportedContacts;
+
+  return (
+    <SafeScreenScaffold
+      bottom={false}
+      body={
+        <div
+          style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
+          // A tap anywhere but in the field closes the keyboard.
+          onPointerDown={(event) => {
+            if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
+          }}
+        >
+          <div style={{ height: h(16), flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NativeScrollView
+              scrollRef={setScrollElement}
+              isScrollable={hasContacts}
+              appBar={
+                <NativeAppBar
+                  tag={controller.appBarTag}
+                  onBack={controller.onBackTapped}
+                  title={tr('all_contacts_category_title')}
+                  subtitle={{ show: hasContacts, content: <ContactCount count={all.size} /> }}
+                  primaryAction={
+                    showsSelectAll ? (
+                      <SelectAllButton
+                        isAllSelected={isAllSelected}
+                        onTap={controller.onAllTapped}
+                        iconOnly={collapsed}
+                      />
+                    ) : undefined
+                  }
+                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
+                  shouldUseBigSizeForLargeTitle={hasContacts}
+                />
+              }
+              headerSlivers={
+                hasContacts
+                  ? [
+                      <SearchTextField
+                        key="search"
+                        text={query}
+                        onChange={controller.onSearchTextChanged}
+                        onClear={controller.onClearSearchTextFieldTapped}
+                      />,
+                    ]
+                  : []
+              }
+              body={
+                hasContacts ? (
+                  <>
+                    <div style={{ height: h(16) }} />
+                    {display.contacts.length > 0 ? (
+                      <ContactGroups
+                        controller={controller}
+                        display={display}
+                        selected={selected}
+                        scrollElement={scrollElement}
+                      />
+                    ) : (
+                      <ContactsFillView scrollElement={scrollElement}>
+                        <NoSearchResult hasBottomAction={hasSelected} />
+                      </ContactsFillView>
+                    )}
+                  </>
+                ) : (
+                  <ContactsFillView scrollElement={scrollElement}>
+                    <ContactCategoryEmptyState category={ContactCategory.allContacts} />
+                  </ContactsFillView>
+                )
+              }
+            />
+          </div>
+          {hasContacts && hasSelected && <CTAButtonContainer />}
+          {hasContacts && (
+            <DeleteButton
+              isVisible={hasSelected}
+              label={
+                isForImport ? `${tr('import')} (${selected.size})` : plural('delete_contacts', selected.size)
+              }
+              showIcon={!isForImport}
+              keyboardInset={keyboardInset}
+              onTap={() => void controller.onDeleteContactsTapped()}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The app bar's count of the whole address book. */
+export function ContactCount({ count }: { readonly count: number }) {
+  return (
+    // A block: in a line the box would take the bar's font height and the label would draw smaller.
+    <div
+      style={{
+        ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.secondary }).css,
+        width: 'fit-content',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {capitalizeAllWords(plural('contacts', count))}
+    </div>
+  );
+}
+
+function SearchTextField({
+  text,
+  onChange,
+  onClear,
+}: {
+  readonly text: string;
+  readonly onChange: (text: string) => void;
+  readonly onClear: () => void;
+}) {
+  const hint = tr('all_contacts_text_field_hint_text');
+  return (
+    <div style={{ flexShrink: 0, padding: `${h(8)}px ${w(16)}px 0` }}>
+      <div
+        role="search"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          height: h(48),
+          padding: `0 ${w(12)}px`,
+          borderRadius: r(16),
+          background: TMColors.bg.surface.quaternary.css,
+        }}
+      >
+        {searchIcon.image({ width: h(20), height: h(20) })}
+        <input
+          type="text"
+          role="searchbox"
+          className="tm-contacts-search"
+          aria-label={hint}
+          placeholder={hint}
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          value={text}
+          onChange={(event) => onChange(event.target.value)}
+          style={{
+            ...TMTypography.body.b2.regular.copyWith({ color: TMColors.text.primary }).css,
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+          }}
+        />
+        {text.trim() !== '' && (
+          <button
+            type="button"
+            aria-label={tr('a11y_clear_search')}
+            onClick={onClear}
+            style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
+          >
+            {clearIcon.image({ width: h(24), height: h(24) })}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+type Row =
+  | { readonly kind: 'letter'; readonly letter: string; readonly isFirst: boolean }
+  | { readonly kind: 'contact'; readonly contact: Contact; readonly isLastInGroup: boolean };
+
+/** The groups as one run of rows: each letter's heading, then its contacts. */
+function rowsOf(display: ContactsDisplayList): Row[] {
+  const rows: Row[] = [];
+  for (const [letter, contacts] of display.groups) {
+    rows.push({ kind: 'letter', letter, isFirst: rows.length === 0 });
+    contacts.forEach((contact, index) =>
+      rows.push({ kind: 'contact', contact, isLastInGroup: index === contacts.length - 1 }),
+    );
+  }
+  return rows;
+}
+
+const letterStyle = () => TMTypography.body.b2.medium.copyWith({ color: TMColors.text.primary });
+// A line of a fixed height, so that the heading's row is as tall as its estimate.
+const letterLine = () => Math.ceil(letterStyle().fontSize * 1.3);
+const divider = () => (
+  <div aria-hidden style={{ height: 1, flexShrink: 0, background: TMColors.stroke.primary.css }} />
+);
+// A tile is 16 above and below its 44-unit initials circle; a heading is 8 above and below its letter.
+const tileHeight = () => w(76) + 1;
+const letterHeight = (isFirst: boolean) => (isFirst ? 0 : h(20)) + h(8) + letterLine() + h(8) + 1;
+
+function ContactGroups({
+  controller,
+  display,
+  selected,
+  scrollElement,
+}: {
+  readonly controller: ContactsAllContactsController;
+  readonly display: ContactsDisplayList;
+  readonly selected: ValueSet<Contact>;
+  readonly scrollElement: HTMLElement | null;
+}) {
+  const rows = useMemo(() => rowsOf(display), [display]);
+  const imported = controller.alreadyImportedContactIds;
+  const { boxRef, totalSize, scrollMargin, items, measure } = useVirtualContactRows({
+    count: rows.length,
+    estimateSize: (index) => {
+      const row = rows[index];
+      return row?.kind === 'letter' ? letterHeight(row.isFirst) : tileHeight();
+    },
+    getItemKey: (index) => {
+      const row = rows[index];
+      if (!row) return String(index);
+      return row.kind === 'letter' ? `letter:${row.letter}` : `contact:${index}:${row.contact.id}`;
+    },
+    scrollElement,
+    initialHeight: h(812),
+  });
+  return (
+    <div
+      style={{
+        padding: `0 ${w(16)}px`,
+        // Room for the button while it shows, and the foot of the screen.
+        paddingBottom: `calc(${selected.size > 0 ? h(80) : 0}px + ${h(8)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <div ref={boxRef} style={{ height: totalSize, position: 'relative' }}>
+        {items.map((item) => {
+          const row = rows[item.index]!;
+          return (
+            <div
+              key={item.key}
+              ref={measure}
+              data-index={item.index}
+              style={{
+                position: 'absolute',
+                top: item.start - scrollMargin,
+                insetInlineStart: 0,
+                insetInlineEnd: 0,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {row.kind === 'letter' ? (
+                <>
+                  <div style={{ height: (row.isFirst ? 0 : h(20)) + h(8) }} />
+                  <h2 style={{ ...letterStyle().css, lineHeight: `${letterLine()}px`, margin: 0 }}>
+                    {row.letter}
+                  </h2>
+                  <div style={{ height: h(8) }} />
+                  {divider()}
+                </>
+              ) : (
+                <>
+                  <ContactTile
+                    type={ContactTileType.normal}
+                    contact={row.contact}
+                    onTap={() => controller.onContactTileTapped(row.contact)}
+                    onCheckboxTap={() => controller.onContactCheckboxTapped(row.contact)}
+                    isSelected={selected.has(row.contact)}
+                    isImported={imported.has(row.contact.id)}
+                    showTrailing
+                  />
+                  {!row.isLastInGroup && divider()}
+                </>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

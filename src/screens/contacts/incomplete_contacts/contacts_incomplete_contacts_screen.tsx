@@ -1,0 +1,187 @@
+import { useMemo, useState } from 'react';
+import type { Contact } from '../../../core/device_contacts/contact';
+import { plural, tr } from '../../../core/extensions/translation_extensions';
+import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
+import { useController } from '../../../platform/runtime/use_controller';
+import { useRx } from '../../../platform/runtime/use_rx';
+import { h, w } from '../../../platform/ui/screen_scale';
+import { TMColors } from '../../../core/ui/tm_colors';
+import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
+import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
+import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
+import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
+import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
+import { ContactCount } from '../all_contacts/contacts_all_contacts_screen';
+import { ContactsFillView } from '../all_contacts/contacts_fill_view';
+import { DeleteButton } from '../all_contacts/delete_button';
+import { useVirtualContactRows } from '../all_contacts/virtual_contact_rows';
+import { ContactCategory } from '../home/contact_category';
+import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
+import { ContactsIncompleteContactsController } from './contacts_incomplete_contacts_controller';
+
+// Read while the contacts home is not registered: an empty list.
+const noContacts = new RxValueSet<Contact>();
+const gap = 16;
+
+/** The contacts without a name or a number, as cards to select and delete. */
+export function ContactsIncompleteContactsScreen() {
+  const controller = useController(
+    ContactsIncompleteContactsController,
+    () => new ContactsIncompleteContactsController(),
+  );
+  const incomplete = useRx(controller.contactsSource?.incompleteContacts ?? noContacts);
+  const selected = useRx(controller.selectedContacts);
+  const isAllSelected = useRx(controller.isAllSelected);
+  const collapsed = useRx(controller.isAppBarCollapsed);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const hasContacts = incomplete.size > 0;
+  const hasSelected = selected.size > 0;
+
+  return (
+    <SafeScreenScaffold
+      bottom={false}
+      body={
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ height: h(16), flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NativeScrollView
+              scrollRef={setScrollElement}
+              isScrollable={hasContacts}
+              appBar={
+                <NativeAppBar
+                  tag={controller.appBarTag}
+                  onBack={controller.onBackTapped}
+                  title={tr('incomplete_contacts_category_title')}
+                  subtitle={{ show: hasContacts, content: <ContactCount count={incomplete.size} /> }}
+                  primaryAction={
+                    hasContacts ? (
+                      <SelectAllButton
+                        isAllSelected={isAllSelected}
+                        onTap={controller.onAllTapped}
+                        iconOnly={collapsed}
+                      />
+                    ) : undefined
+                  }
+                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
+                  shouldUseBigSizeForLargeTitle={hasContacts}
+                />
+              }
+              body={
+                hasContacts ? (
+                  <ContactList
+                    controller={controller}
+                    contacts={incomplete}
+                    selected={selected}
+                    scrollElement={scrollElement}
+                  />
+                ) : (
+                  <ContactsFillView scrollElement={scrollElement}>
+                    <ContactCategoryEmptyState category={ContactCategory.incompleteContacts} />
+                  </ContactsFillView>
+                )
+              }
+            />
+          </div>
+          {hasContacts && hasSelected && <BottomFade />}
+          {hasContacts && (
+            <DeleteButton
+              isVisible={hasSelected}
+              label={plural('delete_contacts', selected.size)}
+              showIcon
+              animated
+              onTap={() => void controller.onDeleteContactsTapped()}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The fade behind the delete button, across the screen's foot. */
+function BottomFade() {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: h(120),
+        background: TMColors.gradient.backgroundFade.css,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+// A card is 16 around its two lines of text, or around the 30-unit check box where that is taller.
+const cardHeight = () => w(16) * 2 + Math.max(w(30), w(41));
+
+function ContactList({
+  controller,
+  contacts,
+  selected,
+  scrollElement,
+}: {
+  readonly controller: ContactsIncompleteContactsController;
+  readonly contacts: ValueSet<Contact>;
+  readonly selected: ValueSet<Contact>;
+  readonly scrollElement: HTMLElement | null;
+}) {
+  // Each change of the set is a new snapshot; the list is read from it once.
+  const items = useMemo(() => contacts.values(), [contacts]);
+  const {
+    boxRef,
+    totalSize,
+    scrollMargin,
+    items: rows,
+    measure,
+  } = useVirtualContactRows({
+    count: items.length,
+    estimateSize: (index) => cardHeight() + (index === items.length - 1 ? 0 : h(gap)),
+    getItemKey: (index) => `${index}:${items[index]?.id ?? ''}`,
+    scrollElement,
+    initialHeight: h(812),
+  });
+  return (
+    <div
+      style={{
+        padding: `${h(16)}px ${w(16)}px`,
+        paddingBottom: `calc(${h(selected.size > 0 ? 100 : 8)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <div ref={boxRef} style={{ height: totalSize, position: 'relative' }}>
+        {rows.map((row) => {
+          const contact = items[row.index]!;
+          return (
+            <div
+              key={row.key}
+              ref={measure}
+              data-index={row.index}
+              style={{
+                position: 'absolute',
+                top: row.start - scrollMargin,
+                insetInlineStart: 0,
+                insetInlineEnd: 0,
+                paddingBottom: row.index === items.length - 1 ? 0 : h(gap),
+              }}
+            >
+              <ContactTile
+                type={ContactTileType.selectable}
+                contact={contact}
+                onTap={() => controller.onContactTileTapped(contact)}
+                onCheckboxTap={() => controller.onContactCheckboxTapped(contact)}
+                isSelected={selected.has(contact)}
+                isImported={false}
+                showTrailing
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
