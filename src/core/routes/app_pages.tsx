@@ -144,8 +144,20 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/contact-backups', builder: standIn },
-  { name: '/contact-backup-detail', builder: standIn },
+  {
+    name: '/contact-backups',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/backups/contacts_backups_screen').then((m) => m.ContactsBackupsScreen),
+    ),
+  },
+  {
+    name: '/contact-backup-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/contacts/backup_detail/contacts_backup_detail_screen').then(
+        (m) => m.ContactsBackupDetailScreen,
+      ),
+    ),
+  },
   {
     name: '/contact-android-contact-preview',
     builder: lazyScreen(() =>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
@@ -10,6 +10,7 @@ import { BorderedButton } from '../../../widgets/bordered_button/bordered_button
 import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
+import { useSpaceBelow } from '../../../widgets/native_scroll_view/use_space_below';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { videoCompressClassTitle } from '../video_compress_class';
 import { VideoCompressDetailController } from './video_compress_detail_controller';
@@ -104,25 +105,7 @@ export function VideoCompressDetailScreen() {
 /** The empty state a little above the middle of the space under the app bar (alignment -0.3). */
 function EmptyBody({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
   const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || !scrollElement) return;
-    // What the scroll view shows below the bar: its height less where the body starts in it.
-    const measure = () =>
-      setHeight(
-        Math.max(
-          0,
-          scrollElement.clientHeight -
-            (element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top),
-        ),
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(scrollElement);
-    return () => observer.disconnect();
-  }, [scrollElement]);
+  const height = useSpaceBelow(box, scrollElement);
   return (
     <div
       ref={box}

@@ -1,0 +1,178 @@
+import { useContext, type CSSProperties } from 'react';
+import type { Contact } from '../../../core/device_contacts/contact';
+import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
+import { plural, tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import { TMColors } from '../../../core/ui/tm_colors';
+import { TMTypography } from '../../../core/ui/tm_typography';
+import { GeneralUtils } from '../../../core/utils/general_utils';
+import { useLocale } from '../../../platform/localization';
+import { RouteContext, useNavigator, useRouteArguments } from '../../../platform/runtime/route_context';
+import { useController } from '../../../platform/runtime/use_controller';
+import { h, w } from '../../../platform/ui/screen_scale';
+import { ActionButton } from '../../../widgets/action_button/action_button';
+import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
+import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
+import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
+import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
+import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { TextDividerPoint } from '../../../widgets/text_divider_point/text_divider_point';
+import { ContactsBackupDetailController } from './contacts_backup_detail_controller';
+
+const restoreIcon = new AssetGenImage('assets/icons/contacts/backups.png');
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const divider: CSSProperties = { height: 1, background: TMColors.stroke.primary.css, flexShrink: 0 };
+
+/** The contacts of one backup under their index letters, with the button that restores them all. */
+export function ContactsBackupDetailScreen() {
+  const args = useRouteArguments();
+  const route = useContext(RouteContext);
+  const navigator = useNavigator();
+  const controller = useController(
+    ContactsBackupDetailController,
+    () =>
+      new ContactsBackupDetailController(args, {
+        navigator: () => navigator,
+        close: () => void (route ? navigator.removeRoute(route) : navigator.back()),
+      }),
+  );
+  useLocale();
+  const backup = controller.backupData;
+
+  return (
+    <SafeScreenScaffold
+      body={
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ height: h(16), flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NativeScrollView
+              isScrollable
+              appBar={
+                <NativeAppBar
+                  tag={controller.appBarTag}
+                  onBack={() => navigator.back()}
+                  title={backup.dateString(GeneralUtils.currentLocaleTag)}
+                  subtitle={{
+                    show: true,
+                    content: (
+                      // The bar scales a long row down to fit.
+                      <span
+                        style={{ display: 'flex', alignItems: 'center', gap: w(4), whiteSpace: 'nowrap' }}
+                      >
+                        <span
+                          style={{ ...TMTypography.body.b4.semiBold.css, color: TMColors.text.secondary.css }}
+                        >
+                          {capitalizeAllWords(plural('contacts', controller.contactCount))}
+                        </span>
+                        <TextDividerPoint />
+                        <span
+                          style={{
+                            ...TMTypography.body.b4.semiBold.css,
+                            color: TMColors.text.primary.css,
+                          }}
+                        >
+                          {backup.hourString}
+                        </span>
+                      </span>
+                    ),
+                  }}
+                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
+                  shouldUseBigSizeForLargeTitle
+                />
+              }
+              body={<ContactGroups controller={controller} />}
+            />
+          </div>
+          <CTAButtonContainer />
+          <div
+            style={{
+              position: 'absolute',
+              left: w(16),
+              right: w(16),
+              bottom: h(16),
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <ActionButton
+              width="100%"
+              onTap={() => void controller.onRestoreBackupTapped()}
+              leading={restoreIcon.image({ width: h(20), height: h(20) })}
+              label={
+                <span
+                  style={{
+                    ...TMTypography.body.b2.semiBold.css,
+                    color: TMColors.text.primary.css,
+                    ...oneLine,
+                  }}
+                >
+                  {tr('contacts_restore_backup')}
+                </span>
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function ContactGroups({ controller }: { readonly controller: ContactsBackupDetailController }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(20),
+        // The scaffold keeps clear of the system bar already; the room below is the button's.
+        padding: `${h(16)}px ${w(16)}px ${h(120)}px`,
+      }}
+    >
+      {[...controller.currentDisplayList].map(([letter, contacts]) => (
+        <section key={letter} style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: h(8) }} />
+          <h2
+            style={{
+              ...TMTypography.body.b2.medium.css,
+              color: TMColors.text.primary.css,
+              margin: 0,
+            }}
+          >
+            {letter}
+          </h2>
+          <div style={{ height: h(8) }} />
+          <div style={divider} />
+          <ContactList contacts={contacts} onTap={controller.onContactTileTapped} />
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function ContactList({
+  contacts,
+  onTap,
+}: {
+  readonly contacts: readonly Contact[];
+  readonly onTap: (contact: Contact) => void;
+}) {
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {contacts.map((contact, index) => (
+        // A backup may hold the same contact twice, so the place in the list is its key.
+        <li key={index}>
+          {index > 0 && <div style={divider} />}
+          <ContactTile
+            type={ContactTileType.normal}
+            contact={contact}
+            onTap={() => onTap(contact)}
+            isImported={false}
+            showTrailing={false}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
