@@ -32,11 +32,7 @@ const emptyState = (body) => [270, 270, `<circle cx="135" cy="135" r="124" fill=
 
 const drawings = {
   // Two people, one behind the other: contacts that are the same.
-  'icons/nav/contacts.png': [
-    84,
-    84,
-    `<g opacity="0.55">${person(54, 40, 50)}</g>${person(34, 46, 56)}`,
-  ],
+  'icons/nav/contacts.png': [84, 84, `<g opacity="0.55">${person(54, 40, 50)}</g>${person(34, 46, 56)}`],
   // A person with a gap where a detail is missing.
   'icons/contacts/incomplete_ contacts.png': [
     84,
