@@ -4,6 +4,7 @@
 import '../../src/main';
 import { appPages } from '../../src/core/routes/app_pages';
 import { Navigator, Registry, type RouteArguments } from '../../src/platform/runtime';
+import { ContactsBackupData } from '../../src/services/hive/contacts_backup/contacts_backup_data';
 import { PhotoFetchService } from '../../src/services/photo_fetch_service/photo_fetch_service';
 import { SwipeService } from '../../src/services/swipe/swipe_service';
 
@@ -13,6 +14,11 @@ function argumentsOf(name: string): RouteArguments {
   // The deck opens on the newest month of the swipe review.
   if (name === '/swipe-detail') return { monthKey: swipeMonths()[0] };
   if (name === '/video-compress-detail') return { compressClass: 'ultimate' };
+  // A backup of no contacts, made now.
+  if (name === '/contact-backup-detail') {
+    const now = Date.now();
+    return { backupData: new ContactsBackupData(now, now, []) };
+  }
   const folders = Registry.instance.find(PhotoFetchService).folders.value;
   if (name === '/video-compress-preview') {
     const videos = folders.find((folder) => folder.type.isVideoFolder && folder.assets.length > 0);
