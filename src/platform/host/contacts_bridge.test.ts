@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventChannel, MethodChannel, PlatformMessenger } from '../channels';
 import { MemoryContactsStore } from '../device/contacts/memory_contacts_store';
 import { MemoryFileSystem } from '../fs';
@@ -122,5 +122,17 @@ describe('kept contacts', () => {
     const back = await again.select(null, true);
     expect(back.map((c) => c['id'])).toEqual([...seeded.slice(1).map((c) => c['id']), added['id']]);
     expect(back.at(-1)!['thumbnail']).toEqual(new Uint8Array([1, 2, 255]));
+  });
+
+  it('still answers from memory when the book cannot be written down', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fs = new MemoryFileSystem();
+    fs.writeText = () => Promise.reject(new Error('disk full'));
+    const store = new MemoryContactsStore();
+    await keepContacts(store, () => fs);
+    const added = await store.insert({ id: '', displayName: 'Cleo' });
+    expect((await store.select(null, false)).at(-1)).toMatchObject({ id: added['id'] });
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

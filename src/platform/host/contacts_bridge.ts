@@ -117,7 +117,8 @@ export async function keepContacts(
     (writing = writing
       .then(save)
       .catch((e: unknown) => console.warn('The handset could not keep its contacts.', e)));
-  if (!stored) await save();
+  // A book that cannot be written down still answers, from memory.
+  if (!stored) await store.keep();
 }
 
 async function readContacts(fs: FileSystem, path: string): Promise<ContactMap[] | null> {
