@@ -24,8 +24,9 @@ export class MemoryContactsStore implements ContactsStore {
   }
 
   async select(ids: readonly string[] | null, full: boolean): Promise<ContactMap[]> {
-    const chosen = ids
-      ? [...this.contacts.values()].filter((c) => ids.includes(c.id as string))
+    const wanted = ids ? new Set(ids) : null;
+    const chosen = wanted
+      ? [...this.contacts.values()].filter((c) => wanted.has(c.id as string))
       : [...this.contacts.values()];
     return chosen.map((c) => (full ? copy(c) : summary(c)));
   }
