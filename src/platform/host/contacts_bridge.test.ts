@@ -104,7 +104,7 @@ describe('contacts bridge', () => {
 });
 
 describe('kept contacts', () => {
-  it('seeds the demo address book once, then reads back the ids and pictures each answered edit left', async () => {
+  it('seeds the demo address book once, then reads back the ids, edits and pictures each answered edit left', async () => {
     const fs = new MemoryFileSystem();
     const first = new MemoryContactsStore();
     await keepContacts(first, () => fs);
@@ -112,6 +112,7 @@ describe('kept contacts', () => {
     expect(seeded).toHaveLength(demoContacts().length);
     const added = await first.insert({ id: '', displayName: 'Pic', thumbnail: new Uint8Array([1, 2, 255]) });
     await first.delete([seeded[0]!['id'] as string]);
+    await first.update({ ...seeded[1]!, displayName: 'Renamed' });
 
     const again = new MemoryContactsStore();
     await keepContacts(
@@ -122,6 +123,7 @@ describe('kept contacts', () => {
     const back = await again.select(null, true);
     expect(back.map((c) => c['id'])).toEqual([...seeded.slice(1).map((c) => c['id']), added['id']]);
     expect(back.at(-1)!['thumbnail']).toEqual(new Uint8Array([1, 2, 255]));
+    expect(back[0]).toEqual({ ...seeded[1], displayName: 'Renamed' });
   });
 
   it('still answers from memory when the book cannot be written down', async () => {

@@ -31,6 +31,14 @@ export class MemoryContactsStore implements ContactsStore {
     return chosen.map((c) => (full ? copy(c) : summary(c)));
   }
 
+  /**
+   * The stored records themselves, in store order, for writing the book down. A record is
+   * replaced on an edit, never changed in place, so the same object always reads the same.
+   */
+  records(): readonly Readonly<ContactMap>[] {
+    return [...this.contacts.values()];
+  }
+
   async insert(contact: ContactMap): Promise<ContactMap> {
     const stored = this.put({ ...contact, id: '' });
     await this.changed();
