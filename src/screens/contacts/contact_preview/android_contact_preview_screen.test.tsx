@@ -142,6 +142,8 @@ describe('formatEventDate', () => {
     [null, 1, 1, 'en', 'Sat, Jan 1'],
     [1990, 12, 25, 'en', 'Tue, Dec 25, 1990'],
     [50, 3, 1, 'en', 'Tue, Mar 1, 50'],
+    // A stored year 0 is that year, not the first year before the era.
+    [0, 12, 25, 'en', 'Mon, Dec 25, 0'],
     [null, 2, 29, 'ja', '火, 2月 29'],
     [2024, 2, 29, 'de', 'Do., Feb. 29, 2024'],
   ])('%s-%s-%s in %s reads %s', (year, month, day, locale, text) => {
