@@ -3,6 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Contact } from '../../../core/device_contacts/contact';
 import { DeviceContacts } from '../../../core/device_contacts/device_contacts';
 import { Address, Note, Phone } from '../../../core/device_contacts/properties';
+import de from '../../../../public/assets/languages/de.json';
+import en from '../../../../public/assets/languages/en.json';
+import { Localization, type LanguageFile } from '../../../platform/localization';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
 import { Registry } from '../../../platform/runtime/registry';
@@ -128,6 +131,32 @@ describe('ContactsMergePreviewScreen', () => {
     expect(nav.currentRoute).toBe(mergePreview);
     fireEvent.click(screen.getByRole('button', { name: 'Remove this group from the merge' }));
     expect(nav.currentRoute).toBe(duplicatesRoute);
+  });
+
+  it('removing a group draws no other group again, and the cards still follow a change of language', async () => {
+    const l10n = Localization.reset();
+    await l10n.init({
+      locales: ['en', 'de'],
+      fallback: 'en',
+      preferred: ['en'],
+      loader: async (tag) => (tag === 'de' ? de : en) as LanguageFile,
+    });
+    const [a, b, c, d, e, f] = await seed(
+      person('Ann', '111'),
+      person('Ann Lee', '111'),
+      person('Bob', '222'),
+      person('Bobby', '222'),
+      person('Cy', '333'),
+      person('Cyrus', '333'),
+    );
+    openPreview([group(a!, b!), group(c!, d!), group(e!, f!)]);
+    const folds = vi.spyOn(DuplicateGroup.prototype, 'mergedContact', 'get');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove this group from the merge' })[0]!);
+    expect(screen.getAllByText('2 Contacts Merged')).toHaveLength(2);
+    expect(folds).not.toHaveBeenCalled();
+    // Kept cards still follow a change of language.
+    await act(() => l10n.setLocale('de'));
+    expect(screen.getAllByText('2 Kontakte Zusammengeführt')).toHaveLength(2);
   });
 
   it.each([
