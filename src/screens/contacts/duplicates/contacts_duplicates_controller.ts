@@ -61,6 +61,18 @@ function rowIndex(groups: readonly DuplicateGroup[]): RowIndex {
   return index;
 }
 
+// Every group's button asks whether its group is still listed: one set per list, not a search each.
+const listedGroups = new WeakMap<readonly DuplicateGroup[], ReadonlySet<DuplicateGroup>>();
+
+function isListed(groups: readonly DuplicateGroup[], group: DuplicateGroup): boolean {
+  let listed = listedGroups.get(groups);
+  if (listed === undefined) {
+    listed = new Set(groups);
+    listedGroups.set(groups, listed);
+  }
+  return listed.has(group);
+}
+
 /**
  * Per group, one "1" or "0" per contact in group order: whether any group has it ticked. The ticks
  * of every group go into one key set first, so a row asks it instead of searching each group's list.
@@ -118,7 +130,7 @@ export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) 
 
   /** The label of a group's own button: a group that has left the list offers to select. */
   isGroupFullySelected(duplicateGroup: DuplicateGroup): boolean {
-    return this.duplicateGroups.value.includes(duplicateGroup) && duplicateGroup.hasAllItemsSelected;
+    return isListed(this.duplicateGroups.value, duplicateGroup) && duplicateGroup.hasAllItemsSelected;
   }
 
   override onInit(): void {
@@ -147,7 +159,7 @@ export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) 
   };
 
   onDuplicateGroupAllButtonTapped = (duplicateGroup: DuplicateGroup): void => {
-    if (!this.duplicateGroups.value.includes(duplicateGroup)) return;
+    if (!isListed(this.duplicateGroups.value, duplicateGroup)) return;
     if (duplicateGroup.hasAllItemsSelected) {
       duplicateGroup.deselectAll();
       this.send(new ClickContactGroupDeselectAll());
@@ -158,7 +170,7 @@ export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) 
   };
 
   onContactCheckboxTapped = (duplicateGroup: DuplicateGroup, contact: Contact): void => {
-    if (!this.duplicateGroups.value.includes(duplicateGroup)) return;
+    if (!isListed(this.duplicateGroups.value, duplicateGroup)) return;
     // The selection is keyed by value, so asking it is the same as searching its list for an equal.
     if (duplicateGroup.selection.has(contact)) duplicateGroup.deselect(contact);
     else duplicateGroup.select(contact);
