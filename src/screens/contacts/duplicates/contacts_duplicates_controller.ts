@@ -17,6 +17,7 @@ import {
 } from '../../../services/event_service/events/feature_events';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
+import { openInSystemViewer } from '../all_contacts/contacts_selection';
 import { ContactsController } from '../home/contacts_controller';
 
 const page = 'contactsDuplicate';
@@ -177,7 +178,7 @@ export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) 
   };
 
   onContactTileTapped = (contact: Contact): void => {
-    void this.contactsService().openExternalView(contact);
+    openInSystemViewer(contact, this.contactsService());
   };
 
   onSeeMergePreviewTapped = (): void => {
