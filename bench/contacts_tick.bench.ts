@@ -12,8 +12,9 @@ import { measureRatios, type RatioRow } from './ratio';
 import { reportAim } from './summary.mjs';
 
 // One tick on the duplicates screen: the handler decides whether the contact is ticked, then every
-// row asks whether its contact is ticked in any group. Asked of a key set, each answer is one
-// lookup; searched for in the lists of ticked contacts, each row costs a pass over all of them.
+// row asks whether its contact is ticked in any group, and every group's button whether its group,
+// still listed, is all ticked. Asked of a key set, each answer is one lookup; searched for in the
+// lists, each row or button costs a pass over all of them.
 const CONTACTS = 10_000;
 
 function groups(): DuplicateGroup[] {
@@ -45,12 +46,13 @@ const contact = [...target.contacts][1]!;
 
 /** The same tick with every membership found by searching lists for an equal contact. */
 function listSearchTick(): string[] {
+  if (!list.includes(target)) return [];
   const selected = target.selectedItems;
   if (selected.some((c) => c.equals(contact))) target.deselect(contact);
   else target.select(contact);
   const ticked = list.flatMap((g) => g.selectedItems);
   return list.map((g) => {
-    let flags = '';
+    let flags = list.includes(g) && g.hasAllItemsSelected ? 'all:' : '';
     for (const c of g.contacts) flags += ticked.some((t) => t.equals(c)) ? '1' : '0';
     return flags;
   });
@@ -58,7 +60,8 @@ function listSearchTick(): string[] {
 
 function keySetTick(): string[] {
   controller.onContactCheckboxTapped(target, contact);
-  return groupTicks(list);
+  const ticks = groupTicks(list);
+  return list.map((g, i) => (controller.isGroupFullySelected(g) ? 'all:' : '') + ticks[i]!);
 }
 
 const rows: RatioRow[] = [];
@@ -68,8 +71,8 @@ it(`one tick in a list of ${CONTACTS}`, () => {
   // Both ways agree, in both directions of the tick.
   const ticked = keySetTick();
   const unticked = listSearchTick();
-  expect(ticked.filter((f) => f === '11')).toHaveLength(1);
-  expect(unticked.filter((f) => f === '11')).toHaveLength(0);
+  expect(ticked.filter((f) => f === 'all:11')).toHaveLength(1);
+  expect(unticked.filter((f) => f === 'all:11')).toHaveLength(0);
   expect(listSearchTick()).toEqual(ticked);
   expect(keySetTick()).toEqual(unticked);
 
@@ -84,6 +87,6 @@ it(`one tick in a list of ${CONTACTS}`, () => {
     measure: 'one tick in a list of 10,000: membership by a key set / a list search',
     figure: Number(measured[1]!['ratio to baseline']),
     unit: 'x',
-    aim: 0.05,
+    aim: 0.02,
   });
 });

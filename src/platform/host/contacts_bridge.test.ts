@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventChannel, MethodChannel, PlatformMessenger } from '../channels';
 import { MemoryContactsStore } from '../device/contacts/memory_contacts_store';
 import { MemoryFileSystem } from '../fs';
@@ -104,7 +104,7 @@ describe('contacts bridge', () => {
 });
 
 describe('kept contacts', () => {
-  it('seeds the demo address book once, then reads back the ids and pictures each answered edit left', async () => {
+  it('seeds the demo address book once, then reads back the ids, edits and pictures each answered edit left', async () => {
     const fs = new MemoryFileSystem();
     const first = new MemoryContactsStore();
     await keepContacts(first, () => fs);
@@ -112,6 +112,7 @@ describe('kept contacts', () => {
     expect(seeded).toHaveLength(demoContacts().length);
     const added = await first.insert({ id: '', displayName: 'Pic', thumbnail: new Uint8Array([1, 2, 255]) });
     await first.delete([seeded[0]!['id'] as string]);
+    await first.update({ ...seeded[1]!, displayName: 'Renamed' });
 
     const again = new MemoryContactsStore();
     await keepContacts(
@@ -122,5 +123,18 @@ describe('kept contacts', () => {
     const back = await again.select(null, true);
     expect(back.map((c) => c['id'])).toEqual([...seeded.slice(1).map((c) => c['id']), added['id']]);
     expect(back.at(-1)!['thumbnail']).toEqual(new Uint8Array([1, 2, 255]));
+    expect(back[0]).toEqual({ ...seeded[1], displayName: 'Renamed' });
+  });
+
+  it('still answers from memory when the book cannot be written down', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fs = new MemoryFileSystem();
+    fs.writeText = () => Promise.reject(new Error('disk full'));
+    const store = new MemoryContactsStore();
+    await keepContacts(store, () => fs);
+    const added = await store.insert({ id: '', displayName: 'Cleo' });
+    expect((await store.select(null, false)).at(-1)).toMatchObject({ id: added['id'] });
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -107,9 +107,17 @@ export async function keepContacts(
 ): Promise<void> {
   const stored = await readContacts(fs(), path);
   store.seed(stored ?? seed());
+  // Every edit writes the whole book: each record's text is made once and reused until the record
+  // is replaced, so an edit costs the joining, not the writing out of every contact.
+  const texts = new WeakMap<object, string>();
   const save = async () => {
-    const all = await store.select(null, true);
-    await fs().writeText(path, JSON.stringify(all, bytesOut), { createParents: true });
+    const parts: string[] = [];
+    for (const record of store.records()) {
+      let text = texts.get(record);
+      if (text === undefined) texts.set(record, (text = JSON.stringify(record, bytesOut)));
+      parts.push(text);
+    }
+    await fs().writeText(path, `[${parts.join(',')}]`, { createParents: true });
   };
   // One write after another, so an older book never lands over a newer one.
   let writing = Promise.resolve();
@@ -117,7 +125,8 @@ export async function keepContacts(
     (writing = writing
       .then(save)
       .catch((e: unknown) => console.warn('The handset could not keep its contacts.', e)));
-  if (!stored) await save();
+  // A book that cannot be written down still answers, from memory.
+  if (!stored) await store.keep();
 }
 
 async function readContacts(fs: FileSystem, path: string): Promise<ContactMap[] | null> {

@@ -104,4 +104,15 @@ describe('NoSearchResult', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('drawn while the keyboard is already open, keeps clear of it from the start', () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - 300, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      render(<NoSearchResult hasBottomAction />);
+      expect(bottomSpace().style.height).toBe('380px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

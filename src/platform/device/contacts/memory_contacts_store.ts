@@ -24,10 +24,19 @@ export class MemoryContactsStore implements ContactsStore {
   }
 
   async select(ids: readonly string[] | null, full: boolean): Promise<ContactMap[]> {
-    const chosen = ids
-      ? [...this.contacts.values()].filter((c) => ids.includes(c.id as string))
+    const wanted = ids ? new Set(ids) : null;
+    const chosen = wanted
+      ? [...this.contacts.values()].filter((c) => wanted.has(c.id as string))
       : [...this.contacts.values()];
     return chosen.map((c) => (full ? copy(c) : summary(c)));
+  }
+
+  /**
+   * The stored records themselves, in store order, for writing the book down. A record is
+   * replaced on an edit, never changed in place, so the same object always reads the same.
+   */
+  records(): readonly Readonly<ContactMap>[] {
+    return [...this.contacts.values()];
   }
 
   async insert(contact: ContactMap): Promise<ContactMap> {

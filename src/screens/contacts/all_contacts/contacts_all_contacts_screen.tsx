@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { Contact } from '../../../core/device_contacts/contact';
 import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
@@ -23,10 +23,10 @@ import { SelectAllButton } from '../../../widgets/select_all_button/select_all_b
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
+import { ContactLetterList } from './contact_letter_list';
 import { ContactsFillView } from './contacts_fill_view';
 import './contacts_search_field.css';
 import { DeleteButton } from './delete_button';
-import { useVirtualContactRows } from './virtual_contact_rows';
 
 const searchIcon = new AssetGenImage('assets/icons/search.png');
 const clearIcon = new AssetGenImage('assets/icons/rounded_close.png');
@@ -224,32 +224,6 @@ function SearchTextField({
   );
 }
 
-type Row =
-  | { readonly kind: 'letter'; readonly letter: string; readonly isFirst: boolean }
-  | { readonly kind: 'contact'; readonly contact: Contact; readonly isLastInGroup: boolean };
-
-/** The groups as one run of rows: each letter's heading, then its contacts. */
-function rowsOf(display: ContactsDisplayList): Row[] {
-  const rows: Row[] = [];
-  for (const [letter, contacts] of display.groups) {
-    rows.push({ kind: 'letter', letter, isFirst: rows.length === 0 });
-    contacts.forEach((contact, index) =>
-      rows.push({ kind: 'contact', contact, isLastInGroup: index === contacts.length - 1 }),
-    );
-  }
-  return rows;
-}
-
-const letterStyle = () => TMTypography.body.b2.medium.copyWith({ color: TMColors.text.primary });
-// A line of a fixed height, so that the heading's row is as tall as its estimate.
-const letterLine = () => Math.ceil(letterStyle().fontSize * 1.3);
-const divider = () => (
-  <div aria-hidden style={{ height: 1, flexShrink: 0, background: TMColors.stroke.primary.css }} />
-);
-// A tile is 16 above and below its 44-unit initials circle; a heading is 8 above and below its letter.
-const tileHeight = () => w(76) + 1;
-const letterHeight = (isFirst: boolean) => (isFirst ? 0 : h(20)) + h(8) + letterLine() + h(8) + 1;
-
 function ContactGroups({
   controller,
   display,
@@ -261,74 +235,24 @@ function ContactGroups({
   readonly selected: ValueSet<Contact>;
   readonly scrollElement: HTMLElement | null;
 }) {
-  const rows = useMemo(() => rowsOf(display), [display]);
   const imported = controller.alreadyImportedContactIds;
-  const { boxRef, totalSize, scrollMargin, items, measure } = useVirtualContactRows({
-    count: rows.length,
-    estimateSize: (index) => {
-      const row = rows[index];
-      return row?.kind === 'letter' ? letterHeight(row.isFirst) : tileHeight();
-    },
-    getItemKey: (index) => {
-      const row = rows[index];
-      if (!row) return String(index);
-      return row.kind === 'letter' ? `letter:${row.letter}` : `contact:${index}:${row.contact.id}`;
-    },
-    scrollElement,
-    initialHeight: h(812),
-  });
   return (
-    <div
-      style={{
-        padding: `0 ${w(16)}px`,
-        // Room for the button while it shows, and the foot of the screen.
-        paddingBottom: `calc(${selected.size > 0 ? h(80) : 0}px + ${h(8)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <div ref={boxRef} style={{ height: totalSize, position: 'relative' }}>
-        {items.map((item) => {
-          const row = rows[item.index]!;
-          return (
-            <div
-              key={item.key}
-              ref={measure}
-              data-index={item.index}
-              style={{
-                position: 'absolute',
-                top: item.start - scrollMargin,
-                insetInlineStart: 0,
-                insetInlineEnd: 0,
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              {row.kind === 'letter' ? (
-                <>
-                  <div style={{ height: (row.isFirst ? 0 : h(20)) + h(8) }} />
-                  <h2 style={{ ...letterStyle().css, lineHeight: `${letterLine()}px`, margin: 0 }}>
-                    {row.letter}
-                  </h2>
-                  <div style={{ height: h(8) }} />
-                  {divider()}
-                </>
-              ) : (
-                <>
-                  <ContactTile
-                    type={ContactTileType.normal}
-                    contact={row.contact}
-                    onTap={() => controller.onContactTileTapped(row.contact)}
-                    onCheckboxTap={() => controller.onContactCheckboxTapped(row.contact)}
-                    isSelected={selected.has(row.contact)}
-                    isImported={imported.has(row.contact.id)}
-                    showTrailing
-                  />
-                  {!row.isLastInGroup && divider()}
-                </>
-              )}
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <ContactLetterList
+      groups={display.groups}
+      scrollElement={scrollElement}
+      // Room for the button while it shows, and the foot of the screen.
+      paddingBottom={`calc(${selected.size > 0 ? h(80) : 0}px + ${h(8)}px + env(safe-area-inset-bottom, 0px))`}
+      tile={(contact) => (
+        <ContactTile
+          type={ContactTileType.normal}
+          contact={contact}
+          onTap={() => controller.onContactTileTapped(contact)}
+          onCheckboxTap={() => controller.onContactCheckboxTapped(contact)}
+          isSelected={selected.has(contact)}
+          isImported={imported.has(contact.id)}
+          showTrailing
+        />
+      )}
+    />
   );
 }

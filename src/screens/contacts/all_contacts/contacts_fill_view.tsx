@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { h } from '../../../platform/ui/screen_scale';
+import { useSpaceBelow } from '../../../widgets/native_scroll_view/use_space_below';
 
 /**
  * A box as tall as what the scroll view shows below the point where the box starts, so that a
@@ -13,24 +14,7 @@ export function ContactsFillView({
   readonly children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || !scrollElement) return;
-    const measure = () =>
-      setHeight(
-        Math.max(
-          0,
-          scrollElement.clientHeight -
-            (element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top),
-        ),
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(scrollElement);
-    return () => observer.disconnect();
-  }, [scrollElement]);
+  const height = useSpaceBelow(box, scrollElement);
   return (
     <div
       ref={box}

@@ -12,8 +12,8 @@ export function toggleContact(selection: RxValueSet<Contact>, contact: Contact):
 }
 
 /** A row's tap: the system's own view of the contact; a viewer that does not open changes nothing. */
-export function openInSystemViewer(contact: Contact): void {
-  ContactsService.instance
+export function openInSystemViewer(contact: Contact, service = ContactsService.instance): void {
+  service
     .openExternalView(contact)
     .catch((error: unknown) => devLog(`Error opening the contact in the system viewer: ${String(error)}`));
 }

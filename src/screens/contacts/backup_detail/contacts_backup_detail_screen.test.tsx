@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Contact } from '../../../core/device_contacts/contact';
 import { DeviceContacts } from '../../../core/device_contacts/device_contacts';
@@ -88,9 +88,15 @@ describe('ContactsBackupDetailScreen', () => {
     expect(screen.getAllByText('5 March 2025').length).toBeGreaterThan(0);
     expect(screen.getAllByText('4 Contacts').length).toBeGreaterThan(0);
     expect(screen.getAllByText('09:05').length).toBeGreaterThan(0);
-    const groups = screen.getAllByRole('heading', { level: 2, name: /^.$/ }).map((heading) => {
-      const names = within(heading.parentElement!)
-        .getAllByRole('button')
+    // Each letter with the tiles that follow it, up to the next letter.
+    const letters = screen.getAllByRole('heading', { level: 2, name: /^.$/ });
+    const tiles = screen.getAllByRole('button').filter((b) => b.textContent !== 'Restore backup');
+    const follows = (a: Node, b: Node) =>
+      (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    const groups = letters.map((heading, i) => {
+      const next = letters[i + 1];
+      const names = tiles
+        .filter((tile) => follows(heading, tile) && (!next || follows(tile, next)))
         .map((tile) => tile.textContent);
       return [heading.textContent, names];
     });
@@ -103,6 +109,14 @@ describe('ContactsBackupDetailScreen', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(wire()).toEqual([['page_open', 'contactsBackupAllContacts', 'contact']]);
     expect(propertyValues(capture.events[0]!)).toEqual([['session_count', 1]]);
+  });
+
+  it('draws only a screenful of a backup of a whole large address book', () => {
+    open(backupOf(...Array.from({ length: 10000 }, (_, i) => person(`Person ${i}`, String(i)))));
+    const rows = screen.getAllByRole('button', { name: /^Person/ });
+    expect(rows.length).toBeLessThan(30);
+    expect(rows[0]!.textContent).toBe('PEPerson 00');
+    expect(screen.getAllByText('10000 Contacts').length).toBeGreaterThan(0);
   });
 
   it('opens the in-app preview of a contact that is not in the address book', async () => {

@@ -1,5 +1,4 @@
-import { useContext, type CSSProperties } from 'react';
-import type { Contact } from '../../../core/device_contacts/contact';
+import { useContext, useMemo, useState, type CSSProperties } from 'react';
 import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
@@ -18,12 +17,12 @@ import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { TextDividerPoint } from '../../../widgets/text_divider_point/text_divider_point';
+import { ContactLetterList } from '../all_contacts/contact_letter_list';
 import { ContactsBackupDetailController } from './contacts_backup_detail_controller';
 
 const restoreIcon = new AssetGenImage('assets/icons/contacts/backups.png');
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const divider: CSSProperties = { height: 1, background: TMColors.stroke.primary.css, flexShrink: 0 };
 
 /** The contacts of one backup under their index letters, with the button that restores them all. */
 export function ContactsBackupDetailScreen() {
@@ -39,6 +38,7 @@ export function ContactsBackupDetailScreen() {
       }),
   );
   useLocale();
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const backup = controller.backupData;
 
   return (
@@ -48,6 +48,7 @@ export function ContactsBackupDetailScreen() {
           <div style={{ height: h(16), flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <NativeScrollView
+              scrollRef={setScrollElement}
               isScrollable
               appBar={
                 <NativeAppBar
@@ -82,7 +83,7 @@ export function ContactsBackupDetailScreen() {
                   shouldUseBigSizeForLargeTitle
                 />
               }
-              body={<ContactGroups controller={controller} />}
+              body={<ContactGroups controller={controller} scrollElement={scrollElement} />}
             />
           </div>
           <CTAButtonContainer />
@@ -119,60 +120,33 @@ export function ContactsBackupDetailScreen() {
   );
 }
 
-function ContactGroups({ controller }: { readonly controller: ContactsBackupDetailController }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(20),
-        // The scaffold keeps clear of the system bar already; the room below is the button's.
-        padding: `${h(16)}px ${w(16)}px ${h(120)}px`,
-      }}
-    >
-      {[...controller.currentDisplayList].map(([letter, contacts]) => (
-        <section key={letter} style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: h(8) }} />
-          <h2
-            style={{
-              ...TMTypography.body.b2.medium.css,
-              color: TMColors.text.primary.css,
-              margin: 0,
-            }}
-          >
-            {letter}
-          </h2>
-          <div style={{ height: h(8) }} />
-          <div style={divider} />
-          <ContactList contacts={contacts} onTap={controller.onContactTileTapped} />
-        </section>
-      ))}
-    </div>
-  );
-}
-
-function ContactList({
-  contacts,
-  onTap,
+function ContactGroups({
+  controller,
+  scrollElement,
 }: {
-  readonly contacts: readonly Contact[];
-  readonly onTap: (contact: Contact) => void;
+  readonly controller: ContactsBackupDetailController;
+  readonly scrollElement: HTMLElement | null;
 }) {
+  // The backup never changes under the screen: its letters are worked out once.
+  const groups = useMemo(() => controller.currentDisplayList, [controller]);
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {contacts.map((contact, index) => (
-        // A backup may hold the same contact twice, so the place in the list is its key.
-        <li key={index}>
-          {index > 0 && <div style={divider} />}
+    <>
+      <div style={{ height: h(16) }} />
+      <ContactLetterList
+        groups={groups}
+        scrollElement={scrollElement}
+        // The scaffold keeps clear of the system bar already; the room below is the button's.
+        paddingBottom={`${h(120)}px`}
+        tile={(contact) => (
           <ContactTile
             type={ContactTileType.normal}
             contact={contact}
-            onTap={() => onTap(contact)}
+            onTap={() => controller.onContactTileTapped(contact)}
             isImported={false}
             showTrailing={false}
           />
-        </li>
-      ))}
-    </ul>
+        )}
+      />
+    </>
   );
 }

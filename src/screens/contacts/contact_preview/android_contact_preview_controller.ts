@@ -50,11 +50,14 @@ export function formatEventDate(event: Event, locale: string = GeneralUtils.curr
   // Where a date writes the month as a bare number, its own name carries the sign ("2月").
   const month = /^\d+$/.test(part('month')) ? format({ month: 'short' }).format(date) : part('month');
   const text = `${part('weekday')}, ${month} ${part('day')}`;
-  const year = () =>
+  if (event.year === null) return text;
+  // Before year 1 the formatter counts years of the era before ours; the number stands as stored.
+  if (event.year < 1) return `${text}, ${event.year}`;
+  const year =
     format({ year: 'numeric' })
       .formatToParts(date)
       .find((p) => p.type === 'year')?.value ?? String(event.year);
-  return event.year === null ? text : `${text}, ${year()}`;
+  return `${text}, ${year}`;
 }
 
 /** The in-app card of one contact that need not be in the address book; it only reads it. */

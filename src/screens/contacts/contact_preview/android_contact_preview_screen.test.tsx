@@ -42,6 +42,8 @@ function openPreview(contact: Contact) {
 }
 
 /** Each entry of the details card as "label | value". */
+const blankCustom = { label: 'custom', customLabel: ' ' } as const;
+
 const entries = () =>
   screen
     .queryAllByRole('listitem')
@@ -128,6 +130,51 @@ describe('AndroidContactPreviewScreen', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a second phone',
+      { phones: [new Phone({ number: '1' }), new Phone({ number: '2', ...blankCustom })] },
+      'Custom | 2',
+    ],
+    ['an e-mail', { emails: [new Email({ address: 'a@b.c', ...blankCustom })] }, 'Custom | a@b.c'],
+    [
+      'an address',
+      { addresses: [new Address({ address: '1 Main St', ...blankCustom })] },
+      'Custom | 1 Main St',
+    ],
+    ['a website', { websites: [new Website({ url: 'a.example', ...blankCustom })] }, 'Homepage | a.example'],
+    // These two show the blank label as stored.
+    ['a social profile', { socialMedias: [new SocialMedia({ userName: 'ada', ...blankCustom })] }, '  | ada'],
+    [
+      'an event',
+      { events: [new Event({ year: 1990, month: 1, day: 2, ...blankCustom })] },
+      '  | Tue, Jan 2, 1990',
+    ],
+  ])('labels %s that is custom with a blank custom label by its kind', (_, data: Partial<Contact>, entry) => {
+    openPreview(new Contact({ displayName: 'Blank', ...data }));
+    expect(entries()).toEqual([entry]);
+  });
+
+  it('lists the non-blank parts of an organisation from title to office, as stored', () => {
+    openPreview(
+      new Contact({
+        displayName: 'Org',
+        organizations: [
+          new Organization({
+            company: 'Acme',
+            title: 'CEO',
+            department: 'Board ',
+            jobDescription: ' ',
+            symbol: 'ACM',
+            phoneticName: 'Akmi',
+            officeLocation: 'HQ',
+          }),
+        ],
+      }),
+    );
+    expect(entries()).toEqual(['Company | CEO, Board , Acme, ACM, Akmi, HQ']);
+  });
+
   it('goes back with its back button', () => {
     const nav = openPreview(new Contact({ displayName: 'Ada' }));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -142,6 +189,8 @@ describe('formatEventDate', () => {
     [null, 1, 1, 'en', 'Sat, Jan 1'],
     [1990, 12, 25, 'en', 'Tue, Dec 25, 1990'],
     [50, 3, 1, 'en', 'Tue, Mar 1, 50'],
+    // A stored year 0 is that year, not the first year before the era.
+    [0, 12, 25, 'en', 'Mon, Dec 25, 0'],
     [null, 2, 29, 'ja', '火, 2月 29'],
     [2024, 2, 29, 'de', 'Do., Feb. 29, 2024'],
   ])('%s-%s-%s in %s reads %s', (year, month, day, locale, text) => {

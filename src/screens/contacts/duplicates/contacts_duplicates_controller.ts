@@ -17,6 +17,7 @@ import {
 } from '../../../services/event_service/events/feature_events';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
+import { openInSystemViewer } from '../all_contacts/contacts_selection';
 import { ContactsController } from '../home/contacts_controller';
 
 const page = 'contactsDuplicate';
@@ -59,6 +60,18 @@ function rowIndex(groups: readonly DuplicateGroup[]): RowIndex {
   const index = { contactCount, byValue, first };
   rowIndexes.set(groups, index);
   return index;
+}
+
+// Every group's button asks whether its group is still listed: one set per list, not a search each.
+const listedGroups = new WeakMap<readonly DuplicateGroup[], ReadonlySet<DuplicateGroup>>();
+
+function isListed(groups: readonly DuplicateGroup[], group: DuplicateGroup): boolean {
+  let listed = listedGroups.get(groups);
+  if (listed === undefined) {
+    listed = new Set(groups);
+    listedGroups.set(groups, listed);
+  }
+  return listed.has(group);
 }
 
 /**
@@ -118,7 +131,7 @@ export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) 
 
   /** The label of a group's own button: a group that has left the list offers to select. */
   isGroupFullySelected(duplicateGroup: DuplicateGroup): boolean {
-    return this.duplicateGroups.value.includes(duplicateGroup) && duplicateGroup.hasAllItemsSelected;
+    return isListed(this.duplicateGroups.value, duplicateGroup) && duplicateGroup.hasAllItemsSelected;
   }
 
   override onInit(): void {
@@ -147,7 +160,7 @@ export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) 
   };
 
   onDuplicateGroupAllButtonTapped = (duplicateGroup: DuplicateGroup): void => {
-    if (!this.duplicateGroups.value.includes(duplicateGroup)) return;
+    if (!isListed(this.duplicateGroups.value, duplicateGroup)) return;
     if (duplicateGroup.hasAllItemsSelected) {
       duplicateGroup.deselectAll();
       this.send(new ClickContactGroupDeselectAll());
@@ -158,14 +171,14 @@ export class ContactsDuplicatesController extends NativeAppBarMixin(Controller) 
   };
 
   onContactCheckboxTapped = (duplicateGroup: DuplicateGroup, contact: Contact): void => {
-    if (!this.duplicateGroups.value.includes(duplicateGroup)) return;
+    if (!isListed(this.duplicateGroups.value, duplicateGroup)) return;
     // The selection is keyed by value, so asking it is the same as searching its list for an equal.
     if (duplicateGroup.selection.has(contact)) duplicateGroup.deselect(contact);
     else duplicateGroup.select(contact);
   };
 
   onContactTileTapped = (contact: Contact): void => {
-    void this.contactsService().openExternalView(contact);
+    openInSystemViewer(contact, this.contactsService());
   };
 
   onSeeMergePreviewTapped = (): void => {

@@ -225,6 +225,11 @@ describe('duplicates screen', () => {
     await settle();
     expect(store().viewed).toEqual([String(nextId - 2)]);
     expect(ticked()).toEqual([]);
+    // A viewer that does not open is logged, not left as a failure nobody handles.
+    store().script.fail('openExternalView');
+    fireEvent.click(screen.getByRole('button', { name: /^Cid/ }));
+    await settle();
+    expect(store().viewed).toEqual([String(nextId - 2)]);
   });
 
   it('a refetch of the contacts home replaces every group and clears every tick', async () => {

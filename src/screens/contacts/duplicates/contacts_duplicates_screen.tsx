@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useId, useState, useSyncExternalStore } from 'react';
 import type { Contact } from '../../../core/device_contacts/contact';
 import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
@@ -27,6 +18,7 @@ import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
+import { ContactsFillView } from '../all_contacts/contacts_fill_view';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton } from '../widgets/contacts_cta_button';
@@ -124,9 +116,9 @@ export function ContactsDuplicatesScreen() {
                     <div style={{ height: h(120), flexShrink: 0 }} />
                   </div>
                 ) : (
-                  <FillBelow scrollElement={scrollElement}>
+                  <ContactsFillView scrollElement={scrollElement}>
                     <ContactCategoryEmptyState category={ContactCategory.duplicates} />
-                  </FillBelow>
+                  </ContactsFillView>
                 )
               }
             />
@@ -213,37 +205,3 @@ const DuplicateGroupItem = memo(function DuplicateGroupItem({
     </section>
   );
 });
-
-/** Its child fills what the scroll view shows below where the child starts. */
-function FillBelow({
-  scrollElement,
-  children,
-}: {
-  readonly scrollElement: HTMLElement | null;
-  readonly children: ReactNode;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || !scrollElement) return;
-    const measure = () =>
-      setHeight(
-        Math.max(
-          0,
-          scrollElement.clientHeight -
-            (element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top),
-        ),
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(scrollElement);
-    return () => observer.disconnect();
-  }, [scrollElement]);
-  return (
-    <div ref={box} style={{ height: height ?? h(500) }}>
-      {children}
-    </div>
-  );
-}

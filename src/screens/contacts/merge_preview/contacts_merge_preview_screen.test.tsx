@@ -3,13 +3,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Contact } from '../../../core/device_contacts/contact';
 import { DeviceContacts } from '../../../core/device_contacts/device_contacts';
 import { Address, Note, Phone } from '../../../core/device_contacts/properties';
+import de from '../../../../public/assets/languages/de.json';
+import en from '../../../../public/assets/languages/en.json';
+import { Localization, type LanguageFile } from '../../../platform/localization';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
 import { Registry } from '../../../platform/runtime/registry';
 import { useFakePlatform, type FakePlatform } from '../../../platform/setup';
 import { contactPreviewRoute, ContactsService } from '../../../services/contacts/contacts_service';
 import { DuplicateGroup } from '../../../services/contacts/duplicate_group';
-import { captureEvents, openTestHive } from '../../../services/event_service/testing/event_capture';
+import {
+  captureEvents,
+  openTestHive,
+  propertyValues,
+} from '../../../services/event_service/testing/event_capture';
 import { Popups } from '../../../widgets/popups/popups';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { duplicatesRoute } from './contacts_merge_preview_controller';
@@ -126,6 +133,32 @@ describe('ContactsMergePreviewScreen', () => {
     expect(nav.currentRoute).toBe(duplicatesRoute);
   });
 
+  it('removing a group draws no other group again, and the cards still follow a change of language', async () => {
+    const l10n = Localization.reset();
+    await l10n.init({
+      locales: ['en', 'de'],
+      fallback: 'en',
+      preferred: ['en'],
+      loader: async (tag) => (tag === 'de' ? de : en) as LanguageFile,
+    });
+    const [a, b, c, d, e, f] = await seed(
+      person('Ann', '111'),
+      person('Ann Lee', '111'),
+      person('Bob', '222'),
+      person('Bobby', '222'),
+      person('Cy', '333'),
+      person('Cyrus', '333'),
+    );
+    openPreview([group(a!, b!), group(c!, d!), group(e!, f!)]);
+    const folds = vi.spyOn(DuplicateGroup.prototype, 'mergedContact', 'get');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove this group from the merge' })[0]!);
+    expect(screen.getAllByText('2 Contacts Merged')).toHaveLength(2);
+    expect(folds).not.toHaveBeenCalled();
+    // Kept cards still follow a change of language.
+    await act(() => l10n.setLocale('de'));
+    expect(screen.getAllByText('2 Kontakte Zusammengeführt')).toHaveLength(2);
+  });
+
   it.each([
     ['cancel', () => tap('Cancel'), ['click_merge_contacts', 'click_cancel_from_merge_popup']],
     [
@@ -188,6 +221,26 @@ describe('ContactsMergePreviewScreen', () => {
     expect(nav.isDialogOpen).toBe(false);
   });
 
+  it("sends the flow's events in order, the backup on this page with every contact and the groups' count last", async () => {
+    vi.spyOn(ContactsService.instance.backupService, 'createBackup').mockResolvedValue(true);
+    openPreview(await twoGroups());
+    capture.events.length = 0;
+    await confirmMerge('Create backup');
+    const merges = capture.events.filter((e) => e.eventName !== 'popup_seen');
+    expect(
+      merges.map((e) => [e.eventName, e.page, propertyValues(e).filter(([key]) => key !== 'session_count')]),
+    ).toEqual([
+      ['click_merge_contacts', undefined, []],
+      ['click_merge_from_merge_popup', undefined, []],
+      ['click_create_backup_from_backup_popup', undefined, []],
+      ['click_create_backup', 'duplicateContactsMergePreview', [['count_all', 4]]],
+      ['contacts_backup_successful', 'duplicateContactsMergePreview', [['count_all', 4]]],
+      ['merge_contacts', undefined, [['count_merge_contact', 2]]],
+      ['merge_contacts', undefined, [['count_merge_contact', 2]]],
+      ['merge_contact_groups', undefined, [['count_merge_group', 2]]],
+    ]);
+  });
+
   it('merges at once without a backup when the offer is declined', async () => {
     const nav = openPreview(await twoGroups());
     const backup = vi.spyOn(ContactsService.instance, 'createBackup');
@@ -225,6 +278,40 @@ describe('ContactsMergePreviewScreen', () => {
     expect((await book()).sort()).toEqual(['Ann', 'Ann Lee', 'Bob']);
     await tap('OK');
     expect(nav.currentRoute).toBe(duplicatesRoute);
+  });
+
+  it('stops at a failing full-record read: the groups before it stay merged, then a failure and back', async () => {
+    const nav = openPreview(await twoGroups());
+    const read = DeviceContacts.getContactsByIds.bind(DeviceContacts);
+    let reads = 0;
+    vi.spyOn(DeviceContacts, 'getContactsByIds').mockImplementation(async (ids) => {
+      if (++reads === 2) throw new Error('select failed');
+      return read(ids);
+    });
+    capture.events.length = 0;
+    await confirmMerge('No, thanks');
+    expect(screen.getAllByRole('dialog').map((d) => d.textContent)).toEqual([
+      expect.stringMatching(/could not be merged/),
+    ]);
+    expect(sent()).not.toContain('merge_contact_groups');
+    vi.mocked(DeviceContacts.getContactsByIds).mockRestore();
+    expect((await book()).sort()).toEqual(['Ann', 'Bob', 'Bobby']);
+    await tap('OK');
+    expect(nav.currentRoute).toBe(duplicatesRoute);
+  });
+
+  it('does nothing when the backup offer is taken down from elsewhere', async () => {
+    const nav = openPreview(await twoGroups());
+    const before = await book();
+    fireEvent.click(mergeButton());
+    await dialog('Merge contacts?');
+    await tap('Merge (2)');
+    await dialog('Back up your contacts first?');
+    act(() => nav.closeAllDialogs());
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await book()).toEqual(before);
+    expect(nav.currentRoute).toBe(mergePreview);
   });
 
   it('merges nothing and stays when the backup fails', async () => {

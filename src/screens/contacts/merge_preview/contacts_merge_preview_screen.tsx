@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage, Assets } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
+import { useLocale } from '../../../platform/localization';
 import { useNavigator, useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
@@ -113,13 +114,15 @@ function groupKey(group: DuplicateGroup): number {
   return key;
 }
 
-function DuplicateGroupItem({
+// Removing one group draws none of the others again, nor folds their contacts again.
+const DuplicateGroupItem = memo(function DuplicateGroupItem({
   group,
   controller,
 }: {
   readonly group: DuplicateGroup;
   readonly controller: ContactsMergePreviewController;
 }) {
+  useLocale();
   const merged = group.mergedContact;
   return (
     <li
@@ -166,4 +169,4 @@ function DuplicateGroupItem({
       )}
     </li>
   );
-}
+});
