@@ -25,7 +25,7 @@ import type { ContactsFailureReason } from '../../../widgets/popups/contacts/con
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { ContactsController } from '../home/contacts_controller';
-import { contactsFlowCloseDelayMs, openInSystemViewer, toggleContact } from './contacts_selection';
+import { contactsFlowCloseDelayMs, openInSystemViewer, toggleContact } from '../contacts_flow';
 
 /** The letter groups of the list as it shows, and the same contacts in one run. */
 export interface ContactsDisplayList {

@@ -6,7 +6,7 @@ import { ContactsService } from '../../../services/contacts/contacts_service';
 import { propertyValues } from '../../../services/event_service/testing/event_capture';
 import { Popups } from '../../../widgets/popups/popups';
 import { ContactsAllContactsScreen } from './contacts_all_contacts_screen';
-import { openContactsList, person, type ContactsListFixture } from './testing/contacts_list_fixture';
+import { openContactsList, person, type ContactsListFixture } from '../testing/contacts_list_fixture';
 
 // The bodies come as a chunk with the first show; here they are there from the start.
 beforeAll(() => Popups.loadBodies());

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { Contact } from '../../../core/device_contacts/contact';
-import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
@@ -22,9 +21,10 @@ import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
+import { ContactCount } from '../widgets/contact_count';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
-import { ContactLetterList } from './contact_letter_list';
-import { ContactsFillView } from './contacts_fill_view';
+import { ContactLetterList } from '../widgets/contact_letter_list';
+import { ContactsFillView } from '../widgets/contacts_fill_view';
 import './contacts_search_field.css';
 import { DeleteButton } from './delete_button';
 
@@ -143,22 +143,6 @@ export function ContactsAllContactsScreen() {
         </div>
       }
     />
-  );
-}
-
-/** The app bar's count of the whole address book. */
-export function ContactCount({ count }: { readonly count: number }) {
-  return (
-    // A block: in a line the box would take the bar's font height and the label would draw smaller.
-    <div
-      style={{
-        ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.secondary }).css,
-        width: 'fit-content',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {capitalizeAllWords(plural('contacts', count))}
-    </div>
   );
 }
 

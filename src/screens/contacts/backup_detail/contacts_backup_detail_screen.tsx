@@ -17,7 +17,7 @@ import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { TextDividerPoint } from '../../../widgets/text_divider_point/text_divider_point';
-import { ContactLetterList } from '../all_contacts/contact_letter_list';
+import { ContactLetterList } from '../widgets/contact_letter_list';
 import { ContactsBackupDetailController } from './contacts_backup_detail_controller';
 
 const restoreIcon = new AssetGenImage('assets/icons/contacts/backups.png');

@@ -17,7 +17,7 @@ import {
 } from '../../../services/event_service/events/feature_events';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
-import { openInSystemViewer } from '../all_contacts/contacts_selection';
+import { openInSystemViewer } from '../contacts_flow';
 import { ContactsController } from '../home/contacts_controller';
 
 const page = 'contactsDuplicate';

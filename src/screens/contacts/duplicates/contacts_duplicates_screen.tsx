@@ -18,7 +18,7 @@ import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
-import { ContactsFillView } from '../all_contacts/contacts_fill_view';
+import { ContactsFillView } from '../widgets/contacts_fill_view';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton } from '../widgets/contacts_cta_button';

@@ -19,11 +19,7 @@ import { PageClose, PageOpen } from '../../../services/event_service/generic_eve
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
-import {
-  contactsFlowCloseDelayMs,
-  openInSystemViewer,
-  toggleContact,
-} from '../all_contacts/contacts_selection';
+import { contactsFlowCloseDelayMs, openInSystemViewer, toggleContact } from '../contacts_flow';
 import { ContactsController } from '../home/contacts_controller';
 
 /** The contacts without a name or a number, as one flat list to select and delete. */

@@ -3,11 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { propertyValues } from '../../../services/event_service/testing/event_capture';
 import { Popups } from '../../../widgets/popups/popups';
-import {
-  openContactsList,
-  person,
-  type ContactsListFixture,
-} from '../all_contacts/testing/contacts_list_fixture';
+import { openContactsList, person, type ContactsListFixture } from '../testing/contacts_list_fixture';
 import { ContactsIncompleteContactsScreen } from './contacts_incomplete_contacts_screen';
 
 // The bodies come as a chunk with the first show; here they are there from the start.

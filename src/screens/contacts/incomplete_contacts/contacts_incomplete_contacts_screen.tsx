@@ -12,12 +12,12 @@ import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
-import { ContactCount } from '../all_contacts/contacts_all_contacts_screen';
-import { ContactsFillView } from '../all_contacts/contacts_fill_view';
+import { ContactsFillView } from '../widgets/contacts_fill_view';
 import { DeleteButton } from '../all_contacts/delete_button';
-import { useVirtualContactRows } from '../all_contacts/virtual_contact_rows';
+import { useVirtualContactRows } from '../widgets/virtual_contact_rows';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
+import { ContactCount } from '../widgets/contact_count';
 import { ContactsIncompleteContactsController } from './contacts_incomplete_contacts_controller';
 
 // Read while the contacts home is not registered: an empty list.

@@ -1,7 +1,7 @@
-import type { Contact } from '../../../core/device_contacts/contact';
-import { devLog } from '../../../core/extensions/dev_extensions';
-import type { RxValueSet } from '../../../core/utils/value_set';
-import { ContactsService } from '../../../services/contacts/contacts_service';
+import type { Contact } from '../../core/device_contacts/contact';
+import { devLog } from '../../core/extensions/dev_extensions';
+import type { RxValueSet } from '../../core/utils/value_set';
+import { ContactsService } from '../../services/contacts/contacts_service';
 
 /** How long the contacts lists leave their success or loading popup up before closing it. */
 export const contactsFlowCloseDelayMs = 1250;

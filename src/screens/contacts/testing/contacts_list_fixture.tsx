@@ -1,23 +1,23 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Contact } from '../../../../core/device_contacts/contact';
-import { DeviceContacts } from '../../../../core/device_contacts/device_contacts';
-import { Name, Phone } from '../../../../core/device_contacts/properties';
-import type { FakeContactsStore } from '../../../../platform/device/contacts/fake_contacts_store';
-import type { FakePermissions } from '../../../../platform/device/permissions/fake_permissions';
-import { Navigator } from '../../../../platform/runtime/navigator';
-import { NavigatorRoot } from '../../../../platform/runtime/navigator_root';
-import { Registry } from '../../../../platform/runtime/registry';
-import type { RouteArguments } from '../../../../platform/runtime/route';
-import { platform } from '../../../../platform/setup';
-import { defaultConfig } from '../../../../services/config/default_config';
-import { QuorixConfig } from '../../../../services/config/quorix_config';
-import { ContactsService } from '../../../../services/contacts/contacts_service';
-import { captureEvents, openTestHive } from '../../../../services/event_service/testing/event_capture';
-import { loadEnglishTexts } from '../../../../widgets/testing/english';
-import { measureBoxesAsPhoneScreen } from '../../../../widgets/testing/phone_screen_boxes';
-import { ContactsController } from '../../home/contacts_controller';
+import { Contact } from '../../../core/device_contacts/contact';
+import { DeviceContacts } from '../../../core/device_contacts/device_contacts';
+import { Name, Phone } from '../../../core/device_contacts/properties';
+import type { FakeContactsStore } from '../../../platform/device/contacts/fake_contacts_store';
+import type { FakePermissions } from '../../../platform/device/permissions/fake_permissions';
+import { Navigator } from '../../../platform/runtime/navigator';
+import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
+import { Registry } from '../../../platform/runtime/registry';
+import type { RouteArguments } from '../../../platform/runtime/route';
+import { platform } from '../../../platform/setup';
+import { defaultConfig } from '../../../services/config/default_config';
+import { QuorixConfig } from '../../../services/config/quorix_config';
+import { ContactsService } from '../../../services/contacts/contacts_service';
+import { captureEvents, openTestHive } from '../../../services/event_service/testing/event_capture';
+import { loadEnglishTexts } from '../../../widgets/testing/english';
+import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
+import { ContactsController } from '../home/contacts_controller';
 
 /** A contact of the fake address book: its display name (first and last) and its numbers. */
 export function person(id: string, displayName: string, ...numbers: string[]): Contact {
