@@ -2,30 +2,32 @@ import type { Contact } from '../../../core/device_contacts/contact';
 import { Pages } from '../../../core/enums/pages';
 import { delay } from '../../../core/extensions/duration_extensions';
 import { filterByQueryAndGroupByFirstLetter } from '../../../core/extensions/contact_list_extensions';
-import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
+import { RxValueSet } from '../../../core/utils/value_set';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
 import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
 import { ContactsDatabaseListenerMixin } from '../../../services/contacts/contacts_database_listener_mixin';
-import { ContactsService } from '../../../services/contacts/contacts_service';
 import { intProperty } from '../../../services/event_service/app_event';
 import { EventSending } from '../../../services/event_service/event_sending';
 import {
-  ClickCancelFromDeletePopup,
-  ClickDeleteContacts,
-  ClickDeleteFromDeletePopup,
   ClickTotalDeselectAll,
   ClickTotalSelectAll,
 } from '../../../services/event_service/events/feature_events';
 import { ClickImport } from '../../../services/event_service/events/secret_space_events';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
-import type { ContactsFailureReason } from '../../../widgets/popups/contacts/contacts_failed_popup';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { ContactsController } from '../home/contacts_controller';
-import { contactsFlowCloseDelayMs, openInSystemViewer, toggleContact } from '../contacts_flow';
+import {
+  confirmContactsDeletion,
+  contactsFlowCloseDelayMs,
+  deleteSelectedContacts,
+  offerBackupThenLoad,
+  openInSystemViewer,
+  toggleContact,
+} from '../contacts_flow';
 
 /** The letter groups of the list as it shows, and the same contacts in one run. */
 export interface ContactsDisplayList {
@@ -195,44 +197,13 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
 
   private async deleteWithBackupOffer(): Promise<void> {
     const navigator = this.navigator();
-    const count = this.selectedContacts.size;
-    EventSending.send(new ClickDeleteContacts(Pages.contactsAll, count));
-    const confirmed = await Popups.showPopup(PopupType.deleteContacts, {
-      arguments: { contactCount: count },
-    });
-    if (confirmed === true) EventSending.send(new ClickDeleteFromDeletePopup(Pages.contactsAll));
-    if (confirmed === false) EventSending.send(new ClickCancelFromDeletePopup(Pages.contactsAll));
-    if (confirmed !== true) return;
-    const backUp = await Popups.showPopup(PopupType.contactBackup);
-    // Taken down without an answer (all dialogs closed from elsewhere): the user chose nothing.
-    if (backUp === undefined) return;
-    navigator.closeAllDialogs();
-    void Popups.showPopup(PopupType.genericLoading);
-    if (backUp && !(await this.backUpSelectedContacts())) {
-      // Nothing is deleted without the backup the user asked for; the selection stays.
-      navigator.closeAllDialogs();
-      const reason: ContactsFailureReason = 'backup';
-      void Popups.showPopup(PopupType.contactsFailed, { arguments: { reason } });
-      return;
-    }
-    const deleted = await this.deleteSelectedContacts();
+    if (!(await confirmContactsDeletion(Pages.contactsAll, this.selectedContacts.size))) return;
+    // The selection stays when the flow stops before the delete.
+    if (!(await offerBackupThenLoad(Pages.contactsAll, () => this.selectedContacts.value, navigator))) return;
+    const deleted = await deleteSelectedContacts(this.selectedContacts, Pages.contactsAll);
     navigator.closeAllDialogs();
     if (deleted) void Popups.showPopup(PopupType.deletionSuccess);
     await delay(contactsFlowCloseDelayMs);
     navigator.closeAllDialogs();
-  }
-
-  private async backUpSelectedContacts(): Promise<boolean> {
-    return ContactsService.instance.createBackup(this.selectedContacts.value, Pages.contactsAll);
-  }
-
-  /** The selection is emptied whatever the outcome. */
-  private async deleteSelectedContacts(): Promise<boolean> {
-    const contacts: ValueSet<Contact> = this.selectedContacts.value;
-    try {
-      return await ContactsService.instance.deleteContacts(contacts, Pages.contactsAll);
-    } finally {
-      this.selectedContacts.clear();
-    }
   }
 }

@@ -13,7 +13,7 @@ import type { ContactsBackupData } from '../../../services/hive/contacts_backup/
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
-import { backupFlowSettleMs } from '../backups/contacts_backups_controller';
+import { contactsFlowCloseDelayMs } from '../contacts_flow';
 
 const group = 'contact';
 
@@ -75,7 +75,7 @@ export class ContactsBackupDetailController extends NativeAppBarMixin(Controller
         return;
       }
       void Popups.showPopup(PopupType.contactsRestoreBackupSuccess);
-      await delay(backupFlowSettleMs);
+      await delay(contactsFlowCloseDelayMs);
       this.navigator().closeAllDialogs();
       this.close();
     } catch (error) {

@@ -11,10 +11,8 @@ import type { ContactsBackupData } from '../../../services/hive/contacts_backup/
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
+import { contactsFlowCloseDelayMs } from '../contacts_flow';
 import { ContactsController } from '../home/contacts_controller';
-
-/** How long a flow's outcome stays up before the list is read again and the popups close. */
-export const backupFlowSettleMs = 1250;
 
 export const backupDetailRoute = '/contact-backup-detail';
 
@@ -88,7 +86,7 @@ export class ContactsBackupsController extends NativeAppBarMixin(Controller) {
         return false;
       });
       if (ok) void Popups.showPopup(successPopup);
-      await delay(backupFlowSettleMs);
+      await delay(contactsFlowCloseDelayMs);
       await this.home()?.fetchBackups();
     } catch (error) {
       this.log(error);

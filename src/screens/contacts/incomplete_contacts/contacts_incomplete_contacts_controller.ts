@@ -5,13 +5,9 @@ import { RxValueSet } from '../../../core/utils/value_set';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
-import { ContactsService } from '../../../services/contacts/contacts_service';
 import { intProperty } from '../../../services/event_service/app_event';
 import { EventSending } from '../../../services/event_service/event_sending';
 import {
-  ClickCancelFromDeletePopup,
-  ClickDeleteContacts,
-  ClickDeleteFromDeletePopup,
   ClickTotalDeselectAll,
   ClickTotalSelectAll,
 } from '../../../services/event_service/events/feature_events';
@@ -19,7 +15,13 @@ import { PageClose, PageOpen } from '../../../services/event_service/generic_eve
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
-import { contactsFlowCloseDelayMs, openInSystemViewer, toggleContact } from '../contacts_flow';
+import {
+  confirmContactsDeletion,
+  contactsFlowCloseDelayMs,
+  deleteSelectedContacts,
+  openInSystemViewer,
+  toggleContact,
+} from '../contacts_flow';
 import { ContactsController } from '../home/contacts_controller';
 
 /** The contacts without a name or a number, as one flat list to select and delete. */
@@ -95,31 +97,12 @@ export class ContactsIncompleteContactsController extends NativeAppBarMixin(Cont
 
   onDeleteContactsTapped = async (): Promise<void> => {
     const navigator = this.navigator();
-    const count = this.selectedContacts.size;
-    EventSending.send(new ClickDeleteContacts(Pages.contactsIncomplete, count));
-    const confirmed = await Popups.showPopup(PopupType.deleteContacts, {
-      arguments: { contactCount: count },
-    });
-    if (confirmed === true) EventSending.send(new ClickDeleteFromDeletePopup(Pages.contactsIncomplete));
-    if (confirmed === false) EventSending.send(new ClickCancelFromDeletePopup(Pages.contactsIncomplete));
-    if (confirmed !== true) return;
+    if (!(await confirmContactsDeletion(Pages.contactsIncomplete, this.selectedContacts.size))) return;
     void Popups.showPopup(PopupType.genericLoading);
-    const deleted = await this.deleteSelectedContacts();
+    const deleted = await deleteSelectedContacts(this.selectedContacts, Pages.contactsIncomplete);
     // Over the loading popup; both close together.
     if (deleted) void Popups.showPopup(PopupType.deletionSuccess);
     await delay(contactsFlowCloseDelayMs);
     navigator.closeAllDialogs();
   };
-
-  /** The selection is emptied whatever the outcome. */
-  private async deleteSelectedContacts(): Promise<boolean> {
-    try {
-      return await ContactsService.instance.deleteContacts(
-        this.selectedContacts.value,
-        Pages.contactsIncomplete,
-      );
-    } finally {
-      this.selectedContacts.clear();
-    }
-  }
 }

@@ -21,6 +21,7 @@ import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_ba
 import type { ContactsFailureReason } from '../../../widgets/popups/contacts/contacts_failed_popup';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
+import { offerBackupThenLoad } from '../contacts_flow';
 
 export const duplicatesRoute = '/contact-duplicates';
 /** How long "done" stays up, and the pause between closing it and leaving. */
@@ -116,19 +117,10 @@ export class ContactsMergePreviewController extends ContactsDatabaseLifecycleLis
     });
     if (confirmed !== true) return;
     navigator.closeAllDialogs();
-    const backup = await Popups.showPopup(PopupType.contactBackup);
-    // Taken down from elsewhere (the screen is leaving): the user chose nothing, so nothing is done.
-    if (backup === undefined) return;
-    navigator.closeAllDialogs();
-    void Popups.showPopup(PopupType.genericLoading);
+    // The dialogs cover the cards from here on, so the groups stay as they are now.
     const groups = [...this.duplicateGroups.value];
-    if (backup) {
-      const contacts = groups.flatMap((group) => group.contacts.values());
-      if (!(await ContactsService.instance.createBackup(contacts, page))) {
-        void this.fail('backup');
-        return;
-      }
-    }
+    const contacts = () => groups.flatMap((group) => group.contacts.values());
+    if (!(await offerBackupThenLoad(page, contacts, navigator))) return;
     const merged = await this.mergeAll(groups);
     this.duplicateGroups.clear();
     navigator.closeAllDialogs();
