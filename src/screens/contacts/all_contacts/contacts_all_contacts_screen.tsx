@@ -22,11 +22,11 @@ import { SelectAllButton } from '../../../widgets/select_all_button/select_all_b
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactCount } from '../widgets/contact_count';
+import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
 import { ContactLetterList } from '../widgets/contact_letter_list';
 import { ContactsFillView } from '../widgets/contacts_fill_view';
 import './contacts_search_field.css';
-import { DeleteButton } from './delete_button';
 
 const searchIcon = new AssetGenImage('assets/icons/search.png');
 const clearIcon = new AssetGenImage('assets/icons/rounded_close.png');
@@ -130,12 +130,14 @@ export function ContactsAllContactsScreen() {
           </div>
           {hasContacts && hasSelected && <CTAButtonContainer />}
           {hasContacts && (
-            <DeleteButton
-              isVisible={hasSelected}
+            <ContactsCtaButton
+              visible={hasSelected}
+              // The import button goes without the trash.
+              leading={isForImport ? undefined : deleteLeading()}
               label={
                 isForImport ? `${tr('import')} (${selected.size})` : plural('delete_contacts', selected.size)
               }
-              showIcon={!isForImport}
+              animated={false}
               keyboardInset={keyboardInset}
               onTap={() => void controller.onDeleteContactsTapped()}
             />

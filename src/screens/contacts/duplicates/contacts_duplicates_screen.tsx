@@ -125,7 +125,7 @@ export function ContactsDuplicatesScreen() {
             {selectedGroups !== 0 && <CTAButtonContainer />}
             <ContactsCtaButton
               visible={selectedGroups !== 0}
-              icon={copyIcon}
+              leading={copyIcon.image({ width: w(20), height: w(20) })}
               label={`${tr('contacts_duplicated_merge_preview_cta_button_text')} (${selectedGroups})`}
               onTap={controller.onSeeMergePreviewTapped}
             />

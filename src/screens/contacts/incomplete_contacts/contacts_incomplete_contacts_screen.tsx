@@ -13,11 +13,11 @@ import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scr
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
 import { ContactsFillView } from '../widgets/contacts_fill_view';
-import { DeleteButton } from '../all_contacts/delete_button';
 import { useVirtualContactRows } from '../widgets/virtual_contact_rows';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactCount } from '../widgets/contact_count';
+import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsIncompleteContactsController } from './contacts_incomplete_contacts_controller';
 
 // Read while the contacts home is not registered: an empty list.
@@ -85,11 +85,10 @@ export function ContactsIncompleteContactsScreen() {
           </div>
           {hasContacts && hasSelected && <BottomFade />}
           {hasContacts && (
-            <DeleteButton
-              isVisible={hasSelected}
+            <ContactsCtaButton
+              visible={hasSelected}
+              leading={deleteLeading()}
               label={plural('delete_contacts', selected.size)}
-              showIcon
-              animated
               onTap={() => void controller.onDeleteContactsTapped()}
             />
           )}

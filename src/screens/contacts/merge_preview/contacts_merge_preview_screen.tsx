@@ -91,8 +91,7 @@ export function ContactsMergePreviewScreen() {
           {hasGroups && <CTAButtonContainer />}
           <ContactsCtaButton
             visible={hasGroups}
-            icon={mergeIcon}
-            iconSize={19}
+            leading={mergeIcon.image({ width: w(19), height: w(19) })}
             label={`${tr('contacts_duplicated_merge_cta_button_text')} (${groups.length})`}
             onTap={() => void controller.onMergeContactsTapped()}
           />
