@@ -15,14 +15,11 @@ import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { NoSearchResult } from '../../../widgets/contact_tile/no_search_result';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
-import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
-import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
-import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
-import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactCount } from '../widgets/contact_count';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
+import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
 import { ContactLetterList } from '../widgets/contact_letter_list';
 import { ContactsFillView } from '../widgets/contacts_fill_view';
@@ -47,7 +44,6 @@ export function ContactsAllContactsScreen() {
   const query = useRx(controller.searchText);
   const selected = useRx(controller.selectedContacts);
   const isAllSelected = useRx(controller.isAllSelected);
-  const collapsed = useRx(controller.isAppBarCollapsed);
   const keyboardInset = useKeyboardInset();
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const hasContacts = all.size > 0;
@@ -57,79 +53,57 @@ export function ContactsAllContactsScreen() {
   const showsSelectAll = hasContacts && display.contacts.length > 0 && !controller.hasOnlyImportedContacts;
 
   return (
-    <SafeScreenScaffold
-      bottom={false}
+    <ContactsScreenScaffold
+      host={controller}
+      title={tr('all_contacts_category_title')}
+      onBack={controller.onBackTapped}
+      hasContent={hasContacts}
+      subtitle={<ContactCount count={all.size} />}
+      selectAll={showsSelectAll ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
+      scrollRef={setScrollElement}
+      // A tap anywhere but in the field closes the keyboard.
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
+      }}
+      headerSlivers={
+        hasContacts
+          ? [
+              <SearchTextField
+                key="search"
+                text={query}
+                onChange={controller.onSearchTextChanged}
+                onClear={controller.onClearSearchTextFieldTapped}
+              />,
+            ]
+          : []
+      }
       body={
-        <div
-          style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
-          // A tap anywhere but in the field closes the keyboard.
-          onPointerDown={(event) => {
-            if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
-          }}
-        >
-          <div style={{ height: h(16), flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <NativeScrollView
-              scrollRef={setScrollElement}
-              isScrollable={hasContacts}
-              appBar={
-                <NativeAppBar
-                  tag={controller.appBarTag}
-                  onBack={controller.onBackTapped}
-                  title={tr('all_contacts_category_title')}
-                  subtitle={{ show: hasContacts, content: <ContactCount count={all.size} /> }}
-                  primaryAction={
-                    showsSelectAll ? (
-                      <SelectAllButton
-                        isAllSelected={isAllSelected}
-                        onTap={controller.onAllTapped}
-                        iconOnly={collapsed}
-                      />
-                    ) : undefined
-                  }
-                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
-                  shouldUseBigSizeForLargeTitle={hasContacts}
-                />
-              }
-              headerSlivers={
-                hasContacts
-                  ? [
-                      <SearchTextField
-                        key="search"
-                        text={query}
-                        onChange={controller.onSearchTextChanged}
-                        onClear={controller.onClearSearchTextFieldTapped}
-                      />,
-                    ]
-                  : []
-              }
-              body={
-                hasContacts ? (
-                  <>
-                    <div style={{ height: h(16) }} />
-                    {display.contacts.length > 0 ? (
-                      <ContactGroups
-                        controller={controller}
-                        display={display}
-                        selected={selected}
-                        scrollElement={scrollElement}
-                      />
-                    ) : (
-                      <ContactsFillView scrollElement={scrollElement}>
-                        <NoSearchResult hasBottomAction={hasSelected} />
-                      </ContactsFillView>
-                    )}
-                  </>
-                ) : (
-                  <ContactsFillView scrollElement={scrollElement}>
-                    <ContactCategoryEmptyState category={ContactCategory.allContacts} />
-                  </ContactsFillView>
-                )
-              }
-            />
-          </div>
-          {hasContacts && hasSelected && <CTAButtonContainer />}
-          {hasContacts && (
+        hasContacts ? (
+          <>
+            <div style={{ height: h(16) }} />
+            {display.contacts.length > 0 ? (
+              <ContactGroups
+                controller={controller}
+                display={display}
+                selected={selected}
+                scrollElement={scrollElement}
+              />
+            ) : (
+              <ContactsFillView scrollElement={scrollElement}>
+                <NoSearchResult hasBottomAction={hasSelected} />
+              </ContactsFillView>
+            )}
+          </>
+        ) : (
+          <ContactsFillView scrollElement={scrollElement}>
+            <ContactCategoryEmptyState category={ContactCategory.allContacts} />
+          </ContactsFillView>
+        )
+      }
+      footer={
+        hasContacts && (
+          <>
+            {hasSelected && <CTAButtonContainer />}
             <ContactsCtaButton
               visible={hasSelected}
               // The import button goes without the trash.
@@ -141,8 +115,8 @@ export function ContactsAllContactsScreen() {
               keyboardInset={keyboardInset}
               onTap={() => void controller.onDeleteContactsTapped()}
             />
-          )}
-        </div>
+          </>
+        )
       }
     />
   );

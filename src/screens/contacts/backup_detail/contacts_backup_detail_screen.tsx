@@ -13,11 +13,9 @@ import { ActionButton } from '../../../widgets/action_button/action_button';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
-import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
-import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
-import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { TextDividerPoint } from '../../../widgets/text_divider_point/text_divider_point';
 import { ContactLetterList } from '../widgets/contact_letter_list';
+import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsBackupDetailController } from './contacts_backup_detail_controller';
 
 const restoreIcon = new AssetGenImage('assets/icons/contacts/backups.png');
@@ -42,50 +40,33 @@ export function ContactsBackupDetailScreen() {
   const backup = controller.backupData;
 
   return (
-    <SafeScreenScaffold
-      body={
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ height: h(16), flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <NativeScrollView
-              scrollRef={setScrollElement}
-              isScrollable
-              appBar={
-                <NativeAppBar
-                  tag={controller.appBarTag}
-                  onBack={() => navigator.back()}
-                  title={backup.dateString(GeneralUtils.currentLocaleTag)}
-                  subtitle={{
-                    show: true,
-                    content: (
-                      // The bar scales a long row down to fit.
-                      <span
-                        style={{ display: 'flex', alignItems: 'center', gap: w(4), whiteSpace: 'nowrap' }}
-                      >
-                        <span
-                          style={{ ...TMTypography.body.b4.semiBold.css, color: TMColors.text.secondary.css }}
-                        >
-                          {capitalizeAllWords(plural('contacts', controller.contactCount))}
-                        </span>
-                        <TextDividerPoint />
-                        <span
-                          style={{
-                            ...TMTypography.body.b4.semiBold.css,
-                            color: TMColors.text.primary.css,
-                          }}
-                        >
-                          {backup.hourString}
-                        </span>
-                      </span>
-                    ),
-                  }}
-                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
-                  shouldUseBigSizeForLargeTitle
-                />
-              }
-              body={<ContactGroups controller={controller} scrollElement={scrollElement} />}
-            />
-          </div>
+    <ContactsScreenScaffold
+      host={controller}
+      title={backup.dateString(GeneralUtils.currentLocaleTag)}
+      onBack={() => navigator.back()}
+      hasContent
+      subtitle={
+        // The bar scales a long row down to fit.
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(4), whiteSpace: 'nowrap' }}>
+          <span style={{ ...TMTypography.body.b4.semiBold.css, color: TMColors.text.secondary.css }}>
+            {capitalizeAllWords(plural('contacts', controller.contactCount))}
+          </span>
+          <TextDividerPoint />
+          <span
+            style={{
+              ...TMTypography.body.b4.semiBold.css,
+              color: TMColors.text.primary.css,
+            }}
+          >
+            {backup.hourString}
+          </span>
+        </span>
+      }
+      scrollRef={setScrollElement}
+      safeBottom
+      body={<ContactGroups controller={controller} scrollElement={scrollElement} />}
+      footer={
+        <>
           <CTAButtonContainer />
           <div
             style={{
@@ -114,7 +95,7 @@ export function ContactsBackupDetailScreen() {
               }
             />
           </div>
-        </div>
+        </>
       }
     />
   );

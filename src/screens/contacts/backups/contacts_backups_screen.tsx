@@ -16,13 +16,11 @@ import { SlidingRow } from '../../../platform/ui/sliding_row';
 import type { ContactsBackupData } from '../../../services/hive/contacts_backup/contacts_backup_data';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
-import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
-import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { useSpaceBelow } from '../../../widgets/native_scroll_view/use_space_below';
-import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { ContactCategory } from '../home/contact_category';
 import { ContactsController } from '../home/contacts_controller';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
+import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsBackupsController } from './contacts_backups_controller';
 
 const addIcon = new AssetGenImage('assets/icons/contacts/add.png');
@@ -49,69 +47,51 @@ export function ContactsBackupsScreen() {
   const onCreate = () => void controller.onCreateBackupTapped();
 
   return (
-    <SafeScreenScaffold
-      bottom={false}
+    <ContactsScreenScaffold
+      host={controller}
+      title={tr('backups_category_title')}
+      onBack={() => navigator.back()}
+      hasContent={hasBackups}
+      subtitle={
+        <span
+          style={{
+            ...TMTypography.body.b4.medium.css,
+            color: TMColors.text.secondary.css,
+            // A block of its own line height, which the bar scales down when it is long.
+            display: 'block',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {capitalizeAllWords(plural('backups_count', backups.length))}
+        </span>
+      }
+      scrollRef={setScrollElement}
+      redrawOnContentChange
       body={
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ height: h(16), flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <NativeScrollView
-              // Drawn anew when the list comes or goes, so an emptied list never stays scrolled away.
-              key={String(hasBackups)}
-              scrollRef={setScrollElement}
-              isScrollable={hasBackups}
-              appBar={
-                <NativeAppBar
-                  tag={controller.appBarTag}
-                  onBack={() => navigator.back()}
-                  title={tr('backups_category_title')}
-                  subtitle={{
-                    show: hasBackups,
-                    content: (
-                      <span
-                        style={{
-                          ...TMTypography.body.b4.medium.css,
-                          color: TMColors.text.secondary.css,
-                          // A block of its own line height, which the bar scales down when it is long.
-                          display: 'block',
-                          whiteSpace: 'nowrap',
-                        }}
-                      >
-                        {capitalizeAllWords(plural('backups_count', backups.length))}
-                      </span>
-                    ),
-                  }}
-                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
-                  shouldUseBigSizeForLargeTitle={hasBackups}
-                />
-              }
-              body={
-                hasBackups ? (
-                  <BackupList backups={backups} controller={controller} />
-                ) : (
-                  <EmptyBody scrollElement={scrollElement} onCreate={onCreate} />
-                )
-              }
-            />
-          </div>
-          {hasBackups && (
-            <>
-              <CTAButtonContainer />
-              <div
-                style={{
-                  position: 'absolute',
-                  left: w(16),
-                  right: w(16),
-                  bottom: `calc(${h(16)}px + ${bottomInset})`,
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
-                <CreateBackupButton onTap={onCreate} />
-              </div>
-            </>
-          )}
-        </div>
+        hasBackups ? (
+          <BackupList backups={backups} controller={controller} />
+        ) : (
+          <EmptyBody scrollElement={scrollElement} onCreate={onCreate} />
+        )
+      }
+      footer={
+        hasBackups && (
+          <>
+            <CTAButtonContainer />
+            <div
+              style={{
+                position: 'absolute',
+                left: w(16),
+                right: w(16),
+                bottom: `calc(${h(16)}px + ${bottomInset})`,
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
+              <CreateBackupButton onTap={onCreate} />
+            </div>
+          </>
+        )
       }
     />
   );

@@ -14,14 +14,11 @@ import type { DuplicateGroup } from '../../../services/contacts/duplicate_group'
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
-import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
-import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
-import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
-import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
 import { ContactsFillView } from '../widgets/contacts_fill_view';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton } from '../widgets/contacts_cta_button';
+import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsDuplicatesController, groupTicks } from './contacts_duplicates_controller';
 
 const copyIcon = new AssetGenImage('assets/icons/copy.png');
@@ -46,7 +43,6 @@ export function ContactsDuplicatesScreen() {
   const navigator = useNavigator();
   const groups = useRx(controller.duplicateGroups);
   useSelectionsVersion(groups);
-  const collapsed = useRx(controller.isAppBarCollapsed);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const ticks = groupTicks(groups);
   const hasGroups = groups.length > 0;
@@ -54,83 +50,64 @@ export function ContactsDuplicatesScreen() {
   const selectedGroups = controller.selectedDuplicateGroupCount;
 
   return (
-    <SafeScreenScaffold
-      bottom={false}
+    <ContactsScreenScaffold
+      host={controller}
+      title={tr('contacts_duplicated_title')}
+      onBack={() => navigator.back()}
+      hasContent={hasGroups}
+      subtitle={
+        <span
+          style={{
+            ...TMTypography.body.b5.medium.copyWith({ color: TMColors.text.secondary }).css,
+            // A line of its own height, so the bar's slot does not shrink it.
+            display: 'block',
+            lineHeight: `${h(14)}px`,
+          }}
+        >
+          {capitalizeAllWords(plural('contacts', total))}
+        </span>
+      }
+      selectAll={
+        hasGroups
+          ? {
+              isAllSelected: controller.selectedDuplicatedContactCount === total,
+              onTap: controller.onAllTapped,
+            }
+          : undefined
+      }
+      scrollRef={setScrollElement}
+      redrawOnContentChange
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ height: h(16), flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <NativeScrollView
-              // Drawn anew when the groups come or go, so an emptied list never stays scrolled away.
-              key={String(hasGroups)}
-              scrollRef={setScrollElement}
-              isScrollable={hasGroups}
-              appBar={
-                <NativeAppBar
-                  tag={controller.appBarTag}
-                  onBack={() => navigator.back()}
-                  title={tr('contacts_duplicated_title')}
-                  subtitle={{
-                    show: hasGroups,
-                    content: (
-                      <span
-                        style={{
-                          ...TMTypography.body.b5.medium.copyWith({ color: TMColors.text.secondary }).css,
-                          // A line of its own height, so the bar's slot does not shrink it.
-                          display: 'block',
-                          lineHeight: `${h(14)}px`,
-                        }}
-                      >
-                        {capitalizeAllWords(plural('contacts', total))}
-                      </span>
-                    ),
-                  }}
-                  primaryAction={
-                    hasGroups ? (
-                      <SelectAllButton
-                        isAllSelected={controller.selectedDuplicatedContactCount === total}
-                        onTap={controller.onAllTapped}
-                        iconOnly={collapsed}
-                      />
-                    ) : undefined
-                  }
-                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
-                  shouldUseBigSizeForLargeTitle={hasGroups}
+        hasGroups ? (
+          <div style={{ padding: `${h(16)}px ${w(16)}px 0`, display: 'flex', flexDirection: 'column' }}>
+            {groups.map((g, index) => (
+              <div key={index} style={{ marginTop: index === 0 ? 0 : h(16) }}>
+                <DuplicateGroupItem
+                  controller={controller}
+                  group={g}
+                  ticks={ticks[index]!}
+                  fullySelected={controller.isGroupFullySelected(g)}
                 />
-              }
-              body={
-                hasGroups ? (
-                  <div
-                    style={{ padding: `${h(16)}px ${w(16)}px 0`, display: 'flex', flexDirection: 'column' }}
-                  >
-                    {groups.map((g, index) => (
-                      <div key={index} style={{ marginTop: index === 0 ? 0 : h(16) }}>
-                        <DuplicateGroupItem
-                          controller={controller}
-                          group={g}
-                          ticks={ticks[index]!}
-                          fullySelected={controller.isGroupFullySelected(g)}
-                        />
-                      </div>
-                    ))}
-                    <div style={{ height: h(120), flexShrink: 0 }} />
-                  </div>
-                ) : (
-                  <ContactsFillView scrollElement={scrollElement}>
-                    <ContactCategoryEmptyState category={ContactCategory.duplicates} />
-                  </ContactsFillView>
-                )
-              }
-            />
-            {selectedGroups !== 0 && <CTAButtonContainer />}
-            <ContactsCtaButton
-              visible={selectedGroups !== 0}
-              leading={copyIcon.image({ width: w(20), height: w(20) })}
-              label={`${tr('contacts_duplicated_merge_preview_cta_button_text')} (${selectedGroups})`}
-              onTap={controller.onSeeMergePreviewTapped}
-            />
+              </div>
+            ))}
+            <div style={{ height: h(120), flexShrink: 0 }} />
           </div>
-        </div>
+        ) : (
+          <ContactsFillView scrollElement={scrollElement}>
+            <ContactCategoryEmptyState category={ContactCategory.duplicates} />
+          </ContactsFillView>
+        )
+      }
+      footer={
+        <>
+          {selectedGroups !== 0 && <CTAButtonContainer />}
+          <ContactsCtaButton
+            visible={selectedGroups !== 0}
+            leading={copyIcon.image({ width: w(20), height: w(20) })}
+            label={`${tr('contacts_duplicated_merge_preview_cta_button_text')} (${selectedGroups})`}
+            onTap={controller.onSeeMergePreviewTapped}
+          />
+        </>
       }
     />
   );

@@ -8,16 +8,13 @@ import { h, w } from '../../../platform/ui/screen_scale';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
-import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
-import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
-import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
-import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
 import { ContactsFillView } from '../widgets/contacts_fill_view';
 import { useVirtualContactRows } from '../widgets/virtual_contact_rows';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactCount } from '../widgets/contact_count';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
+import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsIncompleteContactsController } from './contacts_incomplete_contacts_controller';
 
 // Read while the contacts home is not registered: an empty list.
@@ -33,66 +30,45 @@ export function ContactsIncompleteContactsScreen() {
   const incomplete = useRx(controller.contactsSource?.incompleteContacts ?? noContacts);
   const selected = useRx(controller.selectedContacts);
   const isAllSelected = useRx(controller.isAllSelected);
-  const collapsed = useRx(controller.isAppBarCollapsed);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const hasContacts = incomplete.size > 0;
   const hasSelected = selected.size > 0;
 
   return (
-    <SafeScreenScaffold
-      bottom={false}
+    <ContactsScreenScaffold
+      host={controller}
+      title={tr('incomplete_contacts_category_title')}
+      onBack={controller.onBackTapped}
+      hasContent={hasContacts}
+      subtitle={<ContactCount count={incomplete.size} />}
+      selectAll={hasContacts ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
+      scrollRef={setScrollElement}
       body={
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ height: h(16), flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <NativeScrollView
-              scrollRef={setScrollElement}
-              isScrollable={hasContacts}
-              appBar={
-                <NativeAppBar
-                  tag={controller.appBarTag}
-                  onBack={controller.onBackTapped}
-                  title={tr('incomplete_contacts_category_title')}
-                  subtitle={{ show: hasContacts, content: <ContactCount count={incomplete.size} /> }}
-                  primaryAction={
-                    hasContacts ? (
-                      <SelectAllButton
-                        isAllSelected={isAllSelected}
-                        onTap={controller.onAllTapped}
-                        iconOnly={collapsed}
-                      />
-                    ) : undefined
-                  }
-                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
-                  shouldUseBigSizeForLargeTitle={hasContacts}
-                />
-              }
-              body={
-                hasContacts ? (
-                  <ContactList
-                    controller={controller}
-                    contacts={incomplete}
-                    selected={selected}
-                    scrollElement={scrollElement}
-                  />
-                ) : (
-                  <ContactsFillView scrollElement={scrollElement}>
-                    <ContactCategoryEmptyState category={ContactCategory.incompleteContacts} />
-                  </ContactsFillView>
-                )
-              }
-            />
-          </div>
-          {hasContacts && hasSelected && <BottomFade />}
-          {hasContacts && (
+        hasContacts ? (
+          <ContactList
+            controller={controller}
+            contacts={incomplete}
+            selected={selected}
+            scrollElement={scrollElement}
+          />
+        ) : (
+          <ContactsFillView scrollElement={scrollElement}>
+            <ContactCategoryEmptyState category={ContactCategory.incompleteContacts} />
+          </ContactsFillView>
+        )
+      }
+      footer={
+        hasContacts && (
+          <>
+            {hasSelected && <BottomFade />}
             <ContactsCtaButton
               visible={hasSelected}
               leading={deleteLeading()}
               label={plural('delete_contacts', selected.size)}
               onTap={() => void controller.onDeleteContactsTapped()}
             />
-          )}
-        </div>
+          </>
+        )
       }
     />
   );

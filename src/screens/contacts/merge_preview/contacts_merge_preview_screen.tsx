@@ -15,10 +15,8 @@ import type { DuplicateGroup } from '../../../services/contacts/duplicate_group'
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
-import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
-import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
-import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { ContactsCtaButton } from '../widgets/contacts_cta_button';
+import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsMergePreviewController } from './contacts_merge_preview_controller';
 
 const mergeIcon = new AssetGenImage('assets/icons/contacts/merge.png');
@@ -36,58 +34,42 @@ export function ContactsMergePreviewScreen() {
   const groups = controller.safeDuplicateGroups;
   const hasGroups = groups.length > 0;
   return (
-    <SafeScreenScaffold
-      bottom={false}
+    <ContactsScreenScaffold
+      host={controller}
+      title={tr('contacts_merge_preview')}
+      onBack={() => navigator.back()}
+      hasContent={hasGroups}
+      subtitle={
+        // A block of its own line height: an inline text would take the bar's taller line and shrink to fit it.
+        <div
+          style={{
+            ...TMTypography.body.b3.regular.css,
+            color: TMColors.text.secondary.css,
+            lineHeight: 1,
+          }}
+        >
+          {capitalizeAllWords(plural('contacts', controller.duplicatedContactCount))}
+        </div>
+      }
+      redrawOnContentChange
       body={
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ height: h(16), flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <NativeScrollView
-              // Drawn anew when the last group goes, so an emptied list never stays scrolled away.
-              key={String(hasGroups)}
-              isScrollable={hasGroups}
-              appBar={
-                <NativeAppBar
-                  tag={controller.appBarTag}
-                  onBack={() => navigator.back()}
-                  title={tr('contacts_merge_preview')}
-                  subtitle={{
-                    show: hasGroups,
-                    content: (
-                      // A block of its own line height: an inline text would take the bar's taller line and shrink to fit it.
-                      <div
-                        style={{
-                          ...TMTypography.body.b3.regular.css,
-                          color: TMColors.text.secondary.css,
-                          lineHeight: 1,
-                        }}
-                      >
-                        {capitalizeAllWords(plural('contacts', controller.duplicatedContactCount))}
-                      </div>
-                    ),
-                  }}
-                  onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
-                  shouldUseBigSizeForLargeTitle={hasGroups}
-                />
-              }
-              body={
-                <ul
-                  style={{
-                    listStyle: 'none',
-                    margin: 0,
-                    padding: `${h(16)}px ${w(16)}px ${h(100) + bottomInset}px`,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: h(16),
-                  }}
-                >
-                  {groups.map((group) => (
-                    <DuplicateGroupItem key={groupKey(group)} group={group} controller={controller} />
-                  ))}
-                </ul>
-              }
-            />
-          </div>
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: `${h(16)}px ${w(16)}px ${h(100) + bottomInset}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(16),
+          }}
+        >
+          {groups.map((group) => (
+            <DuplicateGroupItem key={groupKey(group)} group={group} controller={controller} />
+          ))}
+        </ul>
+      }
+      footer={
+        <>
           {hasGroups && <CTAButtonContainer />}
           <ContactsCtaButton
             visible={hasGroups}
@@ -95,7 +77,7 @@ export function ContactsMergePreviewScreen() {
             label={`${tr('contacts_duplicated_merge_cta_button_text')} (${groups.length})`}
             onTap={() => void controller.onMergeContactsTapped()}
           />
-        </div>
+        </>
       }
     />
   );
