@@ -9,7 +9,7 @@ import { TMColors } from '../../../core/ui/tm_colors';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { ContactsFillView } from '../widgets/contacts_fill_view';
-import { useVirtualContactRows } from '../widgets/virtual_contact_rows';
+import { VirtualContactRows } from '../widgets/virtual_contact_rows';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactCount } from '../widgets/contact_count';
@@ -108,19 +108,6 @@ function ContactList({
 }) {
   // Each change of the set is a new snapshot; the list is read from it once.
   const items = useMemo(() => contacts.values(), [contacts]);
-  const {
-    boxRef,
-    totalSize,
-    scrollMargin,
-    items: rows,
-    measure,
-  } = useVirtualContactRows({
-    count: items.length,
-    estimateSize: (index) => cardHeight() + (index === items.length - 1 ? 0 : h(gap)),
-    getItemKey: (index) => `${index}:${items[index]?.id ?? ''}`,
-    scrollElement,
-    initialHeight: h(812),
-  });
   return (
     <div
       style={{
@@ -128,35 +115,28 @@ function ContactList({
         paddingBottom: `calc(${h(selected.size > 0 ? 100 : 8)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      <div ref={boxRef} style={{ height: totalSize, position: 'relative' }}>
-        {rows.map((row) => {
-          const contact = items[row.index]!;
+      <VirtualContactRows
+        count={items.length}
+        estimateSize={(index) => cardHeight() + (index === items.length - 1 ? 0 : h(gap))}
+        getItemKey={(index) => `${index}:${items[index]?.id ?? ''}`}
+        scrollElement={scrollElement}
+        initialHeight={h(812)}
+        rowStyle={(index) => ({ paddingBottom: index === items.length - 1 ? 0 : h(gap) })}
+        row={(index) => {
+          const contact = items[index]!;
           return (
-            <div
-              key={row.key}
-              ref={measure}
-              data-index={row.index}
-              style={{
-                position: 'absolute',
-                top: row.start - scrollMargin,
-                insetInlineStart: 0,
-                insetInlineEnd: 0,
-                paddingBottom: row.index === items.length - 1 ? 0 : h(gap),
-              }}
-            >
-              <ContactTile
-                type={ContactTileType.selectable}
-                contact={contact}
-                onTap={() => controller.onContactTileTapped(contact)}
-                onCheckboxTap={() => controller.onContactCheckboxTapped(contact)}
-                isSelected={selected.has(contact)}
-                isImported={false}
-                showTrailing
-              />
-            </div>
+            <ContactTile
+              type={ContactTileType.selectable}
+              contact={contact}
+              onTap={() => controller.onContactTileTapped(contact)}
+              onCheckboxTap={() => controller.onContactCheckboxTapped(contact)}
+              isSelected={selected.has(contact)}
+              isImported={false}
+              showTrailing
+            />
           );
-        })}
-      </div>
+        }}
+      />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { Contact } from '../../../core/device_contacts/contact';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { h, w } from '../../../platform/ui/screen_scale';
-import { useVirtualContactRows } from './virtual_contact_rows';
+import { VirtualContactRows } from './virtual_contact_rows';
 
 type Row =
   | { readonly kind: 'letter'; readonly letter: string; readonly isFirst: boolean }
@@ -46,58 +46,41 @@ export interface ContactLetterListProps {
  */
 export function ContactLetterList({ groups, scrollElement, paddingBottom, tile }: ContactLetterListProps) {
   const rows = useMemo(() => rowsOf(groups), [groups]);
-  const { boxRef, totalSize, scrollMargin, items, measure } = useVirtualContactRows({
-    count: rows.length,
-    estimateSize: (index) => {
-      const row = rows[index];
-      return row?.kind === 'letter' ? letterHeight(row.isFirst) : tileHeight();
-    },
-    getItemKey: (index) => {
-      const row = rows[index];
-      if (!row) return String(index);
-      return row.kind === 'letter' ? `letter:${row.letter}` : `contact:${index}:${row.contact.id}`;
-    },
-    scrollElement,
-    initialHeight: h(812),
-  });
   return (
     <div style={{ padding: `0 ${w(16)}px`, paddingBottom }}>
-      <div ref={boxRef} style={{ height: totalSize, position: 'relative' }}>
-        {items.map((item) => {
-          const row = rows[item.index]!;
-          return (
-            <div
-              key={item.key}
-              ref={measure}
-              data-index={item.index}
-              style={{
-                position: 'absolute',
-                top: item.start - scrollMargin,
-                insetInlineStart: 0,
-                insetInlineEnd: 0,
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              {row.kind === 'letter' ? (
-                <>
-                  <div style={{ height: (row.isFirst ? 0 : h(20)) + h(8) }} />
-                  <h2 style={{ ...letterStyle().css, lineHeight: `${letterLine()}px`, margin: 0 }}>
-                    {row.letter}
-                  </h2>
-                  <div style={{ height: h(8) }} />
-                  {divider()}
-                </>
-              ) : (
-                <>
-                  {tile(row.contact)}
-                  {!row.isLastInGroup && divider()}
-                </>
-              )}
-            </div>
+      <VirtualContactRows
+        count={rows.length}
+        estimateSize={(index) => {
+          const row = rows[index];
+          return row?.kind === 'letter' ? letterHeight(row.isFirst) : tileHeight();
+        }}
+        getItemKey={(index) => {
+          const row = rows[index];
+          if (!row) return String(index);
+          return row.kind === 'letter' ? `letter:${row.letter}` : `contact:${index}:${row.contact.id}`;
+        }}
+        scrollElement={scrollElement}
+        initialHeight={h(812)}
+        rowStyle={() => ({ display: 'flex', flexDirection: 'column' })}
+        row={(index) => {
+          const row = rows[index]!;
+          return row.kind === 'letter' ? (
+            <>
+              <div style={{ height: (row.isFirst ? 0 : h(20)) + h(8) }} />
+              <h2 style={{ ...letterStyle().css, lineHeight: `${letterLine()}px`, margin: 0 }}>
+                {row.letter}
+              </h2>
+              <div style={{ height: h(8) }} />
+              {divider()}
+            </>
+          ) : (
+            <>
+              {tile(row.contact)}
+              {!row.isLastInGroup && divider()}
+            </>
           );
-        })}
-      </div>
+        }}
+      />
     </div>
   );
 }

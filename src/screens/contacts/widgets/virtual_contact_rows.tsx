@@ -1,9 +1,9 @@
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { w } from '../../../platform/ui/screen_scale';
 import { useDeferredVirtualItems } from '../../../widgets/asset_preview/deferred_virtual_items';
 
-export interface VirtualContactRowsOptions {
+export interface VirtualContactRowsProps {
   readonly count: number;
   /** The height a row is given until it has been measured. */
   readonly estimateSize: (index: number) => number;
@@ -11,31 +11,26 @@ export interface VirtualContactRowsOptions {
   /** The scroll view the rows lie in, below its app bar. */
   readonly scrollElement: HTMLElement | null;
   readonly initialHeight: number;
-}
-
-export interface VirtualContactRows {
-  /** Put on the box that holds the rows: where it starts in the scroll view is measured from it. */
-  readonly boxRef: RefObject<HTMLDivElement | null>;
-  readonly totalSize: number;
-  /** Where the box starts in the scroll view's content; row starts count from the content's top. */
-  readonly scrollMargin: number;
-  readonly items: readonly VirtualItem[];
-  /** Put on each row with its `data-index`, so that a row of another height than estimated is measured. */
-  readonly measure: (element: Element | null) => void;
+  /** Row `index`'s look besides its place: its padding, its layout. */
+  readonly rowStyle?: (index: number) => CSSProperties;
+  readonly row: (index: number) => ReactNode;
 }
 
 /**
  * Rows of a contacts list inside a scroll view: an address book can hold ten thousand contacts,
  * and only the rows near the view are drawn.
  */
-export function useVirtualContactRows({
+export function VirtualContactRows({
   count,
   estimateSize,
   getItemKey,
   scrollElement,
   initialHeight,
-}: VirtualContactRowsOptions): VirtualContactRows {
+  rowStyle,
+  row,
+}: VirtualContactRowsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
+  // Where the box starts in the scroll view's content; the rows' starts count from the content's top.
   const [scrollMargin, setScrollMargin] = useState(0);
   // The headers above keep one height in the flow while the bar collapses, so this is measured once.
   useLayoutEffect(() => {
@@ -66,11 +61,25 @@ export function useVirtualContactRows({
     useFlushSync: false,
   });
   const items = useDeferredVirtualItems(virtualizer, count);
-  return {
-    boxRef,
-    totalSize: virtualizer.getTotalSize(),
-    scrollMargin,
-    items,
-    measure: virtualizer.measureElement,
-  };
+  return (
+    <div ref={boxRef} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          // Measured where its height differs from the estimate.
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          style={{
+            position: 'absolute',
+            top: item.start - scrollMargin,
+            insetInlineStart: 0,
+            insetInlineEnd: 0,
+            ...rowStyle?.(item.index),
+          }}
+        >
+          {row(item.index)}
+        </div>
+      ))}
+    </div>
+  );
 }
