@@ -2,11 +2,9 @@ import type { Contact } from '../../../core/device_contacts/contact';
 import { Pages } from '../../../core/enums/pages';
 import { delay } from '../../../core/extensions/duration_extensions';
 import { filterByQueryAndGroupByFirstLetter } from '../../../core/extensions/contact_list_extensions';
-import { RxValueSet } from '../../../core/utils/value_set';
-import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
-import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
+import { Rx } from '../../../platform/runtime/rx';
 import { ContactsDatabaseListenerMixin } from '../../../services/contacts/contacts_database_listener_mixin';
 import { intProperty } from '../../../services/event_service/app_event';
 import { EventSending } from '../../../services/event_service/event_sending';
@@ -16,18 +14,16 @@ import {
 } from '../../../services/event_service/events/feature_events';
 import { ClickImport } from '../../../services/event_service/events/secret_space_events';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
-import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
-import { ContactsController } from '../home/contacts_controller';
+import type { ContactsController } from '../home/contacts_controller';
 import {
   confirmContactsDeletion,
   contactsFlowCloseDelayMs,
   deleteSelectedContacts,
   offerBackupThenLoad,
-  openInSystemViewer,
-  toggleContact,
 } from '../contacts_flow';
+import { ContactsSelectionController } from '../contacts_selection_controller';
 
 /** The letter groups of the list as it shows, and the same contacts in one run. */
 export interface ContactsDisplayList {
@@ -43,14 +39,10 @@ const emptyDisplayList: ContactsDisplayList = { groups: new Map(), contacts: [] 
  * hands the selection back to the vault instead.
  */
 export class ContactsAllContactsController extends ContactsDatabaseListenerMixin(
-  NativeAppBarMixin(Controller),
+  ContactsSelectionController,
 ) {
-  /** In the order the contacts were added: a tick appends, select all writes the display order. */
-  readonly selectedContacts = new RxValueSet<Contact>();
-  readonly isAllSelected = new Rx(false);
   /** The search field's text, as typed. */
   readonly searchText = new Rx('');
-  private selectedContactsStreamSubscription: Unsubscribe | null = null;
   private readonly importedIds: ReadonlySet<string>;
   private displayCache: {
     source: ContactsController;
@@ -61,9 +53,9 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
 
   constructor(
     readonly routeArguments: RouteArguments | undefined,
-    private readonly navigator: () => Navigator = () => Navigator.instance,
+    navigator: () => Navigator = () => Navigator.instance,
   ) {
-    super();
+    super(navigator);
     const ids = routeArguments?.['alreadyImportedContactIds'];
     this.importedIds = new Set(
       ids instanceof Set || Array.isArray(ids) ? (ids as Iterable<unknown>) : [],
@@ -78,17 +70,8 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
     return this.importedIds;
   }
 
-  /** The set the contacts home holds; the screen reads it, never fetches. */
-  get contactsSource(): ContactsController | null {
-    return ContactsController.registered();
-  }
-
   get contacts(): Contact[] {
     return this.contactsSource?.allContacts.value.values() ?? [];
-  }
-
-  get hasSelectedContact(): boolean {
-    return this.selectedContacts.size > 0;
   }
 
   /**
@@ -117,9 +100,6 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
 
   override onInit(): void {
     super.onInit();
-    this.selectedContactsStreamSubscription = this.selectedContacts.listen(() =>
-      this.onCurrentDisplayListUpdated(),
-    );
     EventSending.send(
       new PageOpen(Pages.contactsAll, {
         group: 'contact',
@@ -130,8 +110,6 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
   }
 
   override onClose(): void {
-    this.selectedContactsStreamSubscription?.();
-    this.selectedContactsStreamSubscription = null;
     EventSending.send(new PageClose(Pages.contactsAll, { group: 'contact', addSessionCount: true }));
     super.onClose();
   }
@@ -143,7 +121,7 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
     this.selectedContacts.assignAll(all ? all.values().filter((contact) => selected.has(contact)) : []);
   }
 
-  private onCurrentDisplayListUpdated(): void {
+  protected onSelectionChanged(): void {
     const displayed = this.currentDisplayList.contacts;
     const selected = this.selectedContacts.value;
     // Fewer selected than shown cannot cover them all; that spares the look-ups on most ticks.
@@ -172,18 +150,6 @@ export class ContactsAllContactsController extends ContactsDatabaseListenerMixin
       this.selectedContacts.clear();
       EventSending.send(new ClickTotalDeselectAll(Pages.contactsAll));
     }
-  };
-
-  onContactCheckboxTapped = (contact: Contact): void => {
-    toggleContact(this.selectedContacts, contact);
-  };
-
-  onContactTileTapped = (contact: Contact): void => {
-    openInSystemViewer(contact);
-  };
-
-  onBackTapped = (): void => {
-    this.navigator().back();
   };
 
   onDeleteContactsTapped = async (): Promise<void> => {
