@@ -2,6 +2,7 @@ import { defineEnum } from '../../enums/define_enum';
 import { combineHash, textHash, type Hashable } from '../../utils/value_set';
 import { addressToVCard } from '../vcard';
 import { labelText, memberNames, readLabel, readText, recordText, type JsonMap } from './contact_json';
+import { readTexts, textEntries, textsEqual, textsHash, textsJson } from './text_fields';
 
 export const AddressLabel = defineEnum('AddressLabel', ['home', 'school', 'work', 'other', 'custom']);
 export type AddressLabel = (typeof AddressLabel.values)[number];
@@ -72,39 +73,36 @@ export class Address implements Hashable, AddressFields {
   }
 
   static fromJson(map: JsonMap): Address {
-    const init: Partial<AddressFields> = {
+    return new Address({
       address: readText(map, 'address'),
       label: readLabel(map, 'label', labelNames, AddressLabel.home),
-    };
-    for (const key of partKeys) init[key] = readText(map, key);
-    return new Address(init);
+      ...readTexts(map, partKeys),
+    });
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { address: this.address, label: this.label };
-    for (const key of partKeys) map[key] = this[key];
-    return map;
+    return { address: this.address, label: this.label, ...textsJson(this, partKeys) };
   }
 
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof Address) || this.address !== other.address || this.label !== other.label)
-      return false;
-    for (const key of partKeys) if (this[key] !== other[key]) return false;
-    return true;
+    return (
+      other === this ||
+      (other instanceof Address &&
+        this.address === other.address &&
+        this.label === other.label &&
+        textsEqual(this, other, partKeys))
+    );
   }
 
   get hashCode(): number {
-    let hash = combineHash(textHash(this.address), textHash(this.label));
-    for (const key of partKeys) hash = combineHash(hash, textHash(this[key]));
-    return hash;
+    return textsHash(this, partKeys, combineHash(textHash(this.address), textHash(this.label)));
   }
 
   toString(): string {
     return recordText('Address', [
       ['address', this.address],
       ['label', labelText(AddressLabel, this.label)],
-      ...partKeys.map((key) => [key, this[key]] as const),
+      ...textEntries(this, partKeys),
     ]);
   }
 

@@ -1,6 +1,7 @@
-import { combineHash, textHash, type Hashable } from '../../utils/value_set';
+import type { Hashable } from '../../utils/value_set';
 import { nameToVCard } from '../vcard';
-import { readText, recordText, type JsonMap } from './contact_json';
+import { recordText, type JsonMap } from './contact_json';
+import { readTexts, textEntries, textsEqual, textsHash, textsJson } from './text_fields';
 
 export interface NameFields {
   first: string;
@@ -50,15 +51,11 @@ export class Name implements Hashable, NameFields {
   }
 
   static fromJson(map: JsonMap): Name {
-    const init: Partial<NameFields> = {};
-    for (const key of keys) init[key] = readText(map, key);
-    return new Name(init);
+    return new Name(readTexts(map, keys));
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = {};
-    for (const key of keys) map[key] = this[key];
-    return map;
+    return textsJson(this, keys);
   }
 
   copy(): Name {
@@ -66,23 +63,15 @@ export class Name implements Hashable, NameFields {
   }
 
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof Name)) return false;
-    for (const key of keys) if (this[key] !== other[key]) return false;
-    return true;
+    return other === this || (other instanceof Name && textsEqual(this, other, keys));
   }
 
   get hashCode(): number {
-    let hash = 0;
-    for (const key of keys) hash = combineHash(hash, textHash(this[key]));
-    return hash;
+    return textsHash(this, keys);
   }
 
   toString(): string {
-    return recordText(
-      'Name',
-      keys.map((key) => [key, this[key]]),
-    );
+    return recordText('Name', textEntries(this, keys));
   }
 
   toVCard(): string[] {

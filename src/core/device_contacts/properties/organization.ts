@@ -1,6 +1,7 @@
-import { combineHash, textHash, type Hashable } from '../../utils/value_set';
+import type { Hashable } from '../../utils/value_set';
 import { organizationToVCard } from '../vcard';
-import { readText, recordText, type JsonMap } from './contact_json';
+import { recordText, type JsonMap } from './contact_json';
+import { readTexts, textEntries, textsEqual, textsHash, textsJson } from './text_fields';
 
 export interface OrganizationFields {
   company: string;
@@ -42,35 +43,23 @@ export class Organization implements Hashable, OrganizationFields {
   }
 
   static fromJson(map: JsonMap): Organization {
-    const init: Partial<OrganizationFields> = {};
-    for (const key of keys) init[key] = readText(map, key);
-    return new Organization(init);
+    return new Organization(readTexts(map, keys));
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = {};
-    for (const key of keys) map[key] = this[key];
-    return map;
+    return textsJson(this, keys);
   }
 
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof Organization)) return false;
-    for (const key of keys) if (this[key] !== other[key]) return false;
-    return true;
+    return other === this || (other instanceof Organization && textsEqual(this, other, keys));
   }
 
   get hashCode(): number {
-    let hash = 0;
-    for (const key of keys) hash = combineHash(hash, textHash(this[key]));
-    return hash;
+    return textsHash(this, keys);
   }
 
   toString(): string {
-    return recordText(
-      'Organization',
-      keys.map((key) => [key, this[key]]),
-    );
+    return recordText('Organization', textEntries(this, keys));
   }
 
   toVCard(): string[] {
