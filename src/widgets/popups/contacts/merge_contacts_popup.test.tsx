@@ -1,44 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../../platform/runtime/navigator';
-import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
-import { Registry } from '../../../platform/runtime/registry';
-import { captureEvents, openTestHive } from '../../../services/event_service/testing/event_capture';
-import { loadEnglishTexts } from '../../testing/english';
-import { Popups } from '../popups';
 import { PopupType } from '../popup_types';
+import { popupFixture } from '../testing/popup_fixture';
 
-beforeAll(() => Popups.loadBodies());
-
-let capture: ReturnType<typeof captureEvents>;
-
-beforeEach(async () => {
-  vi.stubGlobal('fetch', () => new Promise(() => {}));
-  await openTestHive();
-  await loadEnglishTexts();
-  Registry.reset();
-  Navigator.reset({ pages: [{ name: '/', builder: () => <p>home</p> }] });
-  void Navigator.instance.toNamed('/');
-  render(<NavigatorRoot />);
-});
-afterEach(() => {
-  capture.stop();
-  vi.unstubAllGlobals();
-});
-
-const open = (popup: PopupType, args?: Record<string, unknown>) => {
-  let result!: Promise<boolean | undefined>;
-  act(() => {
-    result = Popups.showPopup(popup, { arguments: args });
-  });
-  capture = captureEvents();
-  return result;
-};
-const tap = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(await screen.findByRole('button', { name }));
-  });
-};
+const { open, tap, events } = popupFixture();
 
 describe('MergeContactsPopup', () => {
   it.each([
@@ -49,7 +15,7 @@ describe('MergeContactsPopup', () => {
     expect(await screen.findByRole('dialog', { name: 'Merge contacts?' })).toBeTruthy();
     await tap(label);
     expect(await result).toBe(answer);
-    expect(capture.events.map((e) => [e.eventName, e.eventGroup])).toEqual([[event, 'contact']]);
+    expect(events().map((e) => [e.eventName, e.eventGroup])).toEqual([[event, 'contact']]);
   });
 });
 
