@@ -22,7 +22,7 @@ import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
 import { ContactLetterList } from '../widgets/contact_letter_list';
-import { ContactsFillView } from '../widgets/contacts_fill_view';
+import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import './contacts_search_field.css';
 
 const searchIcon = new AssetGenImage('assets/icons/search.png');
@@ -89,15 +89,15 @@ export function ContactsAllContactsScreen() {
                 scrollElement={scrollElement}
               />
             ) : (
-              <ContactsFillView scrollElement={scrollElement}>
+              <SpaceBelowFill scrollElement={scrollElement}>
                 <NoSearchResult hasBottomAction={hasSelected} />
-              </ContactsFillView>
+              </SpaceBelowFill>
             )}
           </>
         ) : (
-          <ContactsFillView scrollElement={scrollElement}>
+          <SpaceBelowFill scrollElement={scrollElement}>
             <ContactCategoryEmptyState category={ContactCategory.allContacts} />
-          </ContactsFillView>
+          </SpaceBelowFill>
         )
       }
       footer={

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
@@ -16,7 +16,7 @@ import { SlidingRow } from '../../../platform/ui/sliding_row';
 import type { ContactsBackupData } from '../../../services/hive/contacts_backup/contacts_backup_data';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
-import { useSpaceBelow } from '../../../widgets/native_scroll_view/use_space_below';
+import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import { ContactCategory } from '../home/contact_category';
 import { ContactsController } from '../home/contacts_controller';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
@@ -105,25 +105,17 @@ function EmptyBody({
   readonly scrollElement: HTMLElement | null;
   readonly onCreate: () => void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const height = useSpaceBelow(box, scrollElement);
   return (
-    <div
-      ref={box}
-      style={{
-        height: height ?? h(600),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        padding: `0 ${w(16)}px calc(${h(16)}px + ${bottomInset})`,
-      }}
+    <SpaceBelowFill
+      scrollElement={scrollElement}
+      fallbackHeight={h(600)}
+      style={{ alignItems: 'center', padding: `0 ${w(16)}px calc(${h(16)}px + ${bottomInset})` }}
     >
       <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
         <ContactCategoryEmptyState category={ContactCategory.backups} />
       </div>
       <CreateBackupButton onTap={onCreate} />
-    </div>
+    </SpaceBelowFill>
   );
 }
 

@@ -14,7 +14,7 @@ import type { DuplicateGroup } from '../../../services/contacts/duplicate_group'
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
-import { ContactsFillView } from '../widgets/contacts_fill_view';
+import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton } from '../widgets/contacts_cta_button';
@@ -93,9 +93,9 @@ export function ContactsDuplicatesScreen() {
             <div style={{ height: h(120), flexShrink: 0 }} />
           </div>
         ) : (
-          <ContactsFillView scrollElement={scrollElement}>
+          <SpaceBelowFill scrollElement={scrollElement}>
             <ContactCategoryEmptyState category={ContactCategory.duplicates} />
-          </ContactsFillView>
+          </SpaceBelowFill>
         )
       }
       footer={

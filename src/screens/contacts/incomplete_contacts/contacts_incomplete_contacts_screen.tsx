@@ -8,7 +8,7 @@ import { h, w } from '../../../platform/ui/screen_scale';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
-import { ContactsFillView } from '../widgets/contacts_fill_view';
+import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import { VirtualContactRows } from '../widgets/virtual_contact_rows';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
@@ -52,9 +52,9 @@ export function ContactsIncompleteContactsScreen() {
             scrollElement={scrollElement}
           />
         ) : (
-          <ContactsFillView scrollElement={scrollElement}>
+          <SpaceBelowFill scrollElement={scrollElement}>
             <ContactCategoryEmptyState category={ContactCategory.incompleteContacts} />
-          </ContactsFillView>
+          </SpaceBelowFill>
         )
       }
       footer={

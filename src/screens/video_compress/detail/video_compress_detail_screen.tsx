@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
@@ -10,7 +10,7 @@ import { BorderedButton } from '../../../widgets/bordered_button/bordered_button
 import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
-import { useSpaceBelow } from '../../../widgets/native_scroll_view/use_space_below';
+import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { videoCompressClassTitle } from '../video_compress_class';
 import { VideoCompressDetailController } from './video_compress_detail_controller';
@@ -104,16 +104,11 @@ export function VideoCompressDetailScreen() {
 
 /** The empty state a little above the middle of the space under the app bar (alignment -0.3). */
 function EmptyBody({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
-  const box = useRef<HTMLDivElement>(null);
-  const height = useSpaceBelow(box, scrollElement);
   return (
-    <div
-      ref={box}
-      style={{ height: height ?? h(500), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
-    >
+    <SpaceBelowFill scrollElement={scrollElement}>
       <div style={{ flex: 35 }} />
       <VideoCompressEmptyState />
       <div style={{ flex: 65 }} />
-    </div>
+    </SpaceBelowFill>
   );
 }
