@@ -1,9 +1,8 @@
 import { useContext } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { RouteContext } from '../../../platform/runtime/route_context';
-import { _ActionButton } from '../popup_action_button';
-import { Gap, PopupColumn, PopupDescription, PopupTitle } from '../popup_parts';
 import { useClosePopup } from '../use_popups_controller';
+import { ContactsPopupBody } from './contacts_popup_body';
 
 /** What failed, given as the argument "reason". */
 export type ContactsFailureReason = 'merge' | 'backup';
@@ -14,18 +13,11 @@ export function ContactsFailedPopup() {
   const close = useClosePopup();
   const reason: ContactsFailureReason = route?.arguments['reason'] === 'backup' ? 'backup' : 'merge';
   return (
-    <PopupColumn width="100%">
-      <PopupTitle text={tr('contacts_failed_popup_title')} lines={2} />
-      <Gap n={8} />
-      <PopupDescription text={tr(`contacts_failed_popup_${reason}_subtitle`)} lines={3} />
-      <Gap n={20} />
-      <_ActionButton
-        isPrimary
-        testId="popup-primary"
-        text={tr('contacts_failed_popup_primary_action_text')}
-        onTap={() => close()}
-      />
-      <Gap n={8} />
-    </PopupColumn>
+    <ContactsPopupBody
+      width="100%"
+      title={tr('contacts_failed_popup_title')}
+      description={tr(`contacts_failed_popup_${reason}_subtitle`)}
+      primary={{ text: tr('contacts_failed_popup_primary_action_text'), onTap: () => close() }}
+    />
   );
 }

@@ -6,9 +6,8 @@ import {
   ClickCancelFromMergePopup,
   ClickMergeFromMergePopup,
 } from '../../../services/event_service/events/feature_events';
-import { _ActionButton } from '../popup_action_button';
-import { Gap, PopupColumn, PopupDescription, PopupTitle } from '../popup_parts';
 import { useClosePopup } from '../use_popups_controller';
+import { ContactsPopupBody } from './contacts_popup_body';
 
 /**
  * Asks before duplicate groups are merged: true merges, false keeps them. The merge preview gives
@@ -19,31 +18,24 @@ export function MergeContactsPopup() {
   const close = useClosePopup();
   const count = route?.arguments['groupCount'] ?? 0;
   return (
-    <PopupColumn width="100%">
-      <PopupTitle text={tr('contacts_merge_popup_title')} lines={2} />
-      <Gap n={8} />
-      <PopupDescription text={tr('contacts_merge_popup_subtitle')} lines={3} />
-      <Gap n={20} />
-      <_ActionButton
-        isPrimary
-        testId="popup-primary"
-        text={`${tr('contacts_merge_popup_primary_action_text')} (${String(count)})`}
-        onTap={() => {
+    <ContactsPopupBody
+      width="100%"
+      title={tr('contacts_merge_popup_title')}
+      description={tr('contacts_merge_popup_subtitle')}
+      primary={{
+        text: `${tr('contacts_merge_popup_primary_action_text')} (${String(count)})`,
+        onTap: () => {
           EventSending.send(new ClickMergeFromMergePopup());
           close(true);
-        }}
-      />
-      <Gap n={20} />
-      <_ActionButton
-        isPrimary={false}
-        testId="popup-secondary"
-        text={tr('popups_cancel')}
-        onTap={() => {
+        },
+      }}
+      secondary={{
+        text: tr('popups_cancel'),
+        onTap: () => {
           EventSending.send(new ClickCancelFromMergePopup());
           close(false);
-        }}
-      />
-      <Gap n={8} />
-    </PopupColumn>
+        },
+      }}
+    />
   );
 }
