@@ -1,6 +1,5 @@
 import { completeIfPossible } from '../../core/extensions/completer_extensions';
 import { printDevLog } from '../../core/extensions/dev_extensions';
-import { tr } from '../../core/extensions/translation_extensions';
 import type { HomeScreenVersion } from '../../core/enums/home_screen_version';
 import type { NativeRatingDialogPlace } from '../../core/enums/native_rating_dialog_place';
 import { AssetFetchable } from '../../services/photo_fetch_service/asset_fetchable';
@@ -23,6 +22,7 @@ import { PageOpen } from '../../services/event_service/generic_events';
 import { HiveService } from '../../services/hive/hive_service';
 import { ReviewRatingExtension } from '../../services/hive/rating_review/review_rating_extension';
 import type { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
+import { LocalAuthService } from '../../services/local_auth/local_auth_service';
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
@@ -92,16 +92,6 @@ function galleryFlag(key: string): boolean {
   return HiveService.instance.secretSpaceBox.get(key) === true;
 }
 
-async function authenticateWithBiometrics(): Promise<boolean> {
-  try {
-    const auth = platform.device.localAuth;
-    if (!(await auth.canCheckBiometrics())) return false;
-    return await auth.authenticate({ reason: tr('unlock_with_face_id_subtitle'), biometricOnly: true });
-  } catch {
-    return false;
-  }
-}
-
 export function defaultHomeControllerDeps(): HomeControllerDeps {
   return {
     photoFetchService: () => Registry.instance.find(PhotoFetchService),
@@ -137,7 +127,7 @@ export function defaultHomeControllerDeps(): HomeControllerDeps {
       usePin: () => galleryFlag('use_pin_for_gallery'),
       useFaceId: () => galleryFlag('use_face_id_for_gallery'),
     }),
-    authenticate: authenticateWithBiometrics,
+    authenticate: () => new LocalAuthService().authenticate(),
     session: () => SecretSpaceSession.instance,
     send: (event) => EventSending.send(event),
   };
