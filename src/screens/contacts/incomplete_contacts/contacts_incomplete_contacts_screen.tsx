@@ -5,9 +5,9 @@ import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { h, w } from '../../../platform/ui/screen_scale';
-import { TMColors } from '../../../core/ui/tm_colors';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
+import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import { VirtualContactRows } from '../widgets/virtual_contact_rows';
 import { ContactCategory } from '../home/contact_category';
@@ -60,7 +60,7 @@ export function ContactsIncompleteContactsScreen() {
       footer={
         hasContacts && (
           <>
-            {hasSelected && <BottomFade />}
+            {hasSelected && <CTAButtonContainer height={120} />}
             <ContactsCtaButton
               visible={hasSelected}
               leading={deleteLeading()}
@@ -70,24 +70,6 @@ export function ContactsIncompleteContactsScreen() {
           </>
         )
       }
-    />
-  );
-}
-
-/** The fade behind the delete button, across the screen's foot. */
-function BottomFade() {
-  return (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: h(120),
-        background: TMColors.gradient.backgroundFade.css,
-        pointerEvents: 'none',
-      }}
     />
   );
 }
