@@ -50,28 +50,60 @@ function cleanIntoMaps(list: readonly Contact[]): unknown {
   }
   return [byName, byNumber];
 }
+/** Everyone entered twice, the second time with the office's number: one group that keeps growing. */
+function enteredTwice(): Contact[] {
+  const people = CONTACTS / 2;
+  const entry = (i: number, phone: string, copy: boolean) =>
+    new Contact({
+      id: `${copy ? 'c' : 'p'}${i}`,
+      displayName: `Person ${i}`,
+      phones: [new Phone({ number: phone })],
+    });
+  return [
+    ...Array.from({ length: people }, (_, i) => entry(i, number('7', i), false)),
+    ...Array.from({ length: people }, (_, i) => entry(i, '0800 555 0100', true)),
+  ];
+}
+
 const rows: RatioRow[] = [];
 
 afterAll(() => console.table(rows));
+
+const baseline = {
+  name: "every contact's cleaned numbers, one pass",
+  run: (list: readonly Contact[]) => list.map(cleanPhoneNumberSet),
+};
 
 it(`finds the duplicates among ${CONTACTS} contacts, ${SHARING * 100} % sharing numbers`, () => {
   const groups = findDuplicateGroups(contacts);
   expect(groups).toHaveLength((CONTACTS * SHARING) / 2);
   expect(groups.every((group) => group.contacts.size === 2)).toBe(true);
-  const measured = measureRatios(
-    CONTACTS,
-    contacts,
-    { name: "every contact's cleaned numbers, one pass", run: (list) => list.map(cleanPhoneNumberSet) },
-    [
-      { name: 'duplicate search', run: (list) => findDuplicateGroups(list) },
-      { name: 'for scale: cleaning with both maps filled, no groups', run: cleanIntoMaps },
-    ],
-  );
+  const measured = measureRatios(CONTACTS, contacts, baseline, [
+    { name: 'duplicate search', run: (list) => findDuplicateGroups(list) },
+    { name: 'for scale: cleaning with both maps filled, no groups', run: cleanIntoMaps },
+  ]);
   rows.push(...measured);
   reportAim({
     measure: 'duplicate search, 20k contacts, 30 % sharing / one pass cleaning their numbers',
     figure: Number(measured[1]!['ratio to baseline']),
     unit: 'x',
     aim: 8,
+  });
+});
+
+// Fusing into the group met first must not cost the size of the group fused in, or this is
+// quadratic. Every contact ends in the one group, so hashing each into its set weighs most here.
+it(`finds one group among ${CONTACTS} contacts, everyone twice, the copies sharing one number`, () => {
+  const book = enteredTwice();
+  expect(findDuplicateGroups(book).map((group) => group.contacts.size)).toEqual([CONTACTS]);
+  const measured = measureRatios(CONTACTS, book, baseline, [
+    { name: 'duplicate search, one growing group', run: (list) => findDuplicateGroups(list) },
+  ]);
+  rows.push(...measured);
+  reportAim({
+    measure: 'duplicate search, 20k contacts, everyone twice with one shared number / one pass cleaning',
+    figure: Number(measured[1]!['ratio to baseline']),
+    unit: 'x',
+    aim: 15,
   });
 });

@@ -12,8 +12,9 @@ test('contacts tab, duplicates, select all over every group and back to none, un
 
   // The handset's demo book holds a few people entered twice.
   const home = page.locator('[data-route="/contact-home"]');
-  const tile = home.getByRole('button', { name: /^Duplicates\W+[1-9]\d* groups?$/ });
+  const tile = home.getByRole('button', { name: /^Duplicates, [1-9]\d* groups?$/ });
   await expect(tile).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousViolations(page, 'contacts home');
   await expect(tile).not.toHaveAttribute('aria-disabled', 'true');
   await tile.click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/contact-home', '/contact-duplicates']);

@@ -203,6 +203,14 @@ describe('the change pulse', () => {
     await tick(2);
     expect(seen).toEqual([]);
   });
+
+  it('drops it too when the fetch fails, and passes the failure on', async () => {
+    const service = await startedService();
+    service._requestDatabaseUpdate();
+    fakes.device.contacts.script.fail('select');
+    await expect(service.fetchContactsSummaries()).rejects.toThrow();
+    expect(service.hasPendingUpdate).toBe(false);
+  });
 });
 
 describe('merging a group', () => {

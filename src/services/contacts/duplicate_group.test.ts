@@ -33,6 +33,32 @@ describe('a duplicate group', () => {
     expect([...group.phoneNumbers]).toEqual(['5551234567', '222']);
   });
 
+  it('grown one contact at a time, does no more work than at once and keeps the keys in group order', () => {
+    let reads = 0;
+    const counted = (id: string, name: string, numbers: string[]) => {
+      const made = contact(id, name, numbers);
+      const phones = made.phones;
+      Object.defineProperty(made, 'phones', {
+        get: () => {
+          reads++;
+          return phones;
+        },
+      });
+      return made;
+    };
+    const members = Array.from({ length: 40 }, (_, i) =>
+      counted(String(i), `N${i % 7}`, [`${i % 5}`, `${(i * 3) % 11}`]),
+    );
+    const once = groupOf(...members);
+    const readsAtOnce = reads;
+    reads = 0;
+    const grown = new DuplicateGroup();
+    for (const member of members) grown.addAll([member]);
+    expect(reads).toBe(readsAtOnce);
+    expect([[...grown.names], [...grown.phoneNumbers]]).toEqual([[...once.names], [...once.phoneNumbers]]);
+    expect(grown.contacts.values()).toEqual(members);
+  });
+
   it('gives the selection in tick order, and tells a full and a mergeable selection', () => {
     const [a, b, c] = [contact('1', 'A'), contact('2', 'B'), contact('3', 'C')];
     const group = groupOf(a, b, c);

@@ -17,10 +17,10 @@ export class DuplicateGroup extends SelectableBase<Contact> {
   readonly contacts = new ValueSet<Contact>();
 
   addAll(contacts: Iterable<Contact>): void {
-    for (const contact of contacts) this.contacts.add(contact);
-    this.names.clear();
-    this.phoneNumbers.clear();
-    for (const contact of this.contacts) {
+    // Contacts are only ever appended, so appending the newcomers' keys gives the same sets, in
+    // the same order, as reading them all again: a group grown one contact at a time stays linear.
+    for (const contact of contacts) {
+      if (!this.contacts.add(contact)) continue;
       this.names.add(contact.displayName);
       for (const number of cleanPhoneNumberSet(contact)) this.phoneNumbers.add(number);
     }

@@ -126,6 +126,8 @@ describe('contacts home', () => {
       'Backups',
     ]);
     expect(within(tile('Duplicates')).getByText('1 group')).toBeTruthy();
+    // Named as it is read: the title, a comma, the count.
+    expect(screen.getByRole('button', { name: 'Duplicates, 1 group' })).toBe(tile('Duplicates'));
     expect(within(tile('Incomplete contacts')).getByText('1 contact')).toBeTruthy();
     expect(within(tile('All contacts')).getByText('4 contacts')).toBeTruthy();
     expect(within(tile('Backups')).getByText('0 backups')).toBeTruthy();

@@ -114,7 +114,7 @@ function ContactCategoryTile({
     >
       {category.icon.image({ width: h(28), height: h(28), color: category.iconColor })}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span
+        <div
           style={{
             ...TMTypography.body.b2.bold.css,
             color: TMColors.text.primary.css,
@@ -125,12 +125,12 @@ function ContactCategoryTile({
         >
           {title}
           {/* Heard between the title and the count, which sit on lines of their own. */}
-          {loading ? null : <ScreenReaderText text="," />}
-        </span>
+          {loading ? null : <ScreenReaderText text="," inline />}
+        </div>
         {loading ? (
           <TextShimmer width={w(100)} height={h(10)} />
         ) : (
-          <span
+          <div
             style={{
               ...TMTypography.body.b4.medium.css,
               color: TMColors.text.secondary.css,
@@ -140,7 +140,7 @@ function ContactCategoryTile({
             }}
           >
             {countText}
-          </span>
+          </div>
         )}
       </div>
       {chevron.image({

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Contact } from '../../../core/device_contacts/contact';
 import { Phone } from '../../../core/device_contacts/properties';
+import { cleanPhoneNumberSet } from '../../../core/extensions/contact_extensions';
+import { DuplicateGroup } from '../../../services/contacts/duplicate_group';
 import { findDuplicateGroups } from './find_duplicate_groups';
 
 let nextId = 1;
@@ -93,6 +95,72 @@ describe('findDuplicateGroups', () => {
     ]);
     expect(groups).toHaveLength(1);
     expect([...groups[0]!.contacts].map((c) => c.displayName)).toEqual(['A', 'A', 'B', 'B', 'C', 'D']);
+  });
+
+  it('fuses a growing group into a new one without pointing its keys anew', () => {
+    // Everyone entered twice, the second time with the office's number: each second entry meets
+    // its first by name, then the ever larger office group by number.
+    const people = 300;
+    const book = [
+      ...Array.from({ length: people }, (_, i) => contact(`P${i}`, String(1000 + i))),
+      ...Array.from({ length: people }, (_, i) => contact(`P${i}`, '0800 555 0100')),
+    ];
+    const writes = vi.spyOn(Map.prototype, 'set');
+    const groups = findDuplicateGroups(book);
+    const count = writes.mock.calls.length;
+    writes.mockRestore();
+    expect(groups.map((group) => group.contacts.size)).toEqual([book.length]);
+    // Each time the office group is the one fused in: the first entries newest first, then the copies.
+    expect([...groups[0]!.contacts]).toEqual([...book.slice(0, people).reverse(), ...book.slice(people)]);
+    // A handful of map writes a contact, not one for every key of the group it joins.
+    expect(count).toBeLessThan(book.length * 5);
+  });
+
+  /** The search done plainly, a group for every contact and every key of a fused group pointed anew. */
+  function plainSearch(list: Contact[]): DuplicateGroup[] {
+    const byName = new Map<string, DuplicateGroup>();
+    const byNumber = new Map<string, DuplicateGroup>();
+    for (const c of list) {
+      const numbers = cleanPhoneNumberSet(c);
+      const met = new Set<DuplicateGroup>();
+      if (byName.has(c.displayName)) met.add(byName.get(c.displayName)!);
+      for (const n of numbers) if (byNumber.has(n)) met.add(byNumber.get(n)!);
+      const [target = new DuplicateGroup(), ...fused] = met;
+      for (const group of fused) {
+        for (const key of group.names) byName.set(key, target);
+        for (const key of group.phoneNumbers) byNumber.set(key, target);
+        target.addAll(group.contacts);
+      }
+      target.addAll([c]);
+      byName.set(c.displayName, target);
+      for (const n of numbers) byNumber.set(n, target);
+    }
+    return [...new Set([...byName.values(), ...byNumber.values()])].filter((group) => group.isValid);
+  }
+
+  it('gives what the plain search gives, group for group and contact for contact, on random books', () => {
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) % n;
+    };
+    const shape = (groups: DuplicateGroup[]) =>
+      groups.map((group) => [group.contacts.values(), [...group.names], [...group.phoneNumbers]]);
+    for (let round = 0; round < 500; round++) {
+      const [names, numbers] = [1 + random(15), 1 + random(20)];
+      const book: Contact[] = [];
+      for (let i = 0, size = 1 + random(30); i < size; i++) {
+        // Now and then a contact equal by value to an earlier one.
+        if (i > 0 && random(10) === 0) book.push(Contact.fromJson(book[random(i)]!.toJson()));
+        else
+          book.push(
+            contact(`N${random(names)}`, ...Array.from({ length: random(4) }, () => `${random(numbers)}`)),
+          );
+      }
+      expect(shape(findDuplicateGroups(book))).toEqual(shape(plainSearch(book)));
+    }
   });
 
   it('finds no group in an empty list or among strangers', () => {
