@@ -74,7 +74,9 @@ describe('the contact pages', () => {
     emails: [{ address: 'ann@mail.example', label: 'work' }],
   };
 
-  it("shows a stored contact's name, numbers and addresses, and closes", async () => {
+  it("shows a stored contact's name, numbers and addresses, and closes with the focus back where it was", async () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
     ui().showContact(ann, true);
     const page = await screen.findByRole('dialog', { name: 'Contact' });
     expect(within(page).getByRole('heading', { name: 'Ann Lee' })).toBeTruthy();
@@ -88,6 +90,7 @@ describe('the contact pages', () => {
     expect(document.activeElement).toBe(within(page).getByRole('button', { name: 'Close' }));
     fireEvent.click(within(page).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('previews a contact that is not stored, and stays shut when closed before it draws', async () => {

@@ -194,11 +194,15 @@ export class DomSystemUi implements SystemUi {
       onBack();
     };
     win?.addEventListener('keydown', onKey, true);
+    // Where the app had the focus, to hand it back as the page goes.
+    const before = this.doc.activeElement;
     this.doc.body.append(element);
     element.querySelector<HTMLButtonElement>('button')?.focus();
     return () => {
       win?.removeEventListener('keydown', onKey, true);
+      const hadFocus = element.contains(this.doc.activeElement);
       element.remove();
+      if (hadFocus && before instanceof HTMLElement && before.isConnected) before.focus();
     };
   }
 

@@ -11,6 +11,8 @@ export interface FittedTextProps {
   readonly width?: number;
   readonly height?: number;
   readonly testId?: string;
+  /** Text of its own direction (a name, a number): kept in its order in a right-to-left layout. */
+  readonly isolate?: boolean;
 }
 
 const lineHeight = 1.2;
@@ -76,6 +78,7 @@ export function FittedText({
   width,
   height,
   testId,
+  isolate = false,
 }: FittedTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const natural = style.fontSize;
@@ -144,7 +147,7 @@ export function FittedText({
           WebkitLineClamp: maxLines,
         }}
       >
-        {text}
+        {isolate ? <bdi>{text}</bdi> : text}
       </div>
     </div>
   );

@@ -20,9 +20,12 @@ const pictures = () =>
 describe('ContactTile', () => {
   it('shows the title and subtitle; a normal tile adds the initials', () => {
     tile({ type: ContactTileType.normal });
-    expect(screen.getByText('Ann Lee')).toBeTruthy();
-    expect(screen.getByText('+1 555 0100')).toBeTruthy();
-    expect(screen.getByText('AN')).toBeTruthy();
+    // Each in an isolate of its own, so a right-to-left layout keeps "+1 555 0100" in its order.
+    expect(['Ann Lee', '+1 555 0100', 'AN'].map((text) => screen.getByText(text).tagName)).toEqual([
+      'BDI',
+      'BDI',
+      'BDI',
+    ]);
   });
 
   it.each([

@@ -91,7 +91,8 @@ export function ContactTile({
             ...ellipsis,
           }}
         >
-          {title}
+          {/* Names and numbers keep their own order in a right-to-left layout. */}
+          <bdi>{title}</bdi>
         </span>
         <div style={{ height: w(4) }} />
         <span
@@ -100,7 +101,7 @@ export function ContactTile({
             ...ellipsis,
           }}
         >
-          {tileSubtitle(contact)}
+          <bdi>{tileSubtitle(contact)}</bdi>
         </span>
       </div>
     </>
@@ -163,7 +164,9 @@ function Initials({ letters }: { readonly letters: string }) {
         ...TMTypography.header.h5.medium.copyWith({ color: greyOnCard }).css,
       }}
     >
-      <ScaleDown>{letters}</ScaleDown>
+      <ScaleDown>
+        <bdi>{letters}</bdi>
+      </ScaleDown>
     </div>
   );
 }

@@ -59,7 +59,11 @@ describe('AndroidContactPreviewScreen', () => {
     );
     const header = screen.getByRole('heading', { name: 'Ada Lovelace' }).parentElement!;
     expect(within(header).getByText('Work')).toBeTruthy();
-    expect(within(header).getByText('555 0101')).toBeTruthy();
+    // The name and the number in isolates of their own: "555 0101" keeps its order right to left.
+    expect(['Ada Lovelace', '555 0101'].map((text) => within(header).getByText(text).tagName)).toEqual([
+      'BDI',
+      'BDI',
+    ]);
     expect(screen.queryByRole('list')).toBeNull();
   });
 

@@ -91,6 +91,7 @@ function Header({ controller }: { readonly controller: AndroidContactPreviewCont
         <h1 style={{ margin: 0, font: 'inherit' }}>
           <FittedText
             text={contact.displayName}
+            isolate
             style={{ ...TMTypography.header.h3.semiBold.css, color: white.css }}
             maxLines={1}
             textAlign="start"
@@ -105,6 +106,7 @@ function Header({ controller }: { readonly controller: AndroidContactPreviewCont
           <div style={{ flex: 1, minWidth: 0 }}>
             <FittedText
               text={firstPhone?.number ?? ''}
+              isolate
               style={{ ...TMTypography.body.b1.regular.css, color: white.css }}
               maxLines={1}
               textAlign="start"
@@ -170,7 +172,7 @@ function DetailItem({ field, divided }: { readonly field: ContactDataField; read
         <span style={{ ...TMTypography.body.b4.regular.css, color: grey.css }}>{field.label}</span>
         <div style={{ height: h(4) }} />
         <span style={{ ...TMTypography.body.b1.regular.css, color: white.css, overflowWrap: 'anywhere' }}>
-          {field.value}
+          <bdi>{field.value}</bdi>
         </span>
       </div>
       {field.icon && (

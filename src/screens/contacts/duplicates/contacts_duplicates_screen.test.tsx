@@ -3,6 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Contact } from '../../../core/device_contacts/contact';
 import { DeviceContacts } from '../../../core/device_contacts/device_contacts';
 import { Phone } from '../../../core/device_contacts/properties';
+import de from '../../../../public/assets/languages/de.json';
+import en from '../../../../public/assets/languages/en.json';
+import { Localization, type LanguageFile } from '../../../platform/localization';
 import type { FakeContactsStore } from '../../../platform/device/contacts/fake_contacts_store';
 import type { FakePermissions } from '../../../platform/device/permissions/fake_permissions';
 import { Navigator } from '../../../platform/runtime/navigator';
@@ -242,6 +245,24 @@ describe('duplicates screen', () => {
     expect(ticked()).toEqual([]);
     expect(mergeButton()).toBeNull();
     expect(screen.getByText('9 Contacts')).toBeTruthy();
+  });
+
+  it('the group cards follow a change of language', async () => {
+    const l10n = Localization.reset();
+    await l10n.init({
+      locales: ['en', 'de'],
+      fallback: 'en',
+      preferred: ['en'],
+      loader: async (tag) => (tag === 'de' ? de : en) as LanguageFile,
+    });
+    await openDuplicates(book());
+    await act(() => l10n.setLocale('de'));
+    expect(groupCards().map((card) => within(card).getByRole('heading').textContent)).toEqual([
+      '2 Doppelte Kontakte',
+      '3 Doppelte Kontakte',
+      '2 Doppelte Kontakte',
+    ]);
+    expect(within(groupCards()[1]!).getByRole('button', { name: 'Alle auswählen' })).toBeTruthy();
   });
 
   it('shows the empty state without subtitle or select-all, and does not scroll', async () => {

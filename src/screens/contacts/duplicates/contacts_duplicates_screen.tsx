@@ -5,6 +5,7 @@ import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
+import { useLocale } from '../../../platform/localization';
 import { useNavigator } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
@@ -128,6 +129,8 @@ const DuplicateGroupItem = memo(function DuplicateGroupItem({
   ticks,
   fullySelected,
 }: DuplicateGroupItemProps) {
+  // Kept from the last draw unless its props change, so it follows a change of language itself.
+  useLocale();
   const titleId = useId();
   const contacts: Contact[] = [...group.contacts];
   return (

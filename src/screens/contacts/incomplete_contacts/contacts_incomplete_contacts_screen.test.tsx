@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { propertyValues } from '../../../services/event_service/testing/event_capture';
 import { Popups } from '../../../widgets/popups/popups';
@@ -98,6 +98,31 @@ describe('ContactsIncompleteContactsScreen', () => {
     await tick('Carl Dahl');
     await tap(screen.getByRole('button', { name: /^Anna Berg/ }));
     expect([fixture.store.viewed, ticked()]).toEqual([['1'], ['Carl Dahl']]);
+  });
+
+  it.each([
+    ['slides in and out over 0.2 s', false, 'bottom 0.2s ease-in-out'],
+    ['jumps when less motion is asked for', true, ''],
+  ])('the delete button %s', async (_, reduce, transition) => {
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query) =>
+          ({ matches: reduce, media: query, addEventListener() {}, removeEventListener() {} }) as never,
+      );
+    onTestFinished(() => media.mockRestore());
+    await open();
+    // The button's own box, which moves; out of sight it is hidden from everyone.
+    const slot = () => {
+      let box = screen.getByRole('button', { name: /^Delete/, hidden: true }) as HTMLElement;
+      while (box.style.position !== 'absolute') box = box.parentElement!;
+      return box;
+    };
+    expect([parseFloat(slot().style.bottom) < 0, slot().style.transition]).toEqual([true, transition]);
+    await tick('Carl Dahl');
+    expect([parseFloat(slot().style.bottom) > 0, slot().style.transition]).toEqual([true, transition]);
+    await tick('Carl Dahl');
+    expect(parseFloat(slot().style.bottom) < 0).toBe(true);
   });
 
   describe('deleting', () => {
