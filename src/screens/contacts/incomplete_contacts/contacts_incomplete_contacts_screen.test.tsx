@@ -102,7 +102,7 @@ describe('ContactsIncompleteContactsScreen', () => {
 
   it.each([
     ['slides in and out over 0.2 s', false, 'bottom 0.2s ease-in-out'],
-    ['jumps when less motion is asked for', true, ''],
+    ['jumps when less motion is asked for', true, 'none'],
   ])('the delete button %s', async (_, reduce, transition) => {
     const media = vi
       .spyOn(window, 'matchMedia')
