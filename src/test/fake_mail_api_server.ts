@@ -6,7 +6,7 @@ import { FakeMailApi, type FakeMailApiOptions } from '../platform/fake_mail_api/
  * Serves a fake mail API for the tests of one file: call it at the top level and read the
  * current fake through the returned function; each test starts from a fresh one.
  */
-export function useFakeMailApi(options?: FakeMailApiOptions): () => FakeMailApi {
+export function serveFakeMailApi(options?: FakeMailApiOptions): () => FakeMailApi {
   let api = new FakeMailApi(options);
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
