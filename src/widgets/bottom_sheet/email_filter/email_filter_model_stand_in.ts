@@ -1,5 +1,6 @@
 // Stands in for the mailbox filter model until it arrives with the mailbox cleaner's controller.
 import { defineEnum } from '../../../core/enums/define_enum';
+import { tr } from '../../../core/extensions/translation_extensions';
 
 export const MailHistoryFilter = defineEnum('MailHistoryFilter', ['all', 'oneWeek', 'oneMonth', 'oneYear']);
 export type MailHistoryFilter = (typeof MailHistoryFilter.values)[number];
@@ -26,3 +27,20 @@ export class EmailFilterModel {
     );
   }
 }
+
+const historyKeys: Record<MailHistoryFilter, string> = {
+  all: 'email_history_filter_all',
+  oneWeek: 'email_history_filter_one_week',
+  oneMonth: 'email_history_filter_one_month',
+  oneYear: 'email_history_filter_one_year',
+};
+const typeKeys: Record<MailTypeFilter, string> = {
+  all: 'email_type_filter_all',
+  read: 'email_type_read_emails',
+  unread: 'email_type_unread_emails',
+  starred: 'email_type_starred_emails',
+  unstarred: 'email_type_unstarred_emails',
+};
+
+export const mailHistoryFilterTitle = (member: MailHistoryFilter): string => tr(historyKeys[member]);
+export const mailTypeFilterTitle = (member: MailTypeFilter): string => tr(typeKeys[member]);
