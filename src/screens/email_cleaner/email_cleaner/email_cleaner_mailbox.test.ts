@@ -27,7 +27,6 @@ const seeds = (category: FakeMailCategory, count: number): FakeThreadSeed[] =>
   }));
 
 const mailApi = serveFakeMailApi({
-  root: 'https://mail-api.test/',
   mailbox: [...seeds('social', 3), ...seeds('promotions', 2), ...seeds('spam', 1)],
 });
 
