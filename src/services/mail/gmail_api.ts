@@ -1,5 +1,5 @@
 import type { GmailAuthClient } from './gmail_auth_client';
-import type { ListThreadsResponse, Thread } from './stand_ins';
+import type { ListThreadsResponse, Thread } from '../../core/models/gmail/gmail_api_models';
 
 export type GmailApiCall = 'threads list' | 'thread read' | 'batch deletion';
 
@@ -103,7 +103,7 @@ export class GmailApi {
       });
       const response = await this.client.send(request);
       if (!response.ok) {
-        await response.body?.cancel();
+        await response.text().catch(() => '');
         throw new GmailApiError(call, response.status);
       }
       const text = await response.text();

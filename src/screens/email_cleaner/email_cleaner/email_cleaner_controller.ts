@@ -24,13 +24,14 @@ import { providePopupServices } from '../../../widgets/popups/popup_services';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
 import { UrlLauncherExtension } from '../../onboarding/url_launcher_extension';
+import { GmailThreadCategory } from '../../../core/enums/gmail_thread_category';
+import { sortByDate, sortedEntriesByIndex } from '../../../core/extensions/thread_extensions';
+import type { Thread } from '../../../core/models/gmail/gmail_api_models';
+import { GmailService } from '../../../services/mail/gmail_service';
 import {
-  GmailService,
-  GmailThreadCategory,
-  sortByDate,
-  sortedEntriesByIndex,
-  type Thread,
-} from './mail_stand_ins';
+  provideEmailFilterHost,
+  type EmailFilterHost,
+} from '../../../widgets/bottom_sheet/email_filter/email_filter_host';
 
 /** How many threads of a category are read in full before its screen opens. */
 const initialDetailCount = 10;
@@ -116,6 +117,8 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
     this.lastConnected = ConnectionChecker.isConnected;
     this.listenToConnectionChanges();
     providePopupServices({ signOut: () => this.signOut() });
+    // TEMP until the sheet's host takes this model in place of its stand-in.
+    provideEmailFilterHost(this as unknown as EmailFilterHost);
     void this._initialize();
   }
 
@@ -123,6 +126,7 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
     this.accountSubscription?.();
     this.accountSubscription = null;
     providePopupServices({ signOut: async () => false });
+    provideEmailFilterHost(null);
     super.onClose();
   }
 
@@ -169,14 +173,14 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
   }
 
   _fillEmptyThreadCategories(): void {
-    for (const { name } of GmailThreadCategory.values) {
+    for (const name of GmailThreadCategory.values) {
       this.threadCategories.set(name, []);
       this.selectedThreads.set(name, []);
     }
   }
 
   clearAndRefreshSelectedLists(): void {
-    this.selectedThreads.assignAll(GmailThreadCategory.values.map(({ name }) => [name, []]));
+    this.selectedThreads.assignAll(GmailThreadCategory.values.map((name) => [name, []]));
   }
 
   isCategoryDisabled(name: string): boolean {
@@ -191,8 +195,8 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
     category: GmailThreadCategory,
     options: { shouldNavigate?: boolean } = {},
   ): Promise<Thread[]> {
-    const summaries = this.threadCategories.get(category.name) ?? [];
-    if (this.isCategoryDisabled(category.name)) return [];
+    const summaries = this.threadCategories.get(category) ?? [];
+    if (this.isCategoryDisabled(category)) return [];
     const navigator = this.navigator();
     void Popups.showPopup(PopupType.genericLoading);
     let detailed: Thread[];
@@ -278,7 +282,7 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
         );
     }
     const counts = new Map(selection.map(([name, list]) => [name, list.filter(isDeleted).length]));
-    const count = (category: GmailThreadCategory) => counts.get(category.name) ?? 0;
+    const count = (category: GmailThreadCategory) => counts.get(category) ?? 0;
     this.send(
       new DeleteEmail(
         page,
