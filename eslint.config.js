@@ -66,6 +66,11 @@ const sdkOutside = [
   ...['core', 'services', 'screens', 'widgets', 'tw_queue', 'ostrel_monitoring'],
   ...entryPoint,
 ].flatMap((dir) => [dir, `${dir}/**`]);
+// The task queue is a package of its own: it knows nothing of the app above the platform.
+const queueOutside = [
+  ...['core', 'services', 'screens', 'widgets', 'quorix_v2', 'ostrel_monitoring'],
+  ...entryPoint,
+].flatMap((dir) => [dir, `${dir}/**`]);
 // The top-level files of src/, by how far up an import climbs from a file of src/platform.
 const entryFromPlatform = (depth) =>
   entryPoint.map((file) => `${'../'.repeat(depth + 1)}${file}`).flatMap((dir) => [dir, `${dir}/**`]);
@@ -118,6 +123,24 @@ export default tseslint.config(
             {
               group: sdkOutside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`),
               message: appFromSdkMessage,
+            },
+          ],
+        },
+      ],
+    },
+  })),
+  ...[0, 1, 2, 3].map((depth) => ({
+    files: [`src/tw_queue/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            hostImport,
+            {
+              group: queueOutside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`),
+              message: 'src/tw_queue imports only src/platform.',
             },
           ],
         },

@@ -22,6 +22,11 @@ describe('lint checks the layers of the architecture page', () => {
     ['src/quorix_v2/x.ts', '../cleaner', true],
     ['src/quorix_v2/services/x.ts', '../../services/hive/hive_service', true],
     ['src/quorix_v2/services/x.ts', '../../platform/runtime/rx', false],
+    // The task queue: the platform only.
+    ['src/tw_queue/src/x.ts', '../../core/extensions/dev_extensions', true],
+    ['src/tw_queue/x.ts', '../services/hive/hive_service', true],
+    ['src/tw_queue/src/x.ts', '../../platform/runtime/completer', false],
+    ['src/core/models/x.ts', '../../tw_queue', false],
     // Core: the platform and the SDK, never the route table.
     ['src/core/x.ts', './routes/app_pages', true],
     ['src/core/utils/x.ts', '../routes/app_pages', true],

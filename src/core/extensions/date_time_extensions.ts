@@ -1,6 +1,21 @@
 import { GeneralUtils } from '../utils/general_utils';
 import { devLog, stackOf } from './dev_extensions';
 
+const fallbackLocale = 'en-US';
+
+/**
+ * Formats in the locale; when that fails (a runtime without its date data), logs the failure and
+ * formats in en_US instead.
+ */
+export function withLocaleFallback(locale: string, format: (tag: string) => string): string {
+  try {
+    return format(locale.replace(/_/g, '-'));
+  } catch (error) {
+    devLog(`${String(error)} ${stackOf(error)}`);
+    return format(fallbackLocale);
+  }
+}
+
 /** The same calendar date at local midnight. */
 export function dayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
