@@ -128,6 +128,21 @@ describe('QuotaSensitiveQueue', () => {
       await expect(queue.addTask(async () => 'after')).rejects.toBeInstanceOf(QueueCancelledException);
     });
 
+    it('lets a wait for the drain begun afterwards end once the running tasks have finished', async () => {
+      const gate = new Completer<string>();
+      const running = queue.addTask(() => gate.promise);
+      await flush();
+      queue.dispose();
+      const drained = tracked(queue.waitUntilTasksAreCompleted);
+      await flush();
+      expect(drained.settled).toBe(false);
+      gate.complete('read');
+      await running;
+      await flush();
+      expect(drained.settled).toBe(true);
+      await expect(queue.waitUntilTasksAreCompleted).resolves.toBeUndefined();
+    });
+
     it('leaves the next queue working', async () => {
       await spendWindow();
       void queue.addQuotaUsage().catch(() => {});

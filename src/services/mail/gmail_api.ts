@@ -103,7 +103,7 @@ export class GmailApi {
       });
       const response = await this.client.send(request);
       if (!response.ok) {
-        await response.body?.cancel();
+        await response.text().catch(() => '');
         throw new GmailApiError(call, response.status);
       }
       const text = await response.text();
