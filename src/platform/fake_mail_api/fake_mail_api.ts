@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { mailApiRoot } from '../vendors/mailbox_sign_in/mail_api_root';
-import { mailTokenLedger } from '../vendors/mailbox_sign_in/mail_token_ledger';
+import { liveMailTokens } from '../vendors/mailbox_sign_in/mail_token_ledger';
 import { demoMailbox } from './demo_mailbox';
 import {
   storedMessage,
@@ -124,7 +124,7 @@ export class FakeMailApi {
 
   /** Every token handed out so far becomes stale: answered 401 until the sign-in hands out a new one. */
   expireTokens(): void {
-    mailTokenLedger.revokeAll();
+    liveMailTokens.clear();
   }
 
   /** Back to the mailbox of the start, with nothing received and nothing scripted. */
@@ -173,7 +173,7 @@ export class FakeMailApi {
     const failure = this.failures.get(call)?.shift();
     if (failure !== undefined) return apiError(failure, 'Scripted failure.');
     const token = /^Bearer\s+(\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
-    const account = token === undefined ? undefined : mailTokenLedger.accountOf(token);
+    const account = token === undefined ? undefined : liveMailTokens.get(token);
     if (account === undefined) {
       return apiError(401, 'Request had invalid authentication credentials.');
     }

@@ -1,6 +1,6 @@
 import { CallScript } from '../../call_script';
 import type { MailAccount, MailboxSignIn } from './mailbox_sign_in';
-import { mailTokenLedger } from './mail_token_ledger';
+import { liveMailTokens } from './mail_token_ledger';
 
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -49,23 +49,19 @@ export class RecordingMailboxSignIn implements MailboxSignIn {
   authHeaders(): Promise<Record<string, string>> {
     return this.script.runAsync('authHeaders', [], (): Record<string, string> => {
       if (!this.account) return {};
-      this.token ??= mailTokenLedger.issue(this.account.email);
+      this.token ??= this.newToken(this.account.email);
       return { Authorization: `Bearer ${this.token}` };
     });
   }
 
   clearAuthCache(): Promise<void> {
-    return this.script.runAsync('clearAuthCache', [], () => {
-      mailTokenLedger.revoke(this.token);
-      this.token = null;
-    });
+    return this.script.runAsync('clearAuthCache', [], () => this.dropToken());
   }
 
   signOut(): Promise<null> {
     return this.script.runAsync('signOut', [], () => {
       this.account = null;
-      mailTokenLedger.revoke(this.token);
-      this.token = null;
+      this.dropToken();
       this.grantedScopes.clear();
       this.store.removeItem(SIGNED_IN_KEY);
       return null;
@@ -74,10 +70,21 @@ export class RecordingMailboxSignIn implements MailboxSignIn {
 
   private enter(): MailAccount {
     this.account = { ...this.demoAccount };
-    mailTokenLedger.revoke(this.token);
-    this.token = mailTokenLedger.issue(this.account.email);
+    this.dropToken();
+    this.token = this.newToken(this.account.email);
     this.store.setItem(SIGNED_IN_KEY, 'true');
     return this.account;
+  }
+
+  private newToken(email: string): string {
+    const token = `demo.${crypto.randomUUID()}`;
+    liveMailTokens.set(token, email);
+    return token;
+  }
+
+  private dropToken(): void {
+    if (this.token) liveMailTokens.delete(this.token);
+    this.token = null;
   }
 }
 
