@@ -94,7 +94,14 @@ export const appPages: readonly PageDefinition[] = [
     transition: 'downToUp',
     backSwipe: false,
   },
-  { name: '/email-cleaner', builder: standIn },
+  {
+    name: '/email-cleaner',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_cleaner/email_cleaner_screen').then(
+        (m) => m.EmailCleanerScreen,
+      ),
+    ),
+  },
   {
     name: '/email-category',
     builder: lazyScreen(() =>
