@@ -224,7 +224,7 @@ export class EmailCategoryController extends NativeAppBarMixin(InternetConnectio
   /** Reads the first page again, as opening the category did. */
   private async fetchDetailedThreads(): Promise<void> {
     const generation = ++this.generation;
-    const detailed = await this.mailbox.onCategoryTapped(this.category as never, { shouldNavigate: false });
+    const detailed = await this.mailbox.onCategoryTapped(this.category, { shouldNavigate: false });
     if (generation !== this.generation || this.isClosed) return;
     this.showFirstPage(detailed, this.summaryThreads.length);
   }
