@@ -4,8 +4,7 @@ import { GmailThreadCategory } from '../../core/enums/gmail_thread_category';
 import type { FakeMailCategory } from '../../platform/fake_mail_api/mail_json';
 import { useFakePlatform, type FakePlatform } from '../../platform/setup';
 import { SignInError } from '../../platform/vendors/mailbox_sign_in/mailbox_sign_in';
-// Not a React hook, whatever its name says.
-import { useFakeMailApi as serveFakeMailApi } from '../../test/fake_mail_api_server';
+import { serveFakeMailApi } from '../../test/fake_mail_api_server';
 import { ConnectionChecker } from '../connection/connection_checker';
 import { captureEvents, openTestHive, propertyValues } from '../event_service/testing/event_capture';
 import {
