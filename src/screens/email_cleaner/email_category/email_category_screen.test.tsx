@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { FakeThreadSeed } from '../../../platform/fake_mail_api/mail_json';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
@@ -44,7 +44,7 @@ const settle = () =>
   });
 
 let mailbox: EmailCleanerController;
-let reads: ReturnType<typeof vi.spyOn>;
+let reads: MockInstance<GmailService['fetchThreadDetails']>;
 
 beforeEach(async () => {
   GmailService.reset();
@@ -98,7 +98,7 @@ const listed = () =>
   tickBoxes().map((box) => box.getAttribute('aria-label')!.replace('Select the mail from ', ''));
 const senders = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `Sender ${from + i}`);
-const readSizes = () => reads.mock.calls.map(([threads]) => (threads as unknown[]).length);
+const readSizes = () => reads.mock.calls.map(([threads]) => threads.length);
 const threadReads = () => mailApi().received.filter((request) => request.call === 'get');
 const openDialogs = () => Navigator.instance.routes.filter((r) => r.kind === 'dialog').map((r) => r.name);
 
