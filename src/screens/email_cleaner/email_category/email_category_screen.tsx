@@ -84,13 +84,18 @@ export function EmailCategoryScreen() {
                   subtitle={{
                     show: true,
                     content: (
-                      <span
-                        style={TMTypography.body.b3.regular.copyWith({ color: TMColors.text.secondary }).css}
+                      // A block: in a line the box would take the bar's font height and the label would draw smaller.
+                      <div
+                        style={{
+                          ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.secondary }).css,
+                          width: 'fit-content',
+                          whiteSpace: 'nowrap',
+                        }}
                       >
                         {capitalizeAllWords(
                           plural(hasActiveFilter ? 'filtered_emails' : 'emails', summaryCount),
                         )}
-                      </span>
+                      </div>
                     ),
                   }}
                   primaryAction={
