@@ -67,6 +67,8 @@ export function EmailCategoryScreen() {
   return (
     <SafeScreenScaffold
       testId="email-category-screen"
+      // The list runs under the system bar at the foot; the delete button keeps clear of it itself.
+      bottom={false}
       body={
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ height: h(16), flexShrink: 0 }} />
@@ -161,7 +163,7 @@ function MailList({
     <div
       style={{
         padding: `${h(16)}px ${w(16)}px`,
-        paddingBottom: h(roomForDeleteButton ? deleteButtonRoom : 16),
+        paddingBottom: `calc(${h(roomForDeleteButton ? deleteButtonRoom : 16)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
       <VirtualContactRows
