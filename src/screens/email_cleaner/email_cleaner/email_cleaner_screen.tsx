@@ -10,6 +10,7 @@ import { useNavigator, useRoute } from '../../../platform/runtime/route_context'
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
+import { ScreenReaderText } from '../../../platform/ui/screen_reader_text';
 import { h, r, sp, w } from '../../../platform/ui/screen_scale';
 import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
@@ -259,6 +260,8 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
             }}
           >
             {title}
+            {/* Heard between the title and the count, which sit on lines of their own. */}
+            <ScreenReaderText text="," inline />
           </div>
           <EmailCategoryInfo
             selectedCount={selected}
