@@ -208,6 +208,7 @@ describe('EmailCleanerScreen signed in', () => {
     await open();
     const tiles = screen.getAllByTestId('email-category-tile');
     expect(tiles.map((t) => t.style.opacity)).toEqual(['0.5', '0.5', '0.5', '0.5', '0.5']);
+    expect(tile('Social').getAttribute('aria-disabled')).toBe('true');
     // Five tiles and the whole mailbox.
     expect(screen.getAllByTestId('text-shimmer')).toHaveLength(6);
     mail.hold.complete();
@@ -220,6 +221,10 @@ describe('EmailCleanerScreen signed in', () => {
       '1',
       '0.5',
       '1',
+    ]);
+    expect([tile('Social'), tile('Forums')].map((t) => t.getAttribute('aria-disabled'))).toEqual([
+      null,
+      'true',
     ]);
   });
 

@@ -219,6 +219,8 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
   const selected = selection.get(name)?.length ?? 0;
   const category = GmailThreadCategory.fromString(name);
   const title = GmailThreadCategory.title(category);
+  // A dimmed card would open nothing: the controller ignores its tap, and it is told as disabled.
+  const disabled = controller.isCategoryDisabled(name);
   return (
     <div
       data-testid="email-category-tile"
@@ -227,7 +229,7 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
         alignItems: 'center',
         borderRadius: r(20),
         background: TMColors.bg.surface.secondary.css,
-        opacity: controller.isCategoryDisabled(name) ? 0.5 : 1,
+        opacity: disabled ? 0.5 : 1,
       }}
     >
       <div style={{ padding: `0 0 0 ${w(16)}px`, display: 'flex' }}>
@@ -240,6 +242,7 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
       </div>
       <Pressable
         onPress={() => void controller.onCategoryTapped(category)}
+        disabled={disabled}
         style={{
           flex: 1,
           minWidth: 0,
