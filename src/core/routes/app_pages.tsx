@@ -106,7 +106,9 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/email-detail', builder: standIn },
   {
     name: '/email-filter',
-    builder: standIn,
+    builder: lazyScreen(() =>
+      import('../../widgets/bottom_sheet/email_filter/email_filter_route').then((m) => m.EmailFilterRoute),
+    ),
     transition: 'downToUp',
     opaque: false,
     parallax: false,

@@ -1,5 +1,5 @@
 import type { GmailAuthClient } from './gmail_auth_client';
-import type { ListThreadsResponse, Thread } from './stand_ins';
+import type { ListThreadsResponse, Thread } from '../../core/models/gmail/gmail_api_models';
 
 export type GmailApiCall = 'threads list' | 'thread read' | 'batch deletion';
 

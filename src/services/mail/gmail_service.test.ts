@@ -1,8 +1,10 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GmailThreadCategory } from '../../core/enums/gmail_thread_category';
+import type { FakeMailCategory } from '../../platform/fake_mail_api/mail_json';
 import { useFakePlatform, type FakePlatform } from '../../platform/setup';
 import { SignInError } from '../../platform/vendors/mailbox_sign_in/mailbox_sign_in';
+import { serveFakeMailApi } from '../../test/fake_mail_api_server';
 import { ConnectionChecker } from '../connection/connection_checker';
 import { captureEvents, openTestHive, propertyValues } from '../event_service/testing/event_capture';
 import {
@@ -12,26 +14,33 @@ import {
   maxListPageAttempts,
   reAuthIntervalMs,
 } from './gmail_service';
-import { gmailThreadCategories, mailApiRoot, type Thread } from './stand_ins';
 
-const seeds = (category: string, count: number, messages = 1): LocalThreadSeed[] =>
-  Array.from({ length: count }, (_, i) => ({
-    category,
-    id: `${category}-${i}`,
-    messageIds: Array.from({ length: messages }, (_, m) => `${category}-${i}-m${m}`),
-  }));
-
-let api: LocalMailApi;
-const server = setupServer();
+const mailApi = serveFakeMailApi({ mailbox: [] });
 let fakes: FakePlatform;
 let capture: ReturnType<typeof captureEvents>;
 let log: ReturnType<typeof vi.spyOn>;
 
-function useMailbox(mailbox: LocalThreadSeed[]): LocalMailApi {
-  api = new LocalMailApi(mailApiRoot(), mailbox);
-  server.resetHandlers(...api.handlers());
-  return api;
+/** Threads "<category>-0", "<category>-1", ... of `messages` mails each. */
+function fill(category: FakeMailCategory, count: number, messages = 1): void {
+  for (let i = 0; i < count; i++) {
+    mailApi().addThread({
+      id: `${category}-${i}`,
+      category,
+      messages: Array.from({ length: messages }, (_, m) => ({
+        from: 'Ann Lee <ann@mail.example>',
+        subject: `${category} ${i}`,
+        date: Date.UTC(2026, 0, 1 + (i % 28), m),
+        text: 'Hello',
+      })),
+    });
+  }
 }
+
+const messageIdsOf = (...threadIds: string[]) =>
+  mailApi()
+    .threads()
+    .filter((t) => threadIds.includes(t.id ?? ''))
+    .flatMap((t) => (t.messages ?? []).map((m) => m.id));
 
 const sent = () =>
   capture.events.map((e) => [
@@ -42,7 +51,7 @@ const sent = () =>
       .map(([, v]) => v),
   ]);
 const signInCalls = (method: string) => fakes.vendors.mailboxSignIn.script.callsOf(method).length;
-const calls = (call: string) => api.received.filter((r) => r.call === call);
+const calls = (call: string) => mailApi().received.filter((r) => r.call === call);
 
 async function signedIn(): Promise<GmailService> {
   const service = GmailService.instance;
@@ -51,8 +60,6 @@ async function signedIn(): Promise<GmailService> {
   return service;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   fakes = useFakePlatform();
   GmailService.reset();
@@ -60,12 +67,14 @@ beforeEach(async () => {
   capture = captureEvents();
   log = vi.spyOn(console, 'debug').mockImplementation(() => {});
   ConnectionChecker.status.value = 'wifi';
-  useMailbox([...seeds('social', 3), ...seeds('spam', 2)]);
+  fill('social', 3);
+  fill('spam', 2);
 });
 afterEach(() => {
   GmailService.reset();
   capture.stop();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('GmailService sign-in', () => {
@@ -103,7 +112,7 @@ describe('GmailService sign-in', () => {
   it('reports another sign-in failure in the log and in the fail event with its reason', async () => {
     fakes.vendors.mailboxSignIn.script.fail('signIn', new SignInError('network_error'));
     expect(await GmailService.instance.initialize('settings', false)).toBe(false);
-    const [[name, page, reason]] = sent() as [string, string, string][];
+    const [name, page, reason] = sent()[0] as [string, string, string];
     expect([name, page]).toEqual(['email_cleaner_signin_fail', 'settings']);
     expect(reason).toMatch(/^SignInError: network_error /);
     expect(String(log.mock.calls[0][0])).toMatch(/^signInWithGoogle error: SignInError: network_error/);
@@ -145,7 +154,7 @@ describe('GmailService sign-in', () => {
       ['email_cleaner_signout_fail', 'settings'],
       ['email_cleaner_signout_success', 'settings'],
     ]);
-    expect(String(sent()[0][2])).toMatch(/^Error: offline /);
+    expect(String(sent()[0]![2])).toMatch(/^Error: offline /);
   });
 });
 
@@ -165,11 +174,18 @@ describe('GmailService listings', () => {
     expect(calls('list').every((r) => r.url.includes('/gmail/v1/users/tester%40example.com/threads?'))).toBe(
       true,
     );
-    expect(calls('list').every((r) => /^Bearer \S+$/.test(r.authorization ?? ''))).toBe(true);
-    expect([...result.keys()].sort()).toEqual([...gmailThreadCategories].sort());
-    expect(result.get('social')?.map((t) => t.id)).toEqual(['social-0', 'social-1', 'social-2']);
+    expect(calls('list').every((r) => r.status === 200)).toBe(true);
+    expect([...result.keys()].sort()).toEqual([...GmailThreadCategory.values].sort());
+    expect(
+      result
+        .get('social')
+        ?.map((t) => t.id)
+        .sort(),
+    ).toEqual(['social-0', 'social-1', 'social-2']);
     expect(result.get('spam')).toHaveLength(2);
     expect(result.get('forums')).toEqual([]);
+    // One unit of ten for each task and one for each page.
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Current quota usage exceeded 100/14750']);
   });
 
   it.each([
@@ -183,10 +199,11 @@ describe('GmailService listings', () => {
   });
 
   it('asks for the next page with its token until the last page', async () => {
-    useMailbox(seeds('updates', 730));
+    fill('updates', 730);
     const service = await signedIn();
     const threads = await service.fetchThreadCategory('updates', null);
-    expect(calls('list').map((r) => r.query.pageToken)).toEqual([undefined, '500']);
+    const [firstPage, secondPage] = calls('list').map((r) => r.query.pageToken);
+    expect([calls('list').length, firstPage, typeof secondPage]).toEqual([2, undefined, 'string']);
     expect(threads).toHaveLength(730);
     expect(new Set(threads.map((t) => t.id)).size).toBe(730);
   });
@@ -197,44 +214,49 @@ describe('GmailService listings', () => {
     expect(await service.fetchThreadCategory('social', null)).toEqual([]);
     const all = await service.fetchThreadCategories(null);
     expect([...all.values()]).toEqual([[], [], [], [], []]);
-    expect(api.received).toEqual([]);
+    expect(mailApi().received).toEqual([]);
   });
 
-  it('asks for a failed page again with the same token, and gives up after a bounded number of tries', async () => {
-    useMailbox(seeds('updates', 730));
+  it('asks for a failed page again with the same token, and ends with what it has after a bounded number of tries', async () => {
+    fill('updates', 730);
     const service = await signedIn();
-    api.failNext('list', 500, 1);
-    await service.fetchThreadCategory('updates', null);
-    expect(calls('list').map((r) => r.query.pageToken)).toEqual([undefined, undefined, '500']);
+    mailApi().failNext('list', 500, 1);
+    expect(await service.fetchThreadCategory('updates', null)).toHaveLength(730);
+    const tokens = calls('list').map((r) => r.query.pageToken);
+    expect(tokens).toEqual([undefined, undefined, tokens[2]]);
 
-    api.received.length = 0;
-    api.failNext('list', 503, 1);
-    api.failNext('list', 500, 100);
+    // From the second page on every answer fails.
+    mailApi().received.length = 0;
+    const fetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const answer = await fetch(input);
+      const later = new URL((input as Request).url).searchParams.has('pageToken');
+      return later ? HttpResponse.json({}, { status: 500 }) : answer;
+    });
     const gathered = await service.fetchThreadCategory('updates', null);
+    expect(gathered).toHaveLength(500);
     expect(calls('list').map((r) => r.query.pageToken)).toEqual([
       undefined,
-      undefined,
-      ...Array<string>(maxListPageAttempts).fill('500'),
+      ...Array<string>(maxListPageAttempts).fill(tokens[2]!),
     ]);
-    expect(gathered).toHaveLength(500);
     expect(service.currentAccount.value).not.toBeNull();
   });
 
   it('asks for a page again when it takes longer than its time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const service = await signedIn();
-    api.delayNext('list', listPageTimeoutMs * 3);
+    mailApi().delayNext('list', listPageTimeoutMs * 3);
     const listing = service.fetchThreadCategory('social', null);
     await vi.advanceTimersByTimeAsync(listPageTimeoutMs - 1);
     expect(calls('list')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect((await listing).map((t) => t.id)).toEqual(['social-0', 'social-1', 'social-2']);
+    expect((await listing).map((t) => t.id).sort()).toEqual(['social-0', 'social-1', 'social-2']);
     expect(calls('list')).toHaveLength(2);
   });
 
   it.each([401, 403])('signs out on %i and ends the listing empty', async (status) => {
     const service = await signedIn();
-    api.failNext('list', status);
+    mailApi().failNext('list', status);
     expect(await service.fetchThreadCategory('social', null)).toEqual([]);
     expect(calls('list')).toHaveLength(1);
     expect(service.currentAccount.value).toBeNull();
@@ -245,22 +267,27 @@ describe('GmailService listings', () => {
 describe('GmailService thread reads and deletion', () => {
   it('reads threads in full and leaves failed reads out', async () => {
     const service = await signedIn();
-    api.failNext('get', 500);
+    mailApi().failNext('get', 500);
     const detailed = await service.fetchThreadDetails([
       { id: 'social-0' },
       { id: 'social-1' },
       { id: 'spam-0' },
     ]);
     expect(detailed.map((t) => t.id).sort()).toEqual(['social-1', 'spam-0']);
-    expect(detailed[0].messages).toHaveLength(1);
+    expect(detailed[0]!.messages).toHaveLength(1);
     expect(service.currentAccount.value).not.toBeNull();
   });
 
   it('signs out on a 401 of a thread read and leaves every read of the batch out', async () => {
-    useMailbox(seeds('social', 40));
+    mailApi().reset();
+    fill('social', 40);
     const service = await signedIn();
-    api.failNext('get', 401);
-    const detailed = await service.fetchThreadDetails(api.threads().map((t) => ({ id: t.id })));
+    mailApi().failNext('get', 401);
+    const detailed = await service.fetchThreadDetails(
+      mailApi()
+        .threads()
+        .map((t) => ({ id: t.id })),
+    );
     expect(service.currentAccount.value).toBeNull();
     expect(signInCalls('signOut')).toBe(1);
     // Only the reads already running when the 401 came can have got through.
@@ -275,46 +302,60 @@ describe('GmailService thread reads and deletion', () => {
     expect(await service.fetchThreadDetails([])).toEqual([]);
     ConnectionChecker.status.value = 'none';
     expect(await service.fetchThreadDetails([{ id: 'social-0' }])).toEqual([]);
-    expect(api.received).toEqual([]);
+    expect(mailApi().received).toEqual([]);
   });
 
   it('reads each thread, then deletes every message id in one batch and reports the threads deleted', async () => {
-    useMailbox([...seeds('social', 3, 2), ...seeds('spam', 1, 3)]);
+    mailApi().reset();
+    fill('social', 3, 2);
+    fill('spam', 1, 3);
     const service = await signedIn();
+    const expectedIds = messageIdsOf('social-0', 'social-2', 'spam-0');
+    expect(expectedIds).toHaveLength(7);
     const deleted = await service.deleteThreads([{ id: 'social-0' }, { id: 'social-2' }, { id: 'spam-0' }]);
     expect(calls('get')).toHaveLength(3);
     expect(calls('batchDelete')).toHaveLength(1);
-    expect(api.received.at(-1)?.call).toBe('batchDelete');
-    expect((calls('batchDelete')[0].body as { ids: string[] }).ids.sort()).toEqual(
-      [
-        'social-0-m0',
-        'social-0-m1',
-        'social-2-m0',
-        'social-2-m1',
-        'spam-0-m0',
-        'spam-0-m1',
-        'spam-0-m2',
-      ].sort(),
-    );
+    expect(mailApi().received.at(-1)?.call).toBe('batchDelete');
+    expect((calls('batchDelete')[0]!.body as { ids: string[] }).ids.sort()).toEqual(expectedIds.sort());
     expect(deleted.sort()).toEqual(['social-0', 'social-2', 'spam-0']);
-    expect(api.threads().map((t) => t.id)).toEqual(['social-1']);
+    expect(
+      mailApi()
+        .threads()
+        .map((t) => t.id),
+    ).toEqual(['social-1']);
+  });
+
+  it('splits more than 1,000 message ids over batches of at most 1,000', async () => {
+    mailApi().reset();
+    fill('promotions', 11, 100);
+    const service = await signedIn();
+    const threads = mailApi()
+      .threads()
+      .map((t) => ({ id: t.id }));
+    expect((await service.deleteThreads(threads)).length).toBe(11);
+    expect(calls('batchDelete').map((r) => (r.body as { ids: string[] }).ids.length)).toEqual([1000, 100]);
+    expect(mailApi().threads()).toEqual([]);
   });
 
   it('reports only the threads whose messages went into a confirmed deletion', async () => {
     const service = await signedIn();
-    api.failNext('get', 500);
+    mailApi().failNext('get', 500);
     expect((await service.deleteThreads([{ id: 'social-0' }, { id: 'social-1' }])).sort()).toEqual([
       'social-1',
     ]);
 
-    api.failNext('batchDelete', 500);
+    mailApi().failNext('batchDelete', 500);
     expect(await service.deleteThreads([{ id: 'social-2' }])).toEqual([]);
-    expect(api.threads().map((t) => t.id)).toContain('social-2');
+    expect(
+      mailApi()
+        .threads()
+        .map((t) => t.id),
+    ).toContain('social-2');
   });
 
   it('sends no batch deletion when no message id was gathered', async () => {
     const service = await signedIn();
-    api.failNext('get', 500, 2);
+    mailApi().failNext('get', 500, 2);
     expect(await service.deleteThreads([{ id: 'social-0' }, { id: 'social-1' }])).toEqual([]);
     expect(await service.deleteThreads([])).toEqual([]);
     expect(calls('batchDelete')).toEqual([]);
@@ -322,7 +363,7 @@ describe('GmailService thread reads and deletion', () => {
 
   it('signs out on a 401 of the batch deletion and reports nothing deleted', async () => {
     const service = await signedIn();
-    api.failNext('batchDelete', 401);
+    mailApi().failNext('batchDelete', 401);
     expect(await service.deleteThreads([{ id: 'social-0' }])).toEqual([]);
     expect(service.currentAccount.value).toBeNull();
   });
@@ -336,11 +377,24 @@ describe('GmailService renewal and secrets', () => {
     await vi.advanceTimersByTimeAsync(reAuthIntervalMs);
     expect(signInCalls('clearAuthCache')).toBe(1);
     expect([signInCalls('signIn'), signInCalls('requestScopes')]).toEqual([0, 0]);
-    expect(log.mock.calls.map((c) => c[0])).toContain('Re-auth process');
-    await service.fetchThreadCategory('social', null);
-    const [before, after] = calls('list').map((r) => r.authorization);
-    expect(after).not.toBe(before);
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toContain('Re-auth process');
+    // The old token is stale at the API now: only the new one gets an answer.
+    expect(await service.fetchThreadCategory('social', null)).toHaveLength(3);
+    expect(calls('list').map((r) => r.status)).toEqual([200, 200]);
     expect(service.currentAccount.value?.email).toBe('tester@example.com');
+  });
+
+  it('keeps the session when a renewal makes the token of a page on its way stale', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const service = await signedIn();
+    await vi.advanceTimersByTimeAsync(reAuthIntervalMs - 1000);
+    mailApi().delayNext('list', 2000);
+    const listing = service.fetchThreadCategory('social', null);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(signInCalls('clearAuthCache')).toBe(1);
+    expect(await listing).toHaveLength(3);
+    expect(calls('list').map((r) => r.status)).toEqual([401, 200]);
+    expect(service.currentAccount.value).not.toBeNull();
   });
 
   it('signs out cleanly at a renewal when no account can be had silently', async () => {
@@ -364,116 +418,15 @@ describe('GmailService renewal and secrets', () => {
       log,
     ];
     const service = await signedIn();
-    const token = (await fakes.vendors.mailboxSignIn.authHeaders()).Authorization.replace('Bearer ', '');
-    api.failNext('list', 500);
-    api.failNext('get', 500);
+    const token = (await fakes.vendors.mailboxSignIn.authHeaders()).Authorization!.replace('Bearer ', '');
+    mailApi().failNext('list', 500);
+    mailApi().failNext('get', 500);
     await service.fetchThreadCategory('social', null);
     await service.fetchThreadDetails([{ id: 'social-0' }]);
-    api.failNext('get', 401);
+    mailApi().failNext('get', 401);
     await service.deleteThreads([{ id: 'social-1' }]);
     expect(log).toHaveBeenCalled();
     const written = all.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
     expect(written).not.toContain(token);
   });
 });
-
-// A small stand-in of the fake mail API for the service's tests, until the shared one lands.
-type MailCall = 'list' | 'get' | 'batchDelete';
-interface MailApiRequest {
-  call: MailCall;
-  method: string;
-  url: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorization: string | null;
-}
-interface LocalThreadSeed {
-  category: string;
-  id: string;
-  messageIds: string[];
-}
-
-class LocalMailApi {
-  readonly received: MailApiRequest[] = [];
-  private mailbox: LocalThreadSeed[];
-  private failures = new Map<MailCall, number[]>();
-  private delays = new Map<MailCall, number>();
-
-  constructor(
-    private readonly root: string,
-    mailbox: LocalThreadSeed[],
-  ) {
-    this.mailbox = [...mailbox];
-  }
-
-  threads(): LocalThreadSeed[] {
-    return [...this.mailbox];
-  }
-
-  failNext(call: MailCall, status = 500, times = 1): void {
-    const list = this.failures.get(call) ?? [];
-    for (let i = 0; i < times; i++) list.push(status);
-    this.failures.set(call, list);
-  }
-
-  delayNext(call: MailCall, ms: number): void {
-    this.delays.set(call, ms);
-  }
-
-  handlers(): RequestHandler[] {
-    const base = `${this.root}gmail/v1/users/:user`;
-    return [
-      http.get(`${base}/threads`, async ({ request }) => {
-        const failed = await this.take('list', request);
-        if (failed) return failed;
-        const query = Object.fromEntries(new URL(request.url).searchParams);
-        const selector = (query.q ?? '').split(' ')[0].replace(/^(category|label):/, '');
-        const all = this.mailbox.filter((t) => t.category === selector);
-        const size = Number(query.maxResults ?? 100);
-        const start = Number(query.pageToken ?? 0);
-        const page = all.slice(start, start + size);
-        const next = start + size < all.length ? String(start + size) : undefined;
-        return HttpResponse.json({
-          threads: page.map((t): Thread => ({ id: t.id, snippet: `snippet ${t.id}` })),
-          ...(next ? { nextPageToken: next } : {}),
-        });
-      }),
-      http.get(`${base}/threads/:id`, async ({ request, params }) => {
-        const failed = await this.take('get', request);
-        if (failed) return failed;
-        const seed = this.mailbox.find((t) => t.id === params.id);
-        if (!seed) return HttpResponse.json({ error: 'not found' }, { status: 404 });
-        return HttpResponse.json({ id: seed.id, messages: seed.messageIds.map((id) => ({ id })) });
-      }),
-      http.post(`${base}/messages/batchDelete`, async ({ request }) => {
-        const failed = await this.take('batchDelete', request);
-        if (failed) return failed;
-        const { ids } = (await request.clone().json()) as { ids: string[] };
-        this.mailbox = this.mailbox
-          .map((t) => ({ ...t, messageIds: t.messageIds.filter((id) => !ids.includes(id)) }))
-          .filter((t) => t.messageIds.length > 0);
-        return new HttpResponse(null, { status: 204 });
-      }),
-    ];
-  }
-
-  private async take(call: MailCall, request: Request): Promise<Response | null> {
-    const url = new URL(request.url);
-    const body = request.method === 'POST' ? await request.clone().json() : null;
-    this.received.push({
-      call,
-      method: request.method,
-      url: request.url,
-      query: Object.fromEntries(url.searchParams),
-      body,
-      authorization: request.headers.get('authorization'),
-    });
-    const ms = this.delays.get(call);
-    if (ms !== undefined) {
-      this.delays.delete(call);
-      await delay(ms);
-    }
-    const status = this.failures.get(call)?.shift();
-    return status === undefined ? null : HttpResponse.json({ error: status }, { status });
-  }
-}

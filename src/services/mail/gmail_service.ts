@@ -1,10 +1,15 @@
+import { GmailThreadCategory } from '../../core/enums/gmail_thread_category';
 import type { Pages } from '../../core/enums/pages';
 import { completeIfPossible } from '../../core/extensions/completer_extensions';
 import { devLog, printDevLog, stackOf } from '../../core/extensions/dev_extensions';
+import type { Thread } from '../../core/models/gmail/gmail_api_models';
+import { QuotaSensitiveQueue } from '../../core/models/quota_sensitive_queue';
 import { Completer, Rx } from '../../platform/runtime';
 import { platform } from '../../platform/setup';
 import type { MailAccount, MailboxSignIn } from '../../platform/vendors/mailbox_sign_in/mailbox_sign_in';
 import { SignInError } from '../../platform/vendors/mailbox_sign_in/mailbox_sign_in';
+import { mailApiRoot } from '../../platform/vendors/mailbox_sign_in/mail_api_root';
+import { QueueCancelledException } from '../../tw_queue';
 import { ConnectionChecker } from '../connection/connection_checker';
 import { EventSending } from '../event_service/event_sending';
 import {
@@ -15,15 +20,6 @@ import {
 } from '../event_service/events/feature_events';
 import { GmailApi, GmailApiError } from './gmail_api';
 import { GmailAuthClient } from './gmail_auth_client';
-import {
-  categorySearchText,
-  gmailThreadCategories,
-  mailApiRoot,
-  QueueCancelledException,
-  QuotaSensitiveQueue,
-  type GmailThreadCategory,
-  type Thread,
-} from './stand_ins';
 
 /** Full access to the mailbox: permanent deletion needs it. */
 export const fullMailAccessScope = 'https://mail.google.com/';
@@ -69,6 +65,7 @@ export class GmailService {
   private queue: QuotaSensitiveQueue | null = null;
   private signInCompleter = new Completer<void>();
   private reAuthTimer: ReturnType<typeof setInterval> | null = null;
+  private renewing = false;
   // Sign-ins run one after another: the splash's silent one and a tap on the button may overlap.
   private initializing: Promise<unknown> = Promise.resolve();
 
@@ -142,6 +139,7 @@ export class GmailService {
   // silently any more ends the session.
   private async reAuthenticate(): Promise<void> {
     devLog('Re-auth process');
+    this.renewing = true;
     try {
       if (this.currentAccount.value) await this.signInClient.clearAuthCache();
       const account = await this.signIn({ isSilent: true });
@@ -152,6 +150,8 @@ export class GmailService {
       await this.initializeGmailAuthClient(account);
     } catch (error) {
       devLog(`Re-auth error: ${String(error)} ${stackOf(error)}`);
+    } finally {
+      this.renewing = false;
     }
   }
 
@@ -186,10 +186,10 @@ export class GmailService {
     const result = new Map<string, Thread[]>();
     const queue = this.queue;
     if (!queue) {
-      for (const category of gmailThreadCategories) result.set(category, []);
+      for (const category of GmailThreadCategory.values) result.set(category, []);
       return result;
     }
-    const tasks = gmailThreadCategories.map((category) =>
+    const tasks = GmailThreadCategory.values.map((category) =>
       queue
         .addTask(async () => {
           result.set(category, await this.fetchThreadCategory(category, query));
@@ -201,7 +201,7 @@ export class GmailService {
   }
 
   fetchThreadCategory(category: GmailThreadCategory, query: string | null): Promise<Thread[]> {
-    return this.fetchThreadsByQuery(`${categorySearchText(category)} ${query?.trim() ?? ''}`);
+    return this.fetchThreadsByQuery(`${GmailThreadCategory.searchText(category)} ${query?.trim() ?? ''}`);
   }
 
   private async fetchThreadsByQuery(text: string): Promise<Thread[]> {
@@ -214,21 +214,21 @@ export class GmailService {
       if (!first && (pageToken?.trim() ?? '') === '') break;
       if (!ConnectionChecker.isConnected) break;
       const queue = this.queue;
-      const api = this.gmailApi;
-      const email = this.currentAccount.value?.email;
-      if (!this.hasValidUserAccount || !queue || !api || !email) return [];
-      // Counted before the answer is known: a repeated page costs again.
+      if (!this.hasValidUserAccount || !queue) return [];
       if (attempts === maxListPageAttempts) break;
       attempts++;
       try {
+        // Counted before the answer is known: a repeated page costs again.
         await queue.addQuotaUsage();
-        const page = await api.listThreads(email, { q: text, pageToken }, { timeoutMs: listPageTimeoutMs });
+        const page = await this.callApi((api, email) =>
+          api.listThreads(email, { q: text, pageToken }, { timeoutMs: listPageTimeoutMs }),
+        );
         pageToken = page.nextPageToken;
         if (page.threads) threads.push(...page.threads);
         first = false;
         attempts = 0;
       } catch (error) {
-        await this.reportFailure(error);
+        this.reportFailure(error);
       }
     }
     return threads;
@@ -279,7 +279,7 @@ export class GmailService {
       const ids = allIds.slice(start, start + maxBatchDeleteIds);
       batches.push(
         queue
-          .addTask(() => this.requireApi().batchDeleteMessages(this.requireEmail(), ids))
+          .addTask(() => this.callApi((api, email) => api.batchDeleteMessages(email, ids)))
           .then(() => ids.forEach((id) => deleted.add(id)))
           .catch((error: unknown) => this.reportFailure(error)),
       );
@@ -290,21 +290,31 @@ export class GmailService {
       .map(([threadId]) => threadId);
   }
 
-  // A task takes the client current when it starts: a renewal may have replaced it meanwhile.
   private readThread(thread: Thread): Promise<Thread> {
-    if (!thread.id) return Promise.reject(new Error('A thread without id cannot be read'));
-    return this.requireApi().getThread(this.requireEmail(), thread.id);
+    const id = thread.id;
+    if (!id) return Promise.reject(new Error('A thread without id cannot be read'));
+    return this.callApi((api, email) => api.getThread(email, id));
   }
 
-  private requireApi(): GmailApi {
-    if (!this.gmailApi || !this.hasValidUserAccount) throw new Error('No mail account is signed in');
-    return this.gmailApi;
-  }
-
-  private requireEmail(): string {
+  /**
+   * One call with the client current when it starts (a renewal may replace it meanwhile). A 401
+   * or 403 ends the session, unless the token it carried has been replaced since: that answer
+   * says nothing about the account.
+   */
+  private async callApi<T>(call: (api: GmailApi, email: string) => Promise<T>): Promise<T> {
+    const api = this.gmailApi;
     const email = this.currentAccount.value?.email;
-    if (!email || !this.hasValidUserAccount) throw new Error('No mail account is signed in');
-    return email;
+    if (!api || !email || !this.hasValidUserAccount) throw new Error('No mail account is signed in');
+    try {
+      return await call(api, email);
+    } catch (error) {
+      if (error instanceof GmailApiError && error.isAuthFailure && api === this.gmailApi && !this.renewing) {
+        printDevLog(this, `${String(error)} ${stackOf(error)}`);
+        await this.signOut();
+        throw new QueueCancelledException();
+      }
+      throw error;
+    }
   }
 
   // The queue's drain, and never before the caller's own tasks have settled: the queue also
@@ -315,10 +325,9 @@ export class GmailService {
     await Promise.all([queue.waitUntilTasksAreCompleted, Promise.all(tasks)]);
   }
 
-  private async reportFailure(error: unknown): Promise<void> {
+  private reportFailure(error: unknown): void {
     // Work cut short by a sign-out is no failure of its own.
     if (error instanceof QueueCancelledException) return;
     printDevLog(this, `${String(error)} ${stackOf(error)}`);
-    if (error instanceof GmailApiError && error.isAuthFailure) await this.signOut();
   }
 }

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
 import { useNavigator, useRoute, useRouteTitleId } from '../../../platform/runtime/route_context';
+import { Rx } from '../../../platform/runtime/rx';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../action_button/action_button';
@@ -16,8 +18,11 @@ const clearIcon = new AssetGenImage('assets/icons/rounded_close.png');
 export function AddTagSheet() {
   const route = useRoute();
   const navigator = useNavigator();
-  const controller = navigator.registry.find(EmailFilterSheetController);
-  const text = useRx(controller.tagTextController);
+  // Opened without the filter sheet under it, the field keeps its text here.
+  const controller = navigator.registry.maybeFind(EmailFilterSheetController);
+  const [ownText] = useState(() => new Rx(''));
+  const field = controller?.tagTextController ?? ownText;
+  const text = useRx(field);
   const titleId = useRouteTitleId();
   const hint = tr('email_add_tag_sheet_text_field_hint');
   const close = (add: boolean) => navigator.removeRoute(route, add);
@@ -72,7 +77,9 @@ export function AddTagSheet() {
           autoComplete="off"
           spellCheck={false}
           value={text}
-          onChange={(event) => controller.onTagTextChanged(event.target.value)}
+          onChange={(event) =>
+            controller ? controller.onTagTextChanged(event.target.value) : field.set(event.target.value)
+          }
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !event.nativeEvent.isComposing) close(true);
           }}
@@ -91,7 +98,7 @@ export function AddTagSheet() {
           <button
             type="button"
             aria-label={tr('a11y_clear_text')}
-            onClick={() => controller.onClearTagTextFieldTapped()}
+            onClick={() => (controller ? controller.onClearTagTextFieldTapped() : field.set(''))}
             style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
           >
             {clearIcon.image({ width: h(24), height: h(24) })}
@@ -101,6 +108,7 @@ export function AddTagSheet() {
       <div style={{ height: h(24), flexShrink: 0 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ActionButton
+          testId="sheet-primary"
           label={
             <span style={BottomSheetTextStyles.actionButtonPrimary.css}>
               {tr('email_add_tag_sheet_cta_text')}

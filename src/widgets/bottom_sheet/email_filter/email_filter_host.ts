@@ -1,4 +1,4 @@
-import type { EmailFilterModel } from './email_filter_model_stand_in';
+import type { EmailFilterModel } from '../../../core/models/email_filter/email_filter_model';
 
 /**
  * What the filter sheet asks of the mailbox cleaner. Widgets may not import the screen's controller,

@@ -14,13 +14,9 @@ import {
   FlowingOptions,
   TagChip,
 } from './email_filter_controls';
-import {
-  IncludeTagStatus,
-  MailHistoryFilter,
-  MailTypeFilter,
-  mailHistoryFilterTitle,
-  mailTypeFilterTitle,
-} from './email_filter_model_stand_in';
+import { IncludeTagStatus } from '../../../core/models/email_filter/include_tag_status';
+import { MailHistoryFilter } from '../../../core/models/email_filter/mail_history_filter';
+import { MailTypeFilter } from '../../../core/models/email_filter/mail_type_filter';
 import { EmailFilterSheetController } from './email_filter_sheet_controller';
 
 type Props = { readonly controller: EmailFilterSheetController };
@@ -86,11 +82,11 @@ function HistorySection({ controller }: Props) {
         <div role="radiogroup" aria-labelledby={titleId} style={{ display: 'flex', flexDirection: 'column' }}>
           {MailHistoryFilter.values.map((filter) => (
             <FilterOption
-              key={filter}
+              key={filter.name}
               kind="radio"
               name={name}
               checked={filter === selected}
-              label={mailHistoryFilterTitle(filter)}
+              label={filter.title}
               onChange={() => controller.onHistoryFilterSelected(filter)}
             />
           ))}
@@ -108,10 +104,10 @@ function MailTypeSection({ controller }: Props) {
         <FlowingOptions role="group" labelledBy={titleId}>
           {MailTypeFilter.values.map((type) => (
             <FilterOption
-              key={type}
+              key={type.name}
               kind="checkbox"
               checked={selected.includes(type)}
-              label={mailTypeFilterTitle(type)}
+              label={type.title}
               onChange={() => controller.onMailTypeTapped(type)}
             />
           ))}
@@ -137,7 +133,7 @@ function TagsSection({ controller }: Props) {
           <FlowingOptions role="radiogroup" labelledBy={titleId}>
             {tagOptions.map((option) => (
               <FilterOption
-                key={option.status}
+                key={option.status.name}
                 kind="radio"
                 name={name}
                 checked={option.status === status}

@@ -13,12 +13,10 @@ import { PopupType } from '../../popups/popup_types';
 import { BottomSheets } from '../bottom_sheet';
 import { BottomSheetType } from '../bottom_sheet_type';
 import { emailFilterHost, type EmailFilterHost } from './email_filter_host';
-import {
-  EmailFilterModel,
-  IncludeTagStatus,
-  MailTypeFilter,
-  type MailHistoryFilter,
-} from './email_filter_model_stand_in';
+import { EmailFilterModel } from '../../../core/models/email_filter/email_filter_model';
+import { IncludeTagStatus } from '../../../core/models/email_filter/include_tag_status';
+import type { MailHistoryFilter } from '../../../core/models/email_filter/mail_history_filter';
+import { MailTypeFilter } from '../../../core/models/email_filter/mail_type_filter';
 
 /** The route argument under which the opener hands in the current filter. */
 export const preSelectedEmailFiltersKey = 'preSelectedEmailFilters';
@@ -29,7 +27,9 @@ export interface EmailFilterSheetDeps {
 }
 
 /** What the mail kinds become after a tap on `tapped`: `all` stands exactly for the four kinds together. */
-export function toggledMailTypes(list: readonly MailTypeFilter[], tapped: MailTypeFilter): MailTypeFilter[] {
+export function toggledMailTypes(given: readonly MailTypeFilter[], tapped: MailTypeFilter): MailTypeFilter[] {
+  // Counted without repeats, so that a handed-in repeat cannot pass for the fourth kind.
+  const list = [...new Set(given)];
   let next: MailTypeFilter[];
   if (list.includes(tapped)) {
     next = tapped === MailTypeFilter.all ? [] : list.filter((m) => m !== MailTypeFilter.all && m !== tapped);
@@ -147,12 +147,12 @@ export class EmailFilterSheetController extends Controller {
         return;
       }
     }
-    const model = new EmailFilterModel(
-      this.selectedHistoryFilter.value,
-      [...this.selectedMailTypeFilters.value],
-      [...this.tags.value],
-      this.includesTagsStatus.value,
-    );
+    const model = new EmailFilterModel({
+      historyFilter: this.selectedHistoryFilter.value,
+      mailTypeFilters: this.selectedMailTypeFilters.value,
+      tags: this.tags.value,
+      includeTagStatus: this.includesTagsStatus.value,
+    });
     const host = this.host();
     if (host) {
       host.clearAndRefreshSelectedLists();
@@ -169,7 +169,11 @@ export class EmailFilterSheetController extends Controller {
     navigator.closeAllDialogs();
     navigator.removeRoute(this.route, model);
     EventSending.send(
-      new EmailCleanerFilterApply(model.historyFilter, [...model.mailTypeFilters], model.includeTagStatus),
+      new EmailCleanerFilterApply(
+        model.historyFilter.name,
+        model.mailTypeFilters.map((type) => type.name),
+        model.includeTagStatus.name,
+      ),
     );
   }
 }
