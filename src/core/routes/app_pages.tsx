@@ -102,7 +102,14 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/email-category', builder: standIn },
+  {
+    name: '/email-category',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_category/email_category_screen').then(
+        (m) => m.EmailCategoryScreen,
+      ),
+    ),
+  },
   { name: '/email-detail', builder: standIn },
   {
     name: '/email-filter',
