@@ -1,13 +1,15 @@
 import { setupWorker } from 'msw/browser';
+import { FakeMailApi } from '../fake_mail_api/fake_mail_api';
 import { setting } from '../settings';
 import { FakeBackend } from './fake_backend';
 import { fakeBackendEnabled } from './fake_backend_switch';
 
 /**
- * Starts the fake backend in the page through msw's service worker, before the SDK sends
- * anything, and puts it on `window.fakeBackend` for browser tests. It serves `config` as the
- * remote configuration; without one it tells the app to keep its built-in configuration. A
- * worker that cannot start leaves the app talking to the real addresses.
+ * Starts the fake backend and the fake mail API in the page through msw's service worker, before
+ * the SDK sends anything, and puts them on `window.fakeBackend` and `window.fakeMailApi` for
+ * browser tests. The backend serves `config` as the remote configuration; without one it tells
+ * the app to keep its built-in configuration. A worker that cannot start leaves the app talking
+ * to the real addresses.
  */
 export async function startBrowserFakeBackend(
   config: Record<string, unknown> = { use_default_config: 'true' },
@@ -19,12 +21,13 @@ export async function startBrowserFakeBackend(
       signingKey: setting('API_SIGNING_KEY'),
       config,
     });
-    await setupWorker(...backend.handlers()).start({
+    const mailApi = new FakeMailApi();
+    await setupWorker(...backend.handlers(), ...mailApi.handlers()).start({
       serviceWorker: { url: '/mockServiceWorker.js' },
       onUnhandledRequest: 'bypass',
       quiet: true,
     });
-    (window as unknown as { fakeBackend?: FakeBackend }).fakeBackend = backend;
+    Object.assign(window, { fakeBackend: backend, fakeMailApi: mailApi });
     return backend;
   } catch (error) {
     console.warn('The fake backend did not start.', error);

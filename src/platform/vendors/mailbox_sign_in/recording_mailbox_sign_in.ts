@@ -1,5 +1,6 @@
 import { CallScript } from '../../call_script';
 import type { MailAccount, MailboxSignIn } from './mailbox_sign_in';
+import { liveMailTokens } from './mail_token_ledger';
 
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -8,7 +9,8 @@ const SIGNED_IN_KEY = 'tidemint.mailbox.signed_in';
 /**
  * The account service cannot be reached from here: signing in gives the demo account, served
  * by the fake mail API. Only the fact of being signed in is kept across launches; the access
- * token lives in memory, is made fresh at each sign-in and never enters the call log.
+ * token lives in memory, is made fresh at each sign-in and never enters the call log. A token
+ * holds at the fake mail API until it is replaced or the account signs out.
  */
 export class RecordingMailboxSignIn implements MailboxSignIn {
   readonly script = new CallScript();
@@ -47,21 +49,19 @@ export class RecordingMailboxSignIn implements MailboxSignIn {
   authHeaders(): Promise<Record<string, string>> {
     return this.script.runAsync('authHeaders', [], (): Record<string, string> => {
       if (!this.account) return {};
-      this.token ??= newToken();
+      this.token ??= this.newToken(this.account.email);
       return { Authorization: `Bearer ${this.token}` };
     });
   }
 
   clearAuthCache(): Promise<void> {
-    return this.script.runAsync('clearAuthCache', [], () => {
-      this.token = null;
-    });
+    return this.script.runAsync('clearAuthCache', [], () => this.dropToken());
   }
 
   signOut(): Promise<null> {
     return this.script.runAsync('signOut', [], () => {
       this.account = null;
-      this.token = null;
+      this.dropToken();
       this.grantedScopes.clear();
       this.store.removeItem(SIGNED_IN_KEY);
       return null;
@@ -70,14 +70,22 @@ export class RecordingMailboxSignIn implements MailboxSignIn {
 
   private enter(): MailAccount {
     this.account = { ...this.demoAccount };
-    this.token = newToken();
+    this.dropToken();
+    this.token = this.newToken(this.account.email);
     this.store.setItem(SIGNED_IN_KEY, 'true');
     return this.account;
   }
-}
 
-function newToken(): string {
-  return `demo.${crypto.randomUUID()}`;
+  private newToken(email: string): string {
+    const token = `demo.${crypto.randomUUID()}`;
+    liveMailTokens.set(token, email);
+    return token;
+  }
+
+  private dropToken(): void {
+    if (this.token) liveMailTokens.delete(this.token);
+    this.token = null;
+  }
 }
 
 function memoryStore(): KeyValueStore {
