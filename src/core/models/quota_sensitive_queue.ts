@@ -66,9 +66,14 @@ export class QuotaSensitiveQueue {
     return this.addQuotaUsage();
   }
 
-  /** Completes at the queue's next drain. */
+  /**
+   * Completes at the queue's next drain. Once disposed, nothing can be queued any more: it completes
+   * when the running tasks have finished, at once when none runs.
+   */
   get waitUntilTasksAreCompleted(): Promise<void> {
-    return this.queue!.onComplete;
+    const queue = this.queue!;
+    if (this.disposed && queue.activeTaskIds.size === 0) return Promise.resolve();
+    return queue.onComplete;
   }
 
   /**

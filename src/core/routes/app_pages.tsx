@@ -94,8 +94,22 @@ export const appPages: readonly PageDefinition[] = [
     transition: 'downToUp',
     backSwipe: false,
   },
-  { name: '/email-cleaner', builder: standIn },
-  { name: '/email-category', builder: standIn },
+  {
+    name: '/email-cleaner',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_cleaner/email_cleaner_screen').then(
+        (m) => m.EmailCleanerScreen,
+      ),
+    ),
+  },
+  {
+    name: '/email-category',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_category/email_category_screen').then(
+        (m) => m.EmailCategoryScreen,
+      ),
+    ),
+  },
   {
     name: '/email-detail',
     builder: lazyScreen(() =>
@@ -104,7 +118,9 @@ export const appPages: readonly PageDefinition[] = [
   },
   {
     name: '/email-filter',
-    builder: standIn,
+    builder: lazyScreen(() =>
+      import('../../widgets/bottom_sheet/email_filter/email_filter_route').then((m) => m.EmailFilterRoute),
+    ),
     transition: 'downToUp',
     opaque: false,
     parallax: false,

@@ -133,7 +133,7 @@ describe('FakeMailApi', () => {
     expect(api().threads()).toHaveLength(1);
   });
 
-  it('takes a token until the sign-in replaces it or signs out, and only for its own address', async () => {
+  it('takes a token until new headers replace it or the sign-in signs out, and only for its own address', async () => {
     const fresh = await signIn.authHeaders();
     expect((await call('/threads')).status).toBe(200);
     expect((await call('/threads', {}, {})).status).toBe(401);
@@ -142,8 +142,9 @@ describe('FakeMailApi', () => {
     expect(elsewhere.status).toBe(403);
 
     await signIn.clearAuthCache();
-    expect((await call('/threads', {}, fresh)).status).toBe(401);
+    expect((await call('/threads', {}, fresh)).status).toBe(200);
     const renewed = await signIn.authHeaders();
+    expect((await call('/threads', {}, fresh)).status).toBe(401);
     expect((await call('/threads', {}, renewed)).status).toBe(200);
 
     api().expireTokens();
@@ -154,7 +155,7 @@ describe('FakeMailApi', () => {
     await signIn.signOut();
     expect((await call('/threads', {}, again)).status).toBe(401);
     expect(JSON.stringify(api().received)).not.toContain(again.Authorization!.slice(7));
-    expect(api().received.map((r) => r.status)).toEqual([200, 401, 401, 403, 401, 200, 401, 200, 401]);
+    expect(api().received.map((r) => r.status)).toEqual([200, 401, 401, 403, 200, 401, 200, 401, 200, 401]);
   });
 
   it('fails and slows the next answers of a call as scripted, then answers as before', async () => {

@@ -44,7 +44,9 @@ function formatter(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateT
   const key = `${tag}|${JSON.stringify(options)}`;
   let format = formatters.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(tag, { ...options, calendar: 'gregory' });
+    // Fields are formatted off the local date moved to UTC, so a cached formatter does not keep
+    // the zone of the moment it was made.
+    format = new Intl.DateTimeFormat(tag, { ...options, calendar: 'gregory', timeZone: 'UTC' });
     formatters.set(key, format);
   }
   return format;
@@ -104,9 +106,12 @@ function formatField(date: Date, field: Field, tag: string): string {
 export function formatDate(date: Date, pattern: string, locale: string): string {
   const tag = bcp47(locale);
   checkLocale(tag);
+  const utc = new Date(0);
+  utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  utc.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
   let text = '';
   for (const token of tokensOf(pattern)) {
-    text += typeof token === 'string' ? token : formatField(date, token, tag);
+    text += typeof token === 'string' ? token : formatField(utc, token, tag);
   }
   return text;
 }

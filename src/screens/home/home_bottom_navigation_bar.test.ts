@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../platform/runtime/navigator';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { openTestHive, propertyValues } from '../../services/event_service/testing/event_capture';
@@ -59,11 +59,15 @@ describe('tab taps', () => {
   let pushed: string[];
   let initialized: number;
   let checks: number;
-  const context = (registered: boolean): TabContext => ({
+  const signedInMailbox = () => ({ isSignedIn: true, checkConnectionStatus: () => void checks++ });
+  const context = (
+    registered: boolean,
+    ensureMailboxController: TabContext['features']['ensureMailboxController'] = signedInMailbox,
+  ): TabContext => ({
     navigator: { toNamed: async (name: string) => void pushed.push(name) } as unknown as Navigator,
     send: (event) => void events.push(event),
     features: {
-      ensureMailboxController: () => ({ isSignedIn: true, checkConnectionStatus: () => void checks++ }),
+      ensureMailboxController,
       registeredContactsController: () =>
         registered ? { initialize: async () => void initialized++ } : null,
     },
@@ -75,6 +79,8 @@ describe('tab taps', () => {
       e.page ?? null,
       Object.fromEntries(propertyValues(e)),
     ]);
+
+  afterEach(() => vi.restoreAllMocks());
 
   beforeEach(async () => {
     await openTestHive();
@@ -92,6 +98,24 @@ describe('tab taps', () => {
     ]);
     expect([pushed, checks]).toEqual([['/email-cleaner'], 1]);
   });
+
+  it.each([
+    ['arrives later', async () => signedInMailbox(), 'true', 1],
+    ['cannot be loaded', () => Promise.reject(new Error('chunk failed')), 'false', 0],
+  ])(
+    'the mail tab waits for a controller that %s before its page event',
+    async (_name, ensure, signedIn, checked) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      await new EmailCleanerNavigationBarItem().onTapped(context(false, ensure));
+      expect(wire()[1]).toEqual([
+        'page_open',
+        null,
+        'emailCleaner',
+        { session_count: 1, signedin: signedIn },
+      ]);
+      expect([pushed, checks]).toEqual([['/email-cleaner'], checked]);
+    },
+  );
 
   it('the contacts tab initializes only a controller already registered', async () => {
     await new ContactsNavigationBarItem().onTapped(context(false));

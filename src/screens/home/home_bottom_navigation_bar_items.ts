@@ -12,6 +12,8 @@ import {
   ClickVideoCompressTab,
 } from '../../services/event_service/events/scan_events';
 import { PageOpen } from '../../services/event_service/generic_events';
+import { devLog } from '../../core/extensions/dev_extensions';
+import { EmailCleanerControllerLoader } from '../email_cleaner/email_cleaner/email_cleaner_controller_loader';
 
 /** What the mail and contacts tabs need of their features' controllers. */
 export interface MailboxTabController {
@@ -24,13 +26,22 @@ export interface ContactsTabController {
 
 export interface TabFeatures {
   /** The registered mailbox controller, created and registered permanently when there is none. */
-  ensureMailboxController(): MailboxTabController | null;
+  ensureMailboxController(): Promise<MailboxTabController | null> | MailboxTabController | null;
   /** The contacts controller when one is registered at that moment. */
   registeredContactsController(): ContactsTabController | null;
 }
 
+// The controller's code comes with the first tap when the splash has not brought it.
+async function ensureMailboxController(): Promise<MailboxTabController> {
+  const controller = await EmailCleanerControllerLoader.ensureRegistered();
+  return {
+    isSignedIn: controller.isSignedIn.value,
+    checkConnectionStatus: () => controller.checkConnectionStatus(),
+  };
+}
+
 let features: TabFeatures = {
-  ensureMailboxController: () => null,
+  ensureMailboxController,
   registeredContactsController: () => null,
 };
 
@@ -72,7 +83,13 @@ export class EmailCleanerNavigationBarItem extends NavigationBarItem {
   readonly assetPath = 'assets/icons/navigation_mail.png';
   async onTapped(context = appTabContext()): Promise<void> {
     context.send(new ClickEmailCleanerTab());
-    const controller = context.features.ensureMailboxController();
+    let controller: MailboxTabController | null = null;
+    try {
+      controller = await context.features.ensureMailboxController();
+    } catch (error) {
+      // The screen offers to load its code again; the tab still opens it.
+      devLog(`ensureMailboxController: ${String(error)}`);
+    }
     context.send(
       new PageOpen('emailCleaner', {
         properties: [

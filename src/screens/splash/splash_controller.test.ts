@@ -15,7 +15,8 @@ import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/chargi
 import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
 import { ContactsService } from '../../services/contacts/contacts_service';
 import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
-import { EmailCleanerController, SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
+import { SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
+import { EmailCleanerController } from '../email_cleaner/email_cleaner/email_cleaner_controller';
 import { SwipeService } from '../../services/swipe/swipe_service';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixV2 } from '../../quorix_v2/quorix_v2';

@@ -25,10 +25,11 @@ import { SmartlookService } from '../../services/smartlook/smartlook_service';
 import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/charging_animations/charging_animations_method_channel';
 import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
 import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
-import { EmailCleanerController, SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
+import { SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
+import { EmailCleanerControllerLoader } from '../email_cleaner/email_cleaner/email_cleaner_controller_loader';
 import { setHomePermissions } from '../home/home_permissions';
 import { isVersionBelow } from './version_compare';
 import { delay } from '../../core/extensions/duration_extensions';
@@ -84,7 +85,7 @@ export class SplashController extends Controller {
     const isFirstLaunch = hive.appLaunchCount === 0;
     if (!isFirstLaunch) await this.handlePermissions();
     if (QuorixConfig.isEmailCleanerActive) {
-      Registry.instance.put(new EmailCleanerController(), { permanent: true });
+      startQuietly('EmailCleanerController', EmailCleanerControllerLoader.ensureRegistered());
     }
     if (QuorixConfig.isContactsActive)
       startQuietly('ContactsService.initialize', ContactsServiceLoader.initialize());

@@ -17,7 +17,15 @@ export function InternetConnectionListenerMixin<TBase extends HookedClass>(Base:
 
     override onReady(): void {
       super.onReady?.();
-      this.internetSubscription?.();
+      this.listenToConnectionChanges();
+    }
+
+    /**
+     * Starts the reports now instead of at `onReady`, for a controller that must not miss a change
+     * before its first frame (one registered with no screen up). Listens once however often called.
+     */
+    protected listenToConnectionChanges(): void {
+      if (this.internetSubscription) return;
       this.internetSubscription = ConnectionChecker.status.listen(() =>
         this.onInternetConnectionStatusChanged(ConnectionChecker.isConnected),
       );

@@ -3,9 +3,6 @@
  * each keeps the contract the splash relies on, and records that it ran.
  */
 
-/** The mailbox controller; its constructor starts nothing anyone waits for. */
-export class EmailCleanerController {}
-
 export const SecretSpaceFileHelper = {
   initialized: false,
   /** The vault folder under the app's documents folder. */

@@ -10,13 +10,16 @@ const SIGNED_IN_KEY = 'tidemint.mailbox.signed_in';
  * The account service cannot be reached from here: signing in gives the demo account, served
  * by the fake mail API. Only the fact of being signed in is kept across launches; the access
  * token lives in memory, is made fresh at each sign-in and never enters the call log. A token
- * holds at the fake mail API until it is replaced or the account signs out.
+ * holds at the fake mail API until new headers replace it after `clearAuthCache`, or the
+ * account signs out.
  */
 export class RecordingMailboxSignIn implements MailboxSignIn {
   readonly script = new CallScript();
   readonly grantedScopes = new Set<string>();
   private account: MailAccount | null = null;
   private token: string | null = null;
+  /** Out of the cache, yet still good at the API until new headers replace it. */
+  private cleared = false;
 
   constructor(
     readonly demoAccount: MailAccount,
@@ -49,13 +52,15 @@ export class RecordingMailboxSignIn implements MailboxSignIn {
   authHeaders(): Promise<Record<string, string>> {
     return this.script.runAsync('authHeaders', [], (): Record<string, string> => {
       if (!this.account) return {};
-      this.token ??= this.newToken(this.account.email);
+      if (this.token === null || this.cleared) this.renewToken(this.account.email);
       return { Authorization: `Bearer ${this.token}` };
     });
   }
 
   clearAuthCache(): Promise<void> {
-    return this.script.runAsync('clearAuthCache', [], () => this.dropToken());
+    return this.script.runAsync('clearAuthCache', [], () => {
+      this.cleared = true;
+    });
   }
 
   signOut(): Promise<null> {
@@ -70,21 +75,21 @@ export class RecordingMailboxSignIn implements MailboxSignIn {
 
   private enter(): MailAccount {
     this.account = { ...this.demoAccount };
-    this.dropToken();
-    this.token = this.newToken(this.account.email);
+    this.renewToken(this.account.email);
     this.store.setItem(SIGNED_IN_KEY, 'true');
     return this.account;
   }
 
-  private newToken(email: string): string {
-    const token = `demo.${crypto.randomUUID()}`;
-    liveMailTokens.set(token, email);
-    return token;
+  private renewToken(email: string): void {
+    this.dropToken();
+    this.token = `demo.${crypto.randomUUID()}`;
+    liveMailTokens.set(this.token, email);
   }
 
   private dropToken(): void {
     if (this.token) liveMailTokens.delete(this.token);
     this.token = null;
+    this.cleared = false;
   }
 }
 

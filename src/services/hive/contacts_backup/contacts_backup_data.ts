@@ -1,8 +1,6 @@
 import { Contact } from '../../../core/device_contacts/contact';
-import { devLog, stackOf } from '../../../core/extensions/dev_extensions';
+import { withLocaleFallback } from '../../../core/extensions/date_time_extensions';
 import { GeneralUtils } from '../../../core/utils/general_utils';
-
-const FALLBACK_LOCALE = 'en-US';
 
 /** A snapshot of full contact records; its id is its creation time in milliseconds. */
 export class ContactsBackupData {
@@ -40,12 +38,12 @@ export class ContactsBackupData {
 
   /** The creation time on the 24-hour clock, in the app's language ("09:05"). */
   get hourString(): string {
-    return withFallback(GeneralUtils.currentLocaleTag, (tag) => hourText(this.creationDate, tag));
+    return withLocaleFallback(GeneralUtils.currentLocaleTag, (tag) => hourText(this.creationDate, tag));
   }
 
   /** The creation date as day, month name and year in that locale ("5 March 2025"). */
   dateString(locale: string): string {
-    return withFallback(locale, (tag) => dateText(this.creationDate, tag));
+    return withLocaleFallback(locale, (tag) => dateText(this.creationDate, tag));
   }
 }
 
@@ -56,15 +54,6 @@ function plainMap(item: unknown): Record<string, unknown> {
     throw new TypeError('A backed-up contact is not a map.');
   }
   return json as Record<string, unknown>;
-}
-
-function withFallback(locale: string, format: (tag: string) => string): string {
-  try {
-    return format(locale.replace(/_/g, '-'));
-  } catch (error) {
-    devLog(`${String(error)} ${stackOf(error)}`);
-    return format(FALLBACK_LOCALE);
-  }
 }
 
 function hourText(date: Date, tag: string): string {

@@ -1,0 +1,43 @@
+import { tr } from '../../extensions/translation_extensions';
+
+/** How old the listed mail must be; the query text is mail search syntax, sent as it stands. */
+export class MailHistoryFilter {
+  static readonly all = new MailHistoryFilter('all', 'email_history_filter_all', '');
+  static readonly oneWeek = new MailHistoryFilter(
+    'oneWeek',
+    'email_history_filter_one_week',
+    'older_than:7d',
+  );
+  static readonly oneMonth = new MailHistoryFilter(
+    'oneMonth',
+    'email_history_filter_one_month',
+    'older_than:1m',
+  );
+  static readonly oneYear = new MailHistoryFilter(
+    'oneYear',
+    'email_history_filter_one_year',
+    'older_than:1y',
+  );
+
+  static readonly values: readonly MailHistoryFilter[] = [
+    MailHistoryFilter.all,
+    MailHistoryFilter.oneWeek,
+    MailHistoryFilter.oneMonth,
+    MailHistoryFilter.oneYear,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly localizationKey: string,
+    readonly query: string,
+  ) {}
+
+  /** In the current language. */
+  get title(): string {
+    return tr(this.localizationKey);
+  }
+
+  toString(): string {
+    return `MailHistoryFilter.${this.name}`;
+  }
+}
