@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { startAtScannedHome } from './support/road';
-import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
-
-let harness: Awaited<ReturnType<typeof serveRoutesHarness>>;
-test.beforeAll(async () => {
-  harness = await serveRoutesHarness();
-});
-test.afterAll(async () => harness?.close());
 
 // Hosts a hostile mail reaches for; nothing may ever be asked of them.
 const tracker = 'https://tracker.example';
@@ -49,7 +42,7 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
   await context.route(`${article}**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Article</title><p>The article</p>' }),
   );
-  await startAtScannedHome(page, harness.url);
+  await startAtScannedHome(page);
 
   // What reaches the app from scripts and handlers, if any of them ran.
   await page.evaluate(() => {
@@ -59,12 +52,10 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
   });
   const heard = () => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard);
 
-  // The mail arrives in the mailbox, and its detail opens on the thread as the mail API gives it.
+  // The mail arrives among the promotions; the user signs in and opens it from its category.
   await page.evaluate((html) => {
     type Api = { addThread(seed: unknown): unknown };
-    type Harness = { open(name: string, args: Record<string, unknown>): void };
-    const w = window as unknown as { fakeMailApi: Api; routesHarness: Harness };
-    const thread = w.fakeMailApi.addThread({
+    (window as unknown as { fakeMailApi: Api }).fakeMailApi.addThread({
       category: 'promotions',
       messages: [
         {
@@ -76,8 +67,17 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
         },
       ],
     });
-    w.routesHarness.open('/email-detail', { detailedThread: thread });
   }, hostileHtml);
+  await page.getByRole('button', { name: 'Email cleaner' }).click();
+  const mailbox = page.locator('[data-route="/email-cleaner"]');
+  await mailbox.getByRole('button', { name: 'Sign in to your mailbox' }).click();
+  await mailbox
+    .getByTestId('email-category-tile')
+    .filter({ hasText: 'Promotions' })
+    .getByText('Promotions')
+    .click();
+  const category = page.locator('[data-route="/email-category"]');
+  await category.getByTestId('mail-tile').filter({ hasText: 'Prize Team' }).getByText('You have won').click();
 
   const detail = page.locator('[data-route="/email-detail"]');
   await expect(detail.getByText('Prize Team')).toBeVisible();

@@ -1,7 +1,6 @@
 // The whole app, started as it starts in the page, with a hook for browser tests to open any route
 // of the table: routesHarness.open(name) replaces the stack with it. A screen that needs live
-// arguments gets them from the running app, or from the test as open(name, args); routesHarness.swipeMonths()
-// lists the swipe review's months.
+// arguments gets them from the running app; routesHarness.swipeMonths() lists the swipe review's months.
 import '../../src/main';
 import { appPages } from '../../src/core/routes/app_pages';
 import { Navigator, Registry, type RouteArguments } from '../../src/platform/runtime';
@@ -32,6 +31,5 @@ function argumentsOf(name: string): RouteArguments {
 (globalThis as unknown as { routesHarness: unknown }).routesHarness = {
   names: appPages.map((page) => page.name),
   swipeMonths,
-  open: (name: string, args?: RouteArguments) =>
-    void Navigator.instance.offAllNamed(name, { arguments: args ?? argumentsOf(name) }),
+  open: (name: string) => void Navigator.instance.offAllNamed(name, { arguments: argumentsOf(name) }),
 };
