@@ -110,7 +110,12 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/email-detail', builder: standIn },
+  {
+    name: '/email-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_detail/email_detail_screen').then((m) => m.EmailDetailScreen),
+    ),
+  },
   {
     name: '/email-filter',
     builder: lazyScreen(() =>
@@ -121,7 +126,16 @@ export const appPages: readonly PageDefinition[] = [
     parallax: false,
     fullscreenDialog: true,
   },
-  { name: '/email-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
+  {
+    name: '/email-congratulations',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_congratulations/email_congratulations_screen').then(
+        (m) => m.EmailCongratulationsScreen,
+      ),
+    ),
+    transition: 'downToUp',
+    ...fullScreenModal,
+  },
   {
     name: '/contact-home',
     builder: lazyScreen(() =>

@@ -164,7 +164,7 @@ const TEMPLATES: Record<FakeMailCategory, CategoryTemplate> = {
       ['Parcel Notice', 'notice@parcel-notice.example', 0],
     ],
     subjects: [
-      'Congratulations! You have won a {item} voucher',
+      'Congratulations! You have won a shopping voucher',
       'URGENT: verify your account now',
       'Make $5000 a week from home',
       'Your package could not be delivered',
@@ -223,18 +223,26 @@ export function demoMailbox(now: number): FakeThreadSeed[] {
       let date = start;
       for (let m = 0; m <= replies; m++) {
         const poster = category === 'forums' ? `${pick(NAMES)} via ${name}` : name;
-        const body = `Hi,\n\n${subject}.\n\n${pick(template.lines)}\n\n${m === 0 ? name : poster}`;
-        const text = m === 0 ? body : `${pick(template.lines)}\n\n${poster}\n\n> ${subject}`;
+        const line = pick(template.lines);
+        const text =
+          m === 0
+            ? `Hi,\n\n${/[.!?]$/.test(subject) ? subject : `${subject}.`} ${line}\n\n${poster}`
+            : `${line}\n\n${poster}\n\n> ${subject}`;
+        const site = `https://${address.split('@')[1]}/`;
         messages.push(
-          message(`${poster} <${address}>`, m === 0 ? subject : `Re: ${subject}`, date, zone, pick(FORMS), {
-            text,
-            html: `<html><body style="font-family:sans-serif"><h2>${subject}</h2>${text
-              .split('\n\n')
-              .map((p) => `<p>${p}</p>`)
-              .join('')}<p><a href="https://${address.split('@')[1]}/">Open</a></p></body></html>`,
-            shape: template.shape,
-            attachment: category === 'updates' && random() < 0.2,
-          }),
+          message(
+            `${poster} <${address}>`,
+            m > 0 && category === 'forums' ? `Re: ${subject}` : subject,
+            date,
+            zone,
+            pick(FORMS),
+            {
+              text,
+              html: `<html><body style="font-family:sans-serif"><h2>${subject}</h2><p>${line}</p><p>${poster}</p><p><a href="${site}">Open</a></p></body></html>`,
+              shape: template.shape,
+              attachment: category === 'updates' && random() < 0.2,
+            },
+          ),
         );
         date = Math.min(now, date + Math.floor(random() * 2 * DAY) + 60_000);
       }

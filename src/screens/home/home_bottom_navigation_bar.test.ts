@@ -59,7 +59,7 @@ describe('tab taps', () => {
   let pushed: string[];
   let initialized: number;
   let checks: number;
-  const signedInMailbox = () => ({ isSignedIn: true, checkConnectionStatus: () => void checks++ });
+  const signedInMailbox = () => ({ isSignedIn: { value: true }, checkConnectionStatus: () => void checks++ });
   const context = (
     registered: boolean,
     ensureMailboxController: TabContext['features']['ensureMailboxController'] = signedInMailbox,

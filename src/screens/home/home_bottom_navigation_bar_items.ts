@@ -17,7 +17,7 @@ import { EmailCleanerControllerLoader } from '../email_cleaner/email_cleaner/ema
 
 /** What the mail and contacts tabs need of their features' controllers. */
 export interface MailboxTabController {
-  readonly isSignedIn: boolean;
+  readonly isSignedIn: { readonly value: boolean };
   checkConnectionStatus(): Promise<unknown> | void;
 }
 export interface ContactsTabController {
@@ -31,17 +31,9 @@ export interface TabFeatures {
   registeredContactsController(): ContactsTabController | null;
 }
 
-// The controller's code comes with the first tap when the splash has not brought it.
-async function ensureMailboxController(): Promise<MailboxTabController> {
-  const controller = await EmailCleanerControllerLoader.ensureRegistered();
-  return {
-    isSignedIn: controller.isSignedIn.value,
-    checkConnectionStatus: () => controller.checkConnectionStatus(),
-  };
-}
-
 let features: TabFeatures = {
-  ensureMailboxController,
+  // The controller's code comes with the first tap when the splash has not brought it.
+  ensureMailboxController: () => EmailCleanerControllerLoader.ensureRegistered(),
   registeredContactsController: () => null,
 };
 
@@ -94,7 +86,7 @@ export class EmailCleanerNavigationBarItem extends NavigationBarItem {
       new PageOpen('emailCleaner', {
         properties: [
           sessionCountProperty(),
-          stringProperty('signedin', boolText(controller?.isSignedIn ?? false)),
+          stringProperty('signedin', boolText(controller?.isSignedIn.value ?? false)),
         ],
       }),
     );

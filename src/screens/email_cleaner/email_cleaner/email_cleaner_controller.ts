@@ -28,10 +28,7 @@ import { GmailThreadCategory } from '../../../core/enums/gmail_thread_category';
 import { sortByDate, sortedEntriesByIndex } from '../../../core/extensions/thread_extensions';
 import type { Thread } from '../../../core/models/gmail/gmail_api_models';
 import { GmailService } from '../../../services/mail/gmail_service';
-import {
-  provideEmailFilterHost,
-  type EmailFilterHost,
-} from '../../../widgets/bottom_sheet/email_filter/email_filter_host';
+import { provideEmailFilterHost } from '../../../widgets/bottom_sheet/email_filter/email_filter_host';
 
 /** How many threads of a category are read in full before its screen opens. */
 const initialDetailCount = 10;
@@ -117,8 +114,7 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
     this.lastConnected = ConnectionChecker.isConnected;
     this.listenToConnectionChanges();
     providePopupServices({ signOut: () => this.signOut() });
-    // TEMP until the sheet's host takes this model in place of its stand-in.
-    provideEmailFilterHost(this as unknown as EmailFilterHost);
+    provideEmailFilterHost(this);
     void this._initialize();
   }
 

@@ -11,6 +11,7 @@ import { serveFakeMailApi } from '../../../test/fake_mail_api_server';
 import { resetPopupServices } from '../../../widgets/popups/popup_services';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
+import { EmailCleanerNavigationBarItem } from '../../home/home_bottom_navigation_bar_items';
 import { EmailCleanerController } from './email_cleaner_controller';
 
 // The controller on the real mail service, against the fake mail API.
@@ -27,7 +28,6 @@ const seeds = (category: FakeMailCategory, count: number): FakeThreadSeed[] =>
   }));
 
 const mailApi = serveFakeMailApi({
-  root: 'https://mail-api.test/',
   mailbox: [...seeds('social', 3), ...seeds('promotions', 2), ...seeds('spam', 1)],
 });
 
@@ -88,6 +88,13 @@ async function deleteSocial(controller: EmailCleanerController): Promise<void> {
 }
 
 describe('the mailbox cleaner on the mail API', () => {
+  it('the mailbox tab registers the controller through its loader and opens the cleaner', async () => {
+    Navigator.instance.back();
+    await new EmailCleanerNavigationBarItem().onTapped();
+    expect(EmailCleanerController.registered()).not.toBeNull();
+    expect(routeNames()).toEqual(['/', '/email-cleaner']);
+  });
+
   it('lists the categories, deletes a ticked one and counts what the server removed', async () => {
     const controller = await signedInController();
     expect(

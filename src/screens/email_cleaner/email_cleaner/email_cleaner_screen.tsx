@@ -10,6 +10,7 @@ import { useNavigator, useRoute } from '../../../platform/runtime/route_context'
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
+import { ScreenReaderText } from '../../../platform/ui/screen_reader_text';
 import { h, r, sp, w } from '../../../platform/ui/screen_scale';
 import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
@@ -218,6 +219,8 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
   const selected = selection.get(name)?.length ?? 0;
   const category = GmailThreadCategory.fromString(name);
   const title = GmailThreadCategory.title(category);
+  // A dimmed card would open nothing: the controller ignores its tap, and it is told as disabled.
+  const disabled = controller.isCategoryDisabled(name);
   return (
     <div
       data-testid="email-category-tile"
@@ -226,7 +229,7 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
         alignItems: 'center',
         borderRadius: r(20),
         background: TMColors.bg.surface.secondary.css,
-        opacity: controller.isCategoryDisabled(name) ? 0.5 : 1,
+        opacity: disabled ? 0.5 : 1,
       }}
     >
       <div style={{ padding: `0 0 0 ${w(16)}px`, display: 'flex' }}>
@@ -239,6 +242,7 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
       </div>
       <Pressable
         onPress={() => void controller.onCategoryTapped(category)}
+        disabled={disabled}
         style={{
           flex: 1,
           minWidth: 0,
@@ -259,6 +263,8 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
             }}
           >
             {title}
+            {/* Heard between the title and the count, which sit on lines of their own. */}
+            <ScreenReaderText text="," inline />
           </div>
           <EmailCategoryInfo
             selectedCount={selected}

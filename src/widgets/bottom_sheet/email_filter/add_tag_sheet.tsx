@@ -81,7 +81,10 @@ export function AddTagSheet() {
             controller ? controller.onTagTextChanged(event.target.value) : field.set(event.target.value)
           }
           onKeyDown={(event) => {
-            if (event.key === 'Enter' && !event.nativeEvent.isComposing) close(true);
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            // Else the key goes on to the button that takes the focus back and opens this sheet again.
+            event.preventDefault();
+            close(true);
           }}
           style={{
             ...TMTypography.body.b2.regular.copyWith({ color: TMColors.text.primary }).css,

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { BoxDecorations } from '../../../core/ui/box_decorations';
 import { TMColors } from '../../../core/ui/tm_colors';
@@ -32,78 +32,85 @@ export interface FilterOptionProps {
   readonly label: string;
   /** The control changed: a tap on it, on its row, or the keyboard. A chosen radio does not change. */
   readonly onChange: () => void;
-  /** When given, a tap on the label text calls this alone, also on a chosen radio. */
+  /** When given, a tap on the label text calls this in place of working the control, also on a chosen radio. */
   readonly onLabelTap?: () => void;
 }
 
 /**
  * One option of the filter sheet: the browser's own radio or checkbox, drawn in the app's look, so
- * that the keyboard and screen readers treat it as one.
+ * that the keyboard and screen readers treat it as one. A tap on the label works the control,
+ * unless `onLabelTap` gives the label a meaning of its own.
  */
 export function FilterOption({ kind, name, checked, label, onChange, onLabelTap }: FilterOptionProps) {
+  const textId = useId();
   const size = w(20);
-  const onTextClick = onLabelTap
-    ? (event: MouseEvent) => {
-        // Kept from the control, which would otherwise take the tap as well.
-        event.preventDefault();
-        onLabelTap();
-      }
-    : undefined;
-  return (
-    <label
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: w(8),
-        minHeight: h(32),
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
-        <input
-          type={kind}
-          name={name}
-          checked={checked}
-          onChange={onChange}
+  const control = (
+    <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
+      <input
+        type={kind}
+        name={name}
+        checked={checked}
+        onChange={onChange}
+        aria-labelledby={onLabelTap ? textId : undefined}
+        style={{
+          appearance: 'none',
+          WebkitAppearance: 'none',
+          margin: 0,
+          width: size,
+          height: size,
+          boxSizing: 'border-box',
+          cursor: 'pointer',
+          borderRadius: kind === 'radio' ? '50%' : r(4),
+          border: `${w(2)}px solid ${(checked ? chosenColor : idleColor).css}`,
+          background:
+            kind === 'checkbox'
+              ? checked
+                ? chosenColor.css
+                : 'transparent'
+              : checked
+                ? `radial-gradient(circle, ${chosenColor.css} 0 45%, transparent 50%)`
+                : 'transparent',
+        }}
+      />
+      {kind === 'checkbox' && checked && (
+        <span
           style={{
-            appearance: 'none',
-            WebkitAppearance: 'none',
-            margin: 0,
-            width: size,
-            height: size,
-            boxSizing: 'border-box',
-            cursor: 'pointer',
-            borderRadius: kind === 'radio' ? '50%' : r(4),
-            border: `${w(2)}px solid ${(checked ? chosenColor : idleColor).css}`,
-            background:
-              kind === 'checkbox'
-                ? checked
-                  ? chosenColor.css
-                  : 'transparent'
-                : checked
-                  ? `radial-gradient(circle, ${chosenColor.css} 0 45%, transparent 50%)`
-                  : 'transparent',
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: TMColors.icon.primary.css,
+            pointerEvents: 'none',
           }}
-        />
-        {kind === 'checkbox' && checked && (
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: TMColors.icon.primary.css,
-              pointerEvents: 'none',
-            }}
-          >
-            <CheckIcon size={w(14)} />
-          </span>
-        )}
+        >
+          <CheckIcon size={w(14)} />
+        </span>
+      )}
+    </span>
+  );
+  const row = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: w(8),
+    minHeight: h(32),
+    cursor: 'pointer',
+  } as const;
+  if (onLabelTap) {
+    // The text stands beside the control, not in a label, so that its tap never works the control too.
+    return (
+      <span style={row}>
+        {control}
+        <span id={textId} onClick={onLabelTap} style={optionLabelCss(checked)}>
+          {label}
+        </span>
       </span>
-      <span onClick={onTextClick} style={optionLabelCss(checked)}>
-        {label}
-      </span>
+    );
+  }
+  return (
+    <label style={row}>
+      {control}
+      <span style={optionLabelCss(checked)}>{label}</span>
     </label>
   );
 }
