@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   capitalizeAllWords,
+  capitalizeFirstLetter,
   diceSimilarity,
   extensionFromMimeType,
   isEqualOrSimilarTo,
@@ -28,6 +29,11 @@ describe('text extensions', () => {
     expect(capitalizeAllWords('hELLO  world')).toBe('Hello  World');
     expect(capitalizeAllWords('a')).toBe('A');
     expect(capitalizeAllWords('')).toBe('');
+  });
+
+  it('capitalizes only the first letter of a whole text', () => {
+    expect(capitalizeFirstLetter('could NOT load')).toBe('Could not load');
+    expect(capitalizeFirstLetter('')).toBe('');
   });
 
   it.each([

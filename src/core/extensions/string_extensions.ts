@@ -80,12 +80,14 @@ export function toPercentage(text: string, direction: TextDirection): string {
   return direction === 'rtl' ? `%${text}` : `${text}%`;
 }
 
+/** The first letter in upper case and the rest in lower case. */
+export function capitalizeFirstLetter(text: string): string {
+  return text.length === 0 ? text : text[0]!.toUpperCase() + text.substring(1).toLowerCase();
+}
+
 /** Splits at single blanks so that runs of blanks keep their empty words. */
 export function capitalizeAllWords(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => (word.length === 0 ? word : word[0]!.toUpperCase() + word.substring(1).toLowerCase()))
-    .join(' ');
+  return text.split(' ').map(capitalizeFirstLetter).join(' ');
 }
 
 export interface TaggedPart {

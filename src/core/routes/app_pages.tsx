@@ -94,9 +94,28 @@ export const appPages: readonly PageDefinition[] = [
     transition: 'downToUp',
     backSwipe: false,
   },
-  { name: '/email-cleaner', builder: standIn },
-  { name: '/email-category', builder: standIn },
-  { name: '/email-detail', builder: standIn },
+  {
+    name: '/email-cleaner',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_cleaner/email_cleaner_screen').then(
+        (m) => m.EmailCleanerScreen,
+      ),
+    ),
+  },
+  {
+    name: '/email-category',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_category/email_category_screen').then(
+        (m) => m.EmailCategoryScreen,
+      ),
+    ),
+  },
+  {
+    name: '/email-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_detail/email_detail_screen').then((m) => m.EmailDetailScreen),
+    ),
+  },
   {
     name: '/email-filter',
     builder: lazyScreen(() =>
@@ -107,7 +126,16 @@ export const appPages: readonly PageDefinition[] = [
     parallax: false,
     fullscreenDialog: true,
   },
-  { name: '/email-congratulations', builder: standIn, transition: 'downToUp', ...fullScreenModal },
+  {
+    name: '/email-congratulations',
+    builder: lazyScreen(() =>
+      import('../../screens/email_cleaner/email_congratulations/email_congratulations_screen').then(
+        (m) => m.EmailCongratulationsScreen,
+      ),
+    ),
+    transition: 'downToUp',
+    ...fullScreenModal,
+  },
   {
     name: '/contact-home',
     builder: lazyScreen(() =>

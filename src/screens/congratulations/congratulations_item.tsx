@@ -7,7 +7,8 @@ import { templateParts } from './congratulations_rules';
 export interface CongratulationsItemProps {
   readonly title: string;
   readonly subtitle: string;
-  readonly secondaryTitle: string;
+  /** After the title in its own style; none for a title that stands alone. */
+  readonly secondaryTitle?: string;
   /** An emoji. */
   readonly icon: string;
   /** The secondary title is a template whose "#saved_time" the title fills. */
@@ -19,7 +20,7 @@ export interface CongratulationsItemProps {
 export function CongratulationsItem({
   title,
   subtitle,
-  secondaryTitle,
+  secondaryTitle = '',
   icon,
   usesTitleTemplate = false,
   testId,
@@ -30,7 +31,7 @@ export function CongratulationsItem({
     ? templateParts(secondaryTitle, '#saved_time', title)
     : [
         { text: title, bold: true },
-        { text: ` ${secondaryTitle}`, bold: false },
+        ...(secondaryTitle === '' ? [] : [{ text: ` ${secondaryTitle}`, bold: false }]),
       ];
   const line = (content: ReactNode, part: string) => (
     <div

@@ -15,14 +15,21 @@ export interface CleanerCheckboxProps {
   readonly testId?: string;
   /** Its accessible name; "Select" unless told. */
   readonly label?: string;
+  /** Its edge in pixels (already scaled); `cleanerCheckboxSize()` unless told. */
+  readonly size?: number;
 }
 
 /** The checkbox's edge on the current screen. */
 export const cleanerCheckboxSize = (): number => w(36);
 
 /** A three-state checkbox; its owner applies the asked status and rebuilds it. */
-export function CleanerCheckbox({ status, onChanged, testId, label }: CleanerCheckboxProps) {
-  const size = cleanerCheckboxSize();
+export function CleanerCheckbox({
+  status,
+  onChanged,
+  testId,
+  label,
+  size = cleanerCheckboxSize(),
+}: CleanerCheckboxProps) {
   return (
     <button
       type="button"

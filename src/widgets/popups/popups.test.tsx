@@ -8,6 +8,8 @@ import { EdgeInsets, Popups } from './popups';
 import { PopupsController } from './popups_controller';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixEventProperty } from '../../quorix_v2/models/quorix_event_property';
+import { defaultConfig } from '../../services/config/default_config';
+import { QuorixConfig } from '../../services/config/quorix_config';
 import { EventSending } from '../../services/event_service/event_sending';
 import { openTestHive, propertyValues } from '../../services/event_service/testing/event_capture';
 import { providePopupServices, resetPopupServices, type PopupServices } from './popup_services';
@@ -22,6 +24,8 @@ let services: { [K in keyof PopupServices]: ReturnType<typeof vi.fn> };
 
 beforeEach(async () => {
   await openTestHive();
+  // Some bodies read a remote setting, which the app always has before any popup shows.
+  await QuorixConfig.setConfig({ ...defaultConfig });
   EventSending.setSink(
     (event) => void sent.push(Object.assign(event, { dialogOpen: Navigator.instance.isDialogOpen })),
   );

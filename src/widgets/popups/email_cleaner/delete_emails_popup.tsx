@@ -1,6 +1,20 @@
-import { StandInPopup } from '../stand_in_popup';
+import { useContext } from 'react';
+import { tr } from '../../../core/extensions/translation_extensions';
+import { RouteContext } from '../../../platform/runtime/route_context';
+import { useClosePopup } from '../use_popups_controller';
+import { EmailPopupBody } from './email_popup_body';
 
-// Stands in until its feature brings the real body.
+/** Asks before the selected threads are deleted: true deletes, false keeps them. The caller gives "emailCount". */
 export function DeleteEmailsPopup() {
-  return <StandInPopup member="deleteEmails" countArgument="emailCount" />;
+  const route = useContext(RouteContext);
+  const close = useClosePopup();
+  const count = route?.arguments['emailCount'] ?? 0;
+  return (
+    <EmailPopupBody
+      title={tr('delete_emails_popup_title')}
+      description={tr('delete_emails_popup_subtitle')}
+      primary={{ text: `${tr('delete_emails_popup_cta_text')} (${String(count)})`, onTap: () => close(true) }}
+      secondary={{ text: tr('popups_cancel'), onTap: () => close(false) }}
+    />
+  );
 }

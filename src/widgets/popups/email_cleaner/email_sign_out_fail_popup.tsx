@@ -1,6 +1,20 @@
-import { StandInPopup } from '../stand_in_popup';
+import { tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import { sp } from '../../../platform/ui/screen_scale';
+import { useClosePopup } from '../use_popups_controller';
+import { EmailPopupBody } from './email_popup_body';
 
-// Stands in until its feature brings the real body.
+const warningIcon = new AssetGenImage('assets/icons/warning_circled.png');
+
+/** Told when the sign-out failed; the account stays signed in. Its one button closes it. */
 export function EmailSignOutFailPopup() {
-  return <StandInPopup member="signOutFail" buttons="none" />;
+  const close = useClosePopup();
+  return (
+    <EmailPopupBody
+      picture={warningIcon.image({ width: sp(68), height: sp(68) })}
+      title={tr('email_sign_out_fail_title')}
+      description={tr('email_sign_out_fail_subtitle')}
+      primary={{ text: tr('email_sign_out_fail_cta_text'), onTap: () => close() }}
+    />
+  );
 }

@@ -1,9 +1,21 @@
+import { tr } from '../../../core/extensions/translation_extensions';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { PopupType } from '../popup_types';
-import { StandInPopup } from '../stand_in_popup';
 import { usePopupsController } from '../use_popups_controller';
+import { CircledIcon, EmailPopupBody } from './email_popup_body';
 
-// Stands in until its feature brings the real body.
+const signOutIcon = new AssetGenImage('assets/icons/settings_sign_out.png');
+
+/** Asks before the mailbox account is signed out; its controller runs the sign-out and tells how it went. */
 export function EmailSignOutPopup() {
   const controller = usePopupsController(PopupType.signOut);
-  return <StandInPopup member="signOut" onConfirm={controller.onSignOut} onCancel={controller.onCancelTap} />;
+  return (
+    <EmailPopupBody
+      picture={<CircledIcon icon={signOutIcon} />}
+      title={tr('sign_out_popup_title')}
+      description={tr('sign_out_popup_subtitle')}
+      primary={{ text: tr('sign_out_popup_cta_text'), onTap: () => void controller.onSignOut() }}
+      secondary={{ text: tr('popups_cancel'), onTap: controller.onCancelTap }}
+    />
+  );
 }

@@ -1,6 +1,6 @@
-import { StandInPopup } from '../stand_in_popup';
+import { GenericSuccessPopup } from '../generic_success_popup';
 
-// Stands in until its feature brings the real body.
+/** A tick and "signed out"; the sign-out closes it after a moment. */
 export function EmailSignOutSuccessPopup() {
-  return <StandInPopup member="signOutSuccess" buttons="none" />;
+  return <GenericSuccessPopup localizationKey="email_sign_out_success" />;
 }

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
+import { routes, startAtScannedHome } from './support/road';
+
+type MailApi = {
+  threads(): { id: string; messages: { labelIds: string[] }[] }[];
+  received: { call: string; status: number; body: unknown }[];
+};
+
+const labels: Record<string, string> = {
+  Social: 'CATEGORY_SOCIAL',
+  Promotions: 'CATEGORY_PROMOTIONS',
+  Updates: 'CATEGORY_UPDATES',
+  Forums: 'CATEGORY_FORUMS',
+  Spam: 'SPAM',
+};
+
+/** How many threads of each category the fake mailbox holds now. */
+const mailboxCounts = (page: Page) =>
+  page.evaluate((labels) => {
+    const api = (window as unknown as { fakeMailApi: MailApi }).fakeMailApi;
+    const threads = api.threads();
+    return Object.fromEntries(
+      Object.entries(labels).map(([title, label]) => [
+        title,
+        threads.filter((t) => t.messages.some((m) => m.labelIds.includes(label))).length,
+      ]),
+    );
+  }, labels);
+
+const batchDeletes = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { fakeMailApi: MailApi }).fakeMailApi.received
+      .filter((r) => r.call === 'batchDelete')
+      .map((r) => [r.status, (r.body as { ids: string[] }).ids.length]),
+  );
+
+test('mailbox tab, sign-in, the tiles with the mailbox counts, a category ticked and deleted, congratulations', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startAtScannedHome(page, '/', 60_000);
+  await page.getByRole('navigation').getByRole('button', { name: 'Email cleaner' }).click();
+
+  // Signed out: the header and the sign-in panel only.
+  const home = page.locator('[data-route="/email-cleaner"]');
+  const signIn = home.getByRole('button', { name: 'Sign in to your mailbox' });
+  await expect(signIn).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByTestId('email-category-tile')).toHaveCount(0);
+  await expect(home.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'the sign-in panel');
+
+  await signIn.click();
+  const tiles = home.getByTestId('email-category-tile');
+  await expect(tiles).toHaveCount(5, { timeout: 10_000 });
+  await expect(home.getByTestId('text-shimmer')).toHaveCount(0, { timeout: 30_000 });
+  const counts = await mailboxCounts(page);
+  expect(Object.values(counts).every((n) => n > 0)).toBe(true);
+  await expect(tiles).toHaveText(Object.entries(counts).map(([title, n]) => `${title},${n} Emails`));
+  const total = Object.values(counts).reduce((a, b) => a + b, 0);
+  await expect(home.getByText(`${total} Emails`, { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('tiles.png') });
+  await expectNoSeriousViolations(page, 'the tiles');
+
+  // The whole of one category ticked: the delete button comes up with its count.
+  await home.getByRole('checkbox', { name: 'Select Spam' }).click();
+  await expect(home.getByRole('checkbox', { name: 'Select Spam' })).toHaveAttribute('aria-checked', 'true');
+  const spam = counts['Spam']!;
+  const deleteButton = home.getByRole('button', { name: `Delete ${spam} emails` });
+  await expect(deleteButton).toBeVisible();
+  await expect(home.getByText(`${spam} Selected`).first()).toBeVisible();
+  await deleteButton.click();
+
+  const confirm = page.getByRole('dialog', { name: 'Delete the selected emails?' });
+  await expect(confirm).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: test.info().outputPath('delete-question.png') });
+  await expectNoSeriousViolations(page, 'the delete question');
+  await confirm.getByRole('button', { name: `Delete (${spam})` }).click();
+
+  const congratulations = page.locator('[data-route="/email-congratulations"]');
+  await expect(congratulations.getByText(`${spam} Emails`)).toBeVisible({ timeout: 20_000 });
+  await expect(congratulations.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('congratulations.png') });
+  await expectNoSeriousViolations(page, 'the congratulations');
+  expect(await batchDeletes(page)).toEqual([[204, expect.any(Number)]]);
+  expect(await mailboxCounts(page)).toEqual({ ...counts, Spam: 0 });
+
+  // Back on the tiles: the deleted category is empty, the rest as they were.
+  await congratulations.getByRole('button', { name: 'Great' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/home-native', '/email-cleaner']);
+  await expect(tiles.nth(4)).toHaveText('Spam,0 Emails');
+  await expect(tiles.nth(0)).toHaveText(`Social,${counts['Social']} Emails`);
+  await expect(home.getByRole('button', { name: /^Delete \d+ emails?$/ })).toBeHidden();
+});
