@@ -1,4 +1,4 @@
-import { formatDate, parseDateLoose } from '../../platform/localization';
+import { formatDate, parseDateLoose } from '../../platform/localization/date_format';
 import { GmailThreadCategory } from '../enums/gmail_thread_category';
 import type { Message, Thread } from '../models/gmail/gmail_api_models';
 import { GeneralUtils } from '../utils/general_utils';

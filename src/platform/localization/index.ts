@@ -14,4 +14,3 @@ export {
 } from './language_files';
 export { LocalizationScope } from './localization_scope';
 export { useLocale } from './use_locale';
-export { formatDate, parseDateLoose } from './date_format';
