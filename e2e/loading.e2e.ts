@@ -52,8 +52,13 @@ test('the first page loads no screen it does not draw, and the fake backend as a
   });
   await startAtHome(page);
 
+  // With its feature on, the splash registers the mailbox controller: the feature's code, no screen,
+  // and never part of the first page.
+  const mailboxController = 'src/screens/email_cleaner/email_cleaner/email_cleaner_controller.ts';
+  expect(chunkOf(mailboxController)).toBeDefined();
+  expect(firstPageFiles().has(chunkOf(mailboxController)!)).toBe(false);
   const screens = Object.keys(manifest).filter(
-    (key) => key.startsWith('src/screens/') && manifest[key]!.isDynamicEntry,
+    (key) => key.startsWith('src/screens/') && manifest[key]!.isDynamicEntry && key !== mailboxController,
   );
   // Every screen past the splash and the home is its own chunk, and none of them came.
   expect(screens.length).toBeGreaterThanOrEqual(10);
