@@ -60,7 +60,7 @@ import { BrowserVideoMetadata } from './device/video_metadata/browser_video_meta
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
 import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
-import { DomSystemUi, HandsetLibrary, installHandset, keepContacts, type Handset } from './host';
+import { HandsetLibrary, installHandset, keepContacts, LazyDomSystemUi, type Handset } from './host';
 import type { Analytics } from './vendors/analytics/analytics';
 import { FakeAnalytics } from './vendors/analytics/fake_analytics';
 import { RecordingAnalytics } from './vendors/analytics/recording_analytics';
@@ -253,7 +253,7 @@ export function installBrowserPlatform(): Platform {
   if (OpfsFileSystem.isAvailable()) setFileSystem(new OpfsFileSystem());
   simulated = installHandset({
     library: () => HandsetLibrary.kept(fileSystem),
-    systemUi: new DomSystemUi(document, setting('APP_NAME', 'Tidemint')),
+    systemUi: new LazyDomSystemUi(document, setting('APP_NAME', 'Tidemint')),
     photoLibrary: backed.photoLibrary,
     contacts: { store: backed.contacts, load: () => keepContacts(backed.contacts, fileSystem) },
   });

@@ -1,11 +1,13 @@
 import 'fake-indexeddb/auto';
 import { beforeAll, beforeEach } from 'vitest';
-import { LazyVideoCompressor } from '../platform/host';
+import { contactsBridgeCode, LazyVideoCompressor } from '../platform/host';
 import { useFakePlatform } from '../platform/setup';
 
 // The handset fetches its compressor's code with the first compression; fetched here, a test's
 // first compression sets its first pause at once, as fake timers that move the clock expect.
 beforeAll(() => LazyVideoCompressor.load());
+// Likewise the address book's answers, so that a contacts call answers in as many turns as before.
+beforeAll(() => contactsBridgeCode.load());
 
 // Every test starts from fresh platform fakes.
 beforeEach(() => {

@@ -29,7 +29,7 @@ export {
   type DeletionRequest,
   type RecentlyDeletedAlbum,
 } from './system_ui';
-export { DomSystemUi } from './dom_system_ui';
+export { LazyDomSystemUi } from './lazy_system_ui';
 export { Scanner, FOLDERS_FILE, type ScanRequest } from './scanner';
 export {
   foldersDocument,
@@ -50,11 +50,11 @@ export {
   CONTACTS_CHANNEL,
   CONTACTS_EVENTS_CHANNEL,
   CONTACTS_FILE,
+  contactsBridgeCode,
   contactsCall,
   keepContacts,
   AddressBook,
 } from './contacts_bridge';
-export { demoContacts } from './demo_contacts';
 export {
   VideoCompressorControl,
   VIDEO_COMPRESS_CHANNEL,

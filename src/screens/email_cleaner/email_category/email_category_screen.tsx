@@ -67,6 +67,8 @@ export function EmailCategoryScreen() {
   return (
     <SafeScreenScaffold
       testId="email-category-screen"
+      // The list runs under the system bar at the foot; the delete button keeps clear of it itself.
+      bottom={false}
       body={
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ height: h(16), flexShrink: 0 }} />
@@ -84,13 +86,18 @@ export function EmailCategoryScreen() {
                   subtitle={{
                     show: true,
                     content: (
-                      <span
-                        style={TMTypography.body.b3.regular.copyWith({ color: TMColors.text.secondary }).css}
+                      // A block: in a line the box would take the bar's font height and the label would draw smaller.
+                      <div
+                        style={{
+                          ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.secondary }).css,
+                          width: 'fit-content',
+                          whiteSpace: 'nowrap',
+                        }}
                       >
                         {capitalizeAllWords(
                           plural(hasActiveFilter ? 'filtered_emails' : 'emails', summaryCount),
                         )}
-                      </span>
+                      </div>
                     ),
                   }}
                   primaryAction={
@@ -156,7 +163,7 @@ function MailList({
     <div
       style={{
         padding: `${h(16)}px ${w(16)}px`,
-        paddingBottom: h(roomForDeleteButton ? deleteButtonRoom : 16),
+        paddingBottom: `calc(${h(roomForDeleteButton ? deleteButtonRoom : 16)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
       <VirtualContactRows
