@@ -5,6 +5,7 @@ import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
@@ -55,8 +56,12 @@ test('the first page loads no screen it does not draw, and the fake backend as a
   // With its feature on, the splash registers the mailbox controller: the feature's code, no screen,
   // and never part of the first page.
   const mailboxController = 'src/screens/email_cleaner/email_cleaner/email_cleaner_controller.ts';
-  expect(chunkOf(mailboxController)).toBeDefined();
-  expect(firstPageFiles().has(chunkOf(mailboxController)!)).toBe(false);
+  // The mailbox screens import it too, so it may come as a chunk shared with them, named after it.
+  const mailboxChunk =
+    chunkOf(mailboxController) ??
+    Object.values(manifest).find((chunk) => chunk.name === 'email_cleaner_controller')?.file;
+  expect(mailboxChunk).toBeDefined();
+  expect(firstPageFiles().has(mailboxChunk!)).toBe(false);
   const screens = Object.keys(manifest).filter(
     (key) => key.startsWith('src/screens/') && manifest[key]!.isDynamicEntry && key !== mailboxController,
   );

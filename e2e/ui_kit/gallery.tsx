@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Localization, LocalizationScope } from '../../src/platform/localization';
 import { Navigator, NavigatorRoot, useRouteArguments } from '../../src/platform/runtime';
 import { h } from '../../src/platform/ui/screen_scale';
+import { QuorixConfig } from '../../src/services/config/quorix_config';
 import { BottomSheets } from '../../src/widgets/bottom_sheet/bottom_sheet';
 import { BarFlightLayer } from '../../src/widgets/custom_cupertino_sliver_navigation_ba/bar_flights';
 import { CustomCupertinoSliverNavigationBar } from '../../src/widgets/custom_cupertino_sliver_navigation_ba/custom_cupertino_sliver_navigation_bar';
@@ -128,6 +129,8 @@ declare global {
 }
 
 async function start() {
+  // Some popups read a remote setting, which the app always has before any popup shows.
+  await QuorixConfig.setConfig(QuorixConfig.defaultConfig);
   await Localization.instance.init({
     locales: ['en', 'ar', 'ja'],
     fallback: 'en',

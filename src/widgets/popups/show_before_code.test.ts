@@ -20,13 +20,18 @@ beforeEach(() => {
   void Navigator.instance.toNamed('/');
 });
 
-it('a popup closed with all dialogs before its code arrives never opens, and settles as dismissed', async () => {
-  const shown = Popups.showPopup(PopupType.genericLoading);
-  Navigator.instance.closeAllDialogs();
-  await Popups.loadBodies();
-  expect(names()).toEqual(['page:/']);
-  await expect(shown).resolves.toBeUndefined();
-});
+// The first load of the bodies' chunk brings every popup body, which takes seconds on a busy machine.
+it(
+  'a popup closed with all dialogs before its code arrives never opens, and settles as dismissed',
+  { timeout: 20_000 },
+  async () => {
+    const shown = Popups.showPopup(PopupType.genericLoading);
+    Navigator.instance.closeAllDialogs();
+    await Popups.loadBodies();
+    expect(names()).toEqual(['page:/']);
+    await expect(shown).resolves.toBeUndefined();
+  },
+);
 
 it('sheets asked for by a page that leaves before their code arrives never open', async () => {
   const shown = [
