@@ -127,6 +127,16 @@ describe('GmailService sign-in', () => {
     expect(sent()).toEqual([['email_cleaner_signin_success', 'emailCleaner']]);
   });
 
+  it('leaves no quota window running when the sign-in fails while asking for mail access', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    fakes.vendors.mailboxSignIn.script.fail('requestScopes', new Error('offline'));
+    const service = GmailService.instance;
+    expect(await service.initialize(null, false)).toBe(false);
+    expect(service.currentAccount.value).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(await service.initialize(null, false)).toBe(true);
+  });
+
   it('runs overlapping sign-ins one after the other: one queue, one renewal timer', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const service = GmailService.instance;

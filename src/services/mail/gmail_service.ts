@@ -102,6 +102,11 @@ export class GmailService {
       return this.currentAccount.value !== null;
     } catch (error) {
       devLog(`${String(error)} ${stackOf(error)}`);
+      // Failed before the account was taken: the queue made for it would count windows for good.
+      if (this.currentAccount.value === null) {
+        this.queue?.dispose();
+        this.queue = null;
+      }
       return false;
     }
   }
