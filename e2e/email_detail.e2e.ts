@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
 import { startAtScannedHome } from './support/road';
 
 // Hosts a hostile mail reaches for; nothing may ever be asked of them.
@@ -78,6 +79,8 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
     .getByText('Promotions')
     .click();
   const category = page.locator('[data-route="/email-category"]');
+  await expect(category.getByTestId('mail-tile').first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'the category');
   await category.getByTestId('mail-tile').filter({ hasText: 'Prize Team' }).getByText('You have won').click();
 
   const detail = page.locator('[data-route="/email-detail"]');
@@ -86,6 +89,8 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
   await expect(frameElement).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
   const frame = page.frameLocator('iframe[title="Email content"]');
   await expect(frame.getByRole('heading', { name: 'Your weekly offers' })).toBeVisible();
+  // The mail's frame runs no scripts, so axe cannot look inside it.
+  await expectNoSeriousViolations(page, 'the mail', 'iframe');
 
   // Nothing active is left: no scripts, handlers, frames, form or fields, and no outside addresses
   // but the one link, which opens a window of its own without a way back.
