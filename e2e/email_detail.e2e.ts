@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
 import { startAtScannedHome } from './support/road';
 
 // Hosts a hostile mail reaches for; nothing may ever be asked of them.
@@ -18,6 +19,7 @@ const hostileHtml = `<!DOCTYPE html><html><head>
 <img srcset="${tracker}/retina.png 2x" alt="retina">
 <div style="background-image: url('${tracker}/inline.png')" onmouseover="parent.postMessage('hover ran', '*')">Hover me</div>
 <svg width="10" height="10"><image href="${tracker}/drawing.png" width="10" height="10"/></svg>
+<svg width="10" height="10"><image href="#drawing" xlink:href="${tracker}/old-drawing.png" width="10" height="10"/></svg>
 <iframe src="${thief}/frame"></iframe>
 <form action="${thief}/steal" method="post">
   <input name="password" type="password" value="secret">
@@ -77,6 +79,8 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
     .getByText('Promotions')
     .click();
   const category = page.locator('[data-route="/email-category"]');
+  await expect(category.getByTestId('mail-tile').first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'the category');
   await category.getByTestId('mail-tile').filter({ hasText: 'Prize Team' }).getByText('You have won').click();
 
   const detail = page.locator('[data-route="/email-detail"]');
@@ -85,6 +89,8 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
   await expect(frameElement).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
   const frame = page.frameLocator('iframe[title="Email content"]');
   await expect(frame.getByRole('heading', { name: 'Your weekly offers' })).toBeVisible();
+  // The mail's frame runs no scripts, so axe cannot look inside it.
+  await expectNoSeriousViolations(page, 'the mail', 'iframe');
 
   // Nothing active is left: no scripts, handlers, frames, form or fields, and no outside addresses
   // but the one link, which opens a window of its own without a way back.
@@ -102,6 +108,14 @@ test('a hostile mail shows inert in a sandboxed frame; its links open outside wi
     expect(await inFrame(selector), selector).toBe(0);
   expect(await inFrame('[onload], [onerror], [onmouseover], [onclick]')).toBe(0);
   expect(await inFrame('[src^="http"], [srcset], [href^="http"]:not(a)')).toBe(0);
+  const addresses = await frame.locator('body').evaluate((body) =>
+    Array.from(body.querySelectorAll('*')).flatMap((element) =>
+      Array.from(element.attributes)
+        .filter((attribute) => attribute.name !== 'style' && /tracker|thief/.test(attribute.value))
+        .map((attribute) => `${element.tagName} ${attribute.name}`),
+    ),
+  );
+  expect(addresses).toEqual([]);
   await expect(frame.getByText('Sign in again')).toBeVisible();
   await expect(frame.getByText('Claim your prize')).not.toHaveAttribute('href', /./);
   const link = frame.getByRole('link', { name: 'Read the article' });

@@ -1,9 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-/** Runs axe over what the page shows now and fails on any serious or critical finding. */
-export async function expectNoSeriousViolations(page: Page, label: string) {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Runs axe over what the page shows now and fails on any serious or critical finding. `exclude`
+ * leaves parts out, such as a sandboxed frame axe cannot run in.
+ */
+export async function expectNoSeriousViolations(page: Page, label: string, exclude?: string) {
+  const builder = new AxeBuilder({ page });
+  const results = await (exclude ? builder.exclude(exclude) : builder).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const lines = results.violations.map(
     (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,

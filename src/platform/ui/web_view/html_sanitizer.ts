@@ -67,7 +67,10 @@ function cleanAttributes(node: Element): void {
   }
   node.removeAttribute('target');
   node.removeAttribute('rel');
-  const href = node.getAttribute('href') ?? node.getAttribute('xlink:href');
+  // A drawing's old-style address loads or leads away as well, beside a harmless href or alone.
+  const xlink = node.getAttribute('xlink:href');
+  if (xlink !== null && !xlink.trim().startsWith('#')) node.removeAttribute('xlink:href');
+  const href = node.getAttribute('href');
   if (href === null) return;
   const inPage = href.trim().startsWith('#');
   if (linkTags.has(node.tagName) && !inPage) {
@@ -82,10 +85,7 @@ function cleanAttributes(node: Element): void {
     return;
   }
   // Other elements' addresses (pictures and uses in drawings) load; only in-page ones stay.
-  if (!inPage) {
-    node.removeAttribute('href');
-    node.removeAttribute('xlink:href');
-  }
+  if (!inPage) node.removeAttribute('href');
 }
 
 function purifierFor(win: typeof globalThis): DOMPurify {
@@ -113,6 +113,8 @@ export function unsafeMarkup(root: ParentNode): string | null {
       if (loadingAttributes.includes(name) && !(name === 'src' && isInlinePicture(attribute.value)))
         return `attribute ${name}`;
     }
+    const xlink = element.getAttribute('xlink:href');
+    if (xlink !== null && !xlink.trim().startsWith('#')) return 'address';
     const href = element.getAttribute('href');
     if (href !== null && !href.trim().startsWith('#')) {
       if (!linkTags.has(element.tagName.toUpperCase()) || outsideLink(href) === null) return 'address';

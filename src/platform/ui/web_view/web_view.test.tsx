@@ -60,6 +60,8 @@ describe('the sanitiser', () => {
     ['<a href="https://e.example/">go</a>', 'link'],
     ['<a href="https://e.example/" target="_blank">go</a>', 'link'],
     ['<a href="javascript:x()" target="_blank" rel="noopener">go</a>', 'address'],
+    ['<svg><image href="#a" xlink:href="https://t.example/p.png"></image></svg>', 'address'],
+    ['<svg><use xlink:href="#shape"></use></svg>', null],
   ])('%s is refused for %j', (markup, reason) => {
     expect(reasonOf(markup)).toBe(reason);
   });

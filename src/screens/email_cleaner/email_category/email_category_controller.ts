@@ -133,10 +133,8 @@ export class EmailCategoryController extends NativeAppBarMixin(InternetConnectio
     super.onInit();
     EventSending.send(new PageOpen(Pages.emailFolderDetail));
     const routeSummaries = this.arguments['summaryThreads'];
-    this.showFirstPage(
-      this.initialDetailedThreads,
-      Array.isArray(routeSummaries) ? routeSummaries.length : this.summaryThreads.length,
-    );
+    const summaryCount = Array.isArray(routeSummaries) ? routeSummaries.length : this.summaryThreads.length;
+    this.showFirstPage(this.initialDetailedThreads, Math.min(firstPageSize, summaryCount));
     this.updateHasSelectedAllMails();
     EventSending.send(new PageOpen(this.categoryPage, { addSessionCount: true }));
   }
@@ -224,16 +222,18 @@ export class EmailCategoryController extends NativeAppBarMixin(InternetConnectio
   /** Reads the first page again, as opening the category did. */
   private async fetchDetailedThreads(): Promise<void> {
     const generation = ++this.generation;
+    // Counted before the read: a reconnection empties and refills the mailbox's lists meanwhile.
+    const requested = Math.min(firstPageSize, this.summaryThreads.length);
     const detailed = await this.mailbox.onCategoryTapped(this.category, { shouldNavigate: false });
     if (generation !== this.generation || this.isClosed) return;
-    this.showFirstPage(detailed, this.summaryThreads.length);
+    this.showFirstPage(detailed, requested);
   }
 
-  private showFirstPage(detailed: readonly Thread[], summaryCount: number): void {
+  private showFirstPage(detailed: readonly Thread[], requested: number): void {
     this.shownIds.clear();
     const list = withoutSeen(detailed, this.shownIds);
     sortByDate(list);
-    this.requestedCount = Math.min(firstPageSize, summaryCount);
+    this.requestedCount = requested;
     this.detailedThreads.assignAll(list);
   }
 

@@ -194,6 +194,10 @@ describe('EmailCategoryScreen', () => {
     await settle();
     expect(readSizes()).toEqual([10, 15, 10]);
     expect(listed()).toEqual(senders(0, 10));
+    // The mailbox lists itself again on reconnecting; paging goes on after the first page.
+    await scrollTo(0.6);
+    const [, , , next] = reads.mock.calls.map(([threads]) => threads.map((thread) => thread.id));
+    expect(next).toEqual(Array.from({ length: 15 }, (_, i) => `social-${10 + i}`));
   });
 
   it('draws only the tiles near the view of a category of 500', async () => {
