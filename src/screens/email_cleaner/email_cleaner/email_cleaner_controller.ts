@@ -346,6 +346,8 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
   async signOut(): Promise<boolean> {
     try {
       await this.gmailService.signOut({ callerPage: 'settings' });
+      // The service answers alike whether or not the sign-out went through; the account tells.
+      if (this.gmailService.currentAccount.value !== null) return false;
       this.threadCategories.clear();
       this.selectedThreads.clear();
       this.resetEmailFilter();
