@@ -131,6 +131,8 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
     if (this.isClosed) return;
     this.accountSubscription = this.gmailService.currentAccount.listen((account) => {
       this.isSignedIn.value = account !== null;
+      // Also when the server ended the session: the next sign-in lists without a filter.
+      if (account === null) this.resetEmailFilter();
     });
   }
 
