@@ -162,10 +162,15 @@ describe('start and sign-in', () => {
     });
   });
 
-  it('follows the account: a sign-out by the service turns the flag off', async () => {
+  it('follows the account: a sign-out by the service turns the flag off and drops the filter', async () => {
     const controller = await start();
+    controller.setEmailFilter(new EmailFilterModel({ historyFilter: MailHistoryFilter.oneWeek }));
     mail.currentAccount.value = null;
     expect(controller.isSignedIn.value).toBe(false);
+    expect([controller.preSelectedEmailFilters, controller.hasActiveFilter.value]).toEqual([
+      EmailFilterModel.empty,
+      false,
+    ]);
   });
 
   it('a listing that fails ends the loading and keeps what was there', async () => {

@@ -131,6 +131,8 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
     if (this.isClosed) return;
     this.accountSubscription = this.gmailService.currentAccount.listen((account) => {
       this.isSignedIn.value = account !== null;
+      // Also when the server ended the session: the next sign-in lists without a filter.
+      if (account === null) this.resetEmailFilter();
     });
   }
 
@@ -346,6 +348,8 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
   async signOut(): Promise<boolean> {
     try {
       await this.gmailService.signOut({ callerPage: 'settings' });
+      // The service answers alike whether or not the sign-out went through; the account tells.
+      if (this.gmailService.currentAccount.value !== null) return false;
       this.threadCategories.clear();
       this.selectedThreads.clear();
       this.resetEmailFilter();

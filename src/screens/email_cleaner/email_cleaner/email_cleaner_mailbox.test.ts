@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeMailCategory, FakeThreadSeed } from '../../../platform/fake_mail_api/mail_json';
 import { Navigator } from '../../../platform/runtime/navigator';
+import { platform } from '../../../platform/setup';
+import type { FakeMailboxSignIn } from '../../../platform/vendors/mailbox_sign_in/fake_mailbox_sign_in';
 import { Registry } from '../../../platform/runtime/registry';
 import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
@@ -115,5 +117,17 @@ describe('the mailbox cleaner on the mail API', () => {
     expect(idsInMailbox().size).toBe(6);
     expect(routeNames()).toEqual(['/', '/email-cleaner', PopupType.deletionFailed]);
     expect([controller.threadCategories.get('social')?.length, controller.selectedMailCount]).toEqual([3, 3]);
+  });
+
+  it('a sign-out the sign-in client refuses answers false and keeps the mailbox', async () => {
+    const controller = await signedInController();
+    await controller.onCategoryCheckboxTapped('social');
+    (platform.vendors.mailboxSignIn as FakeMailboxSignIn).script.fail('signOut', new Error('no network'));
+    expect(await controller.signOut()).toBe(false);
+    expect([controller.isSignedIn.value, controller.mailCount, controller.selectedMailCount]).toEqual([
+      true,
+      6,
+      3,
+    ]);
   });
 });

@@ -47,7 +47,8 @@ export function AddTagSheet() {
             style={{
               all: 'unset',
               cursor: 'pointer',
-              ...TMTypography.body.b2.medium.copyWith({ color: TMColors.text.blue }).css,
+              // The lighter blue: the text blue is too dim to read on the sheet.
+              ...TMTypography.body.b2.medium.copyWith({ color: TMColors.other.blue }).css,
             }}
           >
             {tr('email_add_tag_sheet_cancel')}
