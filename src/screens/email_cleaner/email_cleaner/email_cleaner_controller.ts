@@ -346,6 +346,8 @@ export class EmailCleanerController extends InternetConnectionListenerMixin(Cont
   async signOut(): Promise<boolean> {
     try {
       await this.gmailService.signOut({ callerPage: 'settings' });
+      // The service logs a failed sign-out and answers as for a good one; the account it keeps tells.
+      if (this.gmailService.currentAccount.value !== null) return false;
       this.threadCategories.clear();
       this.selectedThreads.clear();
       this.resetEmailFilter();

@@ -2,13 +2,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { FakeMailCategory, FakeThreadSeed } from '../../../platform/fake_mail_api/mail_json';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { Registry } from '../../../platform/runtime/registry';
+import { useFakePlatform, type FakePlatform } from '../../../platform/setup';
 import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
 import { EventSending } from '../../../services/event_service/event_sending';
 import { captureEvents, openTestHive } from '../../../services/event_service/testing/event_capture';
 import { GmailService } from '../../../services/mail/gmail_service';
 import { serveFakeMailApi } from '../../../test/fake_mail_api_server';
-import { resetPopupServices } from '../../../widgets/popups/popup_services';
+import { popupServices, resetPopupServices } from '../../../widgets/popups/popup_services';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
 import { EmailCleanerNavigationBarItem } from '../../home/home_bottom_navigation_bar_items';
@@ -45,7 +46,10 @@ const idsInMailbox = () =>
       .map((thread) => thread.id),
   );
 
+let fakes: FakePlatform;
+
 beforeEach(async () => {
+  fakes = useFakePlatform();
   GmailService.reset();
   Registry.reset();
   await openTestHive();
@@ -106,6 +110,18 @@ describe('the mailbox cleaner on the mail API', () => {
     expect(routeNames()).toEqual(['/', '/email-cleaner', '/email-congratulations']);
     expect(Navigator.instance.arguments).toEqual({ deletedCount: 3, shouldPopTwice: false });
     expect([controller.threadCategories.get('social'), controller.selectedMailCount]).toEqual([[], 0]);
+  });
+
+  it('a sign-out the account service refuses answers false and keeps the account and its lists', async () => {
+    const controller = await signedInController();
+    await controller.onCategoryCheckboxTapped('social');
+    fakes.vendors.mailboxSignIn.script.fail('signOut');
+    expect(await popupServices.signOut()).toBe(false);
+    expect([controller.isSignedIn.value, controller.mailCount, controller.selectedMailCount]).toEqual([
+      true,
+      6,
+      3,
+    ]);
   });
 
   it('a batch deletion the server refuses leaves everything and says so', async () => {
