@@ -193,7 +193,12 @@ function Body({ controller }: { controller: EmailCleanerController }) {
 function MailCategoryList({ controller }: { controller: EmailCleanerController }) {
   const categories = useRx(controller.threadCategories);
   return (
-    <PullToRefresh onRefresh={() => controller.refreshThreadCategories()} style={{ height: '100%' }}>
+    <PullToRefresh
+      onRefresh={() => controller.refreshThreadCategories()}
+      refreshLabel={tr('a11y_refresh')}
+      busyLabel={tr('a11y_loading')}
+      style={{ height: '100%' }}
+    >
       {/* The foot leaves room for the delete button over the last tile. */}
       <div
         style={{
