@@ -345,4 +345,27 @@ describe('EmailCleanerScreen deletion', () => {
     expect(Navigator.instance.top?.arguments).toEqual({ deletedCount: 6, shouldPopTwice: false });
     expect(controller.selectedMailCount).toBe(0);
   });
+
+  it('a double tap on the delete button asks once, and nothing is left behind the congratulations', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.click(checkbox('Spam'));
+    });
+    await act(async () => {
+      fireEvent.click(deleteButton());
+      fireEvent.click(deleteButton());
+    });
+    await settle();
+    expect(screen.getAllByRole('dialog', { name: 'Delete the selected emails?' })).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Delete (2)' }));
+    });
+    await settle();
+    expect(mail.deletions).toHaveLength(1);
+    expect(Navigator.instance.routes.map((route) => route.name)).toEqual([
+      '/home',
+      '/email-cleaner',
+      '/email-congratulations',
+    ]);
+  });
 });
