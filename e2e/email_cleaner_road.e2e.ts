@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
 import { routes, startAtScannedHome } from './support/road';
@@ -92,4 +93,59 @@ test('mailbox tab, sign-in, the tiles with the mailbox counts, a category ticked
   await expect(tiles.nth(4)).toHaveText('Spam,0 Emails');
   await expect(tiles.nth(0)).toHaveText(`Social,${counts['Social']} Emails`);
   await expect(home.getByRole('button', { name: /^Delete \d+ emails?$/ })).toBeHidden();
+});
+
+test.describe('on a right-to-left handset with a foot bar', () => {
+  test.use({ locale: 'ar' });
+
+  test('the tiles keep their margins mirrored and the delete button shows only for a selection, clear of the bar', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const texts = JSON.parse(readFileSync('public/assets/languages/ar.json', 'utf8')) as Record<
+      string,
+      string
+    >;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send(
+      'Emulation.setSafeAreaInsetsOverride' as never,
+      { insets: { top: 44, bottom: 34 } } as never,
+    );
+    await startAtScannedHome(page, '/', 60_000);
+    await page.getByRole('navigation').getByRole('button', { name: texts['tab_email_cleaner'] }).click();
+    const home = page.locator('[data-route="/email-cleaner"]');
+    await home.getByRole('button', { name: texts['sign_in_with_google'] }).click();
+    await expect(home.getByTestId('text-shimmer')).toHaveCount(0, { timeout: 30_000 });
+
+    // The checkbox stands at the start edge, now the right one, as far in as it does left to right.
+    const card = (await home.getByTestId('email-category-tile').first().boundingBox())!;
+    const checkbox = (await home.getByRole('checkbox').first().boundingBox())!;
+    expect(card.x + card.width - (checkbox.x + checkbox.width)).toBeCloseTo(16, 0);
+
+    // How much of the delete button is on the screen, after what clips it.
+    const shownPart = () =>
+      home.locator('[data-shown]').evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            const watch = new IntersectionObserver(([entry]) => {
+              watch.disconnect();
+              resolve(entry!.intersectionRatio);
+            });
+            watch.observe(element);
+          }),
+      );
+    const deleteButton = home.locator('[data-shown]').getByRole('button', { includeHidden: true });
+    expect(await shownPart()).toBe(0);
+
+    await home.getByRole('checkbox').first().click();
+    await expect(deleteButton).toBeVisible();
+    const viewport = page.viewportSize()!;
+    await expect
+      .poll(async () => {
+        const box = (await deleteButton.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(viewport.height - 34 - 16);
+    expect(await shownPart()).toBe(1);
+  });
 });

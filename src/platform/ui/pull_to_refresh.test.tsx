@@ -78,3 +78,44 @@ describe('PullToRefresh with a mouse', () => {
     expect(onRow).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PullToRefresh for those who cannot pull', () => {
+  it('offers a refresh button that refreshes once at a time, and names the indicator while it spins', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <PullToRefresh onRefresh={onRefresh} refreshLabel="Refresh" busyLabel="Loading">
+        <button type="button">Row</button>
+      </PullToRefresh>,
+    );
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    // First in the focus order, ahead of the rows.
+    expect(screen.getAllByRole('button')[0]).toBe(refresh);
+    await act(async () => {
+      fireEvent.click(refresh);
+      fireEvent.click(refresh);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => {
+      fireEvent.click(refresh);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('without labels offers no button and announces no nameless indicator', async () => {
+    const { onRefresh, row } = setup();
+    onRefresh.mockReturnValue(new Promise(() => {}));
+    expect(screen.getAllByRole('button')).toEqual([row]);
+    act(() => {
+      press(row, 100);
+      drag(row, 300);
+      release(row, 300);
+    });
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { useReducedMotion } from './reduced_motion';
+import { screenReaderOnly } from './screen_reader_only';
 
 /** How far the content follows the finger, and how far it must come down to refresh, in pixels. */
 export const pullResistance = 0.5;
@@ -30,6 +31,13 @@ export interface PullToRefreshProps {
   readonly style?: CSSProperties;
   /** The indicator's colour. */
   readonly color?: string;
+  /**
+   * The text of a refresh button for those who cannot pull (keyboard, screen reader): first in the
+   * focus order, drawn only while it has the focus. Without it none is offered.
+   */
+  readonly refreshLabel?: string;
+  /** What the spinning indicator is announced as; without it the indicator is not announced. */
+  readonly busyLabel?: string;
 }
 
 /**
@@ -43,9 +51,14 @@ export function PullToRefresh({
   scrollRef,
   style,
   color = '#FFFFFF',
+  refreshLabel,
+  busyLabel,
 }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // Read before the redraw: a second press in the same frame must not refresh twice.
+  const running = useRef(false);
+  const [offerFocused, setOfferFocused] = useState(false);
   const [dragging, setDragging] = useState(false);
   const reduced = useReducedMotion();
   const start = useRef<number | null>(null);
@@ -87,12 +100,19 @@ export function PullToRefresh({
     setDragging(false);
     const reached = distance.current >= pullTriggerDistance;
     show(0);
-    if (!reached) return;
+    if (reached) refresh();
+  };
+  const refresh = () => {
+    if (running.current) return;
+    running.current = true;
     setRefreshing(true);
     void Promise.resolve()
       .then(onRefresh)
       .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+      .finally(() => {
+        running.current = false;
+        setRefreshing(false);
+      });
   };
   const touchY = (event: ReactTouchEvent) => event.touches[0]?.clientY ?? 0;
   const pointer = (event: ReactPointerEvent) => event.pointerType !== 'touch';
@@ -108,8 +128,9 @@ export function PullToRefresh({
     <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
       {shown > 0 && (
         <div
-          role={refreshing ? 'progressbar' : undefined}
-          aria-hidden={refreshing ? undefined : true}
+          role={refreshing && busyLabel !== undefined ? 'progressbar' : undefined}
+          aria-label={refreshing ? busyLabel : undefined}
+          aria-hidden={refreshing && busyLabel !== undefined ? undefined : true}
           style={{
             position: 'absolute',
             top: 0,
@@ -128,6 +149,17 @@ export function PullToRefresh({
             spinning={refreshing && !reduced}
           />
         </div>
+      )}
+      {refreshLabel !== undefined && (
+        <button
+          type="button"
+          onClick={refresh}
+          onFocus={() => setOfferFocused(true)}
+          onBlur={() => setOfferFocused(false)}
+          style={offerFocused ? refreshOffer(color) : screenReaderOnly}
+        >
+          {refreshLabel}
+        </button>
       )}
       <div
         ref={scrollRef}
@@ -161,6 +193,23 @@ export function PullToRefresh({
       </div>
     </div>
   );
+}
+
+function refreshOffer(color: string): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 8,
+    // Beside the indicator, which spins in the middle.
+    insetInlineEnd: 16,
+    zIndex: 1,
+    padding: '6px 16px',
+    border: `1px solid ${color}`,
+    borderRadius: 999,
+    background: 'rgba(0, 0, 0, 0.85)',
+    color,
+    font: 'inherit',
+    whiteSpace: 'nowrap',
+  };
 }
 
 const spin = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];

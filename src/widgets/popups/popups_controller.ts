@@ -13,6 +13,8 @@ const signOutSuccessShownMs = 2000;
 export class PopupsController extends Controller {
   /** The popup route this controller serves; set when its body registers it. */
   route: AppRoute | undefined;
+  // A second tap while the sign-out runs would sign out again and close twice as many routes.
+  private signingOut = false;
 
   constructor(
     readonly type: PopupType,
@@ -83,6 +85,8 @@ export class PopupsController extends Controller {
   };
 
   onSignOut = async (): Promise<void> => {
+    if (this.signingOut) return;
+    this.signingOut = true;
     const signedOut = await popupServices.signOut();
     if (signedOut) {
       void Popups.showPopup(PopupType.signOutSuccess);

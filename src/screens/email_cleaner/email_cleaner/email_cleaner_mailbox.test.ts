@@ -1,16 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeMailCategory, FakeThreadSeed } from '../../../platform/fake_mail_api/mail_json';
 import { Navigator } from '../../../platform/runtime/navigator';
-import { platform } from '../../../platform/setup';
-import type { FakeMailboxSignIn } from '../../../platform/vendors/mailbox_sign_in/fake_mailbox_sign_in';
 import { Registry } from '../../../platform/runtime/registry';
+import { useFakePlatform, type FakePlatform } from '../../../platform/setup';
 import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
 import { EventSending } from '../../../services/event_service/event_sending';
 import { captureEvents, openTestHive } from '../../../services/event_service/testing/event_capture';
 import { GmailService } from '../../../services/mail/gmail_service';
 import { serveFakeMailApi } from '../../../test/fake_mail_api_server';
-import { resetPopupServices } from '../../../widgets/popups/popup_services';
+import { popupServices, resetPopupServices } from '../../../widgets/popups/popup_services';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
 import { EmailCleanerNavigationBarItem } from '../../home/home_bottom_navigation_bar_items';
@@ -47,7 +46,10 @@ const idsInMailbox = () =>
       .map((thread) => thread.id),
   );
 
+let fakes: FakePlatform;
+
 beforeEach(async () => {
+  fakes = useFakePlatform();
   GmailService.reset();
   Registry.reset();
   await openTestHive();
@@ -110,6 +112,18 @@ describe('the mailbox cleaner on the mail API', () => {
     expect([controller.threadCategories.get('social'), controller.selectedMailCount]).toEqual([[], 0]);
   });
 
+  it('a sign-out the account service refuses answers false and keeps the account and its lists', async () => {
+    const controller = await signedInController();
+    await controller.onCategoryCheckboxTapped('social');
+    fakes.vendors.mailboxSignIn.script.fail('signOut');
+    expect(await popupServices.signOut()).toBe(false);
+    expect([controller.isSignedIn.value, controller.mailCount, controller.selectedMailCount]).toEqual([
+      true,
+      6,
+      3,
+    ]);
+  });
+
   it('a batch deletion the server refuses leaves everything and says so', async () => {
     const controller = await signedInController();
     mailApi().failNext('batchDelete', 500, 5);
@@ -117,17 +131,5 @@ describe('the mailbox cleaner on the mail API', () => {
     expect(idsInMailbox().size).toBe(6);
     expect(routeNames()).toEqual(['/', '/email-cleaner', PopupType.deletionFailed]);
     expect([controller.threadCategories.get('social')?.length, controller.selectedMailCount]).toEqual([3, 3]);
-  });
-
-  it('a sign-out the sign-in client refuses answers false and keeps the mailbox', async () => {
-    const controller = await signedInController();
-    await controller.onCategoryCheckboxTapped('social');
-    (platform.vendors.mailboxSignIn as FakeMailboxSignIn).script.fail('signOut', new Error('no network'));
-    expect(await controller.signOut()).toBe(false);
-    expect([controller.isSignedIn.value, controller.mailCount, controller.selectedMailCount]).toEqual([
-      true,
-      6,
-      3,
-    ]);
   });
 });

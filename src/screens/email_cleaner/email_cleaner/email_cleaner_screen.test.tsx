@@ -270,6 +270,25 @@ describe('EmailCleanerScreen signed in', () => {
     expect(picture('Social')).toBe('assets/icons/checkboxEmpty.png');
   });
 
+  it('those who cannot pull refresh from a button ahead of the tiles, told while it runs', async () => {
+    const controller = await open();
+    act(() => controller.selectedThreads.set('social', threads('social', 2)));
+    const buttons = screen.getAllByRole('button');
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    expect(buttons.indexOf(refresh)).toBe(buttons.indexOf(tile('Social')) - 1);
+    mail.hold = new Completer<void>();
+    await act(async () => {
+      fireEvent.click(refresh);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(controller.selectedThreads.size).toBe(0);
+    mail.mailbox.set('forums', threads('forums', 5));
+    mail.hold.complete();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(within(tileOf('Forums')).getByText('5 Emails')).toBeTruthy();
+  });
+
   it('sends the page close on every pop of the screen', async () => {
     await open();
     await act(async () => {
@@ -325,5 +344,28 @@ describe('EmailCleanerScreen deletion', () => {
     expect(Navigator.instance.currentRoute).toBe('/email-congratulations');
     expect(Navigator.instance.top?.arguments).toEqual({ deletedCount: 6, shouldPopTwice: false });
     expect(controller.selectedMailCount).toBe(0);
+  });
+
+  it('a double tap on the delete button asks once, and nothing is left behind the congratulations', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.click(checkbox('Spam'));
+    });
+    await act(async () => {
+      fireEvent.click(deleteButton());
+      fireEvent.click(deleteButton());
+    });
+    await settle();
+    expect(screen.getAllByRole('dialog', { name: 'Delete the selected emails?' })).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Delete (2)' }));
+    });
+    await settle();
+    expect(mail.deletions).toHaveLength(1);
+    expect(Navigator.instance.routes.map((route) => route.name)).toEqual([
+      '/home',
+      '/email-cleaner',
+      '/email-congratulations',
+    ]);
   });
 });

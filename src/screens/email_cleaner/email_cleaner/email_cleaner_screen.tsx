@@ -182,7 +182,8 @@ function Body({ controller }: { controller: EmailCleanerController }) {
   useRx(controller.selectedThreads);
   useRx(ConnectionChecker.status);
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    // Clipped: the hidden delete button waits below this edge, over the foot's system bar.
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <MailCategoryList controller={controller} />
       <DeleteButton visible={controller.shouldShowDeleteButton} page="emailCleaner" />
     </div>
@@ -192,7 +193,12 @@ function Body({ controller }: { controller: EmailCleanerController }) {
 function MailCategoryList({ controller }: { controller: EmailCleanerController }) {
   const categories = useRx(controller.threadCategories);
   return (
-    <PullToRefresh onRefresh={() => controller.refreshThreadCategories()} style={{ height: '100%' }}>
+    <PullToRefresh
+      onRefresh={() => controller.refreshThreadCategories()}
+      refreshLabel={tr('a11y_refresh')}
+      busyLabel={tr('a11y_loading')}
+      style={{ height: '100%' }}
+    >
       {/* The foot leaves room for the delete button over the last tile. */}
       <div
         style={{
@@ -232,7 +238,7 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
         opacity: disabled ? 0.5 : 1,
       }}
     >
-      <div style={{ padding: `0 0 0 ${w(16)}px`, display: 'flex' }}>
+      <div style={{ paddingInlineStart: w(16), display: 'flex' }}>
         <CleanerCheckbox
           size={w(30)}
           status={categoryCheckboxStatus(selected, count)}
@@ -249,7 +255,9 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
           display: 'flex',
           alignItems: 'center',
           gap: w(12),
-          padding: `${h(16)}px ${w(16)}px ${h(16)}px ${w(12)}px`,
+          padding: `${h(16)}px 0`,
+          paddingInlineStart: w(12),
+          paddingInlineEnd: w(16),
         }}
       >
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

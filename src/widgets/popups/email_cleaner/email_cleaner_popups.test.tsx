@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Completer } from '../../../platform/runtime/completer';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { defaultConfig } from '../../../services/config/default_config';
 import { QuorixConfig } from '../../../services/config/quorix_config';
@@ -108,6 +109,25 @@ describe('EmailSignOutPopup', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await result).toBeUndefined();
+  });
+
+  it('a second tap while the sign-out runs does nothing: one sign-out, and only the popups close', async () => {
+    const answer = new Completer<boolean>();
+    const signOut = vi.fn(() => answer.promise);
+    providePopupServices({ signOut });
+    // The settings screen the question was asked from.
+    act(() => void Navigator.instance.toNamed('/', { preventDuplicates: false }));
+    open(PopupType.signOut);
+    const button = await screen.findByRole('button', { name: 'Sign out' });
+    vi.useFakeTimers();
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await act(async () => answer.complete(true));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(Navigator.instance.routes.map((route) => route.name)).toEqual(['/', '/']);
   });
 
   it('a failed sign-out closes the question and tells so', async () => {

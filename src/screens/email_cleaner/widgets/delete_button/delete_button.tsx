@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { Pages } from '../../../../core/enums/pages';
 import { plural } from '../../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../../core/gen/assets_gen';
@@ -28,6 +29,15 @@ export function DeleteButton({ visible, extraBottomOffset = 0, page }: DeleteBut
   // The label follows the selection.
   useRx(controller.selectedThreads);
   const reduced = useReducedMotion();
+  // Until the question is answered and the deletion through, a second tap would ask again.
+  const deleting = useRef(false);
+  const onTap = () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    void controller.onDeleteMailsTapped(page).finally(() => {
+      deleting.current = false;
+    });
+  };
   return (
     <div
       data-shown={visible}
@@ -52,7 +62,7 @@ export function DeleteButton({ visible, extraBottomOffset = 0, page }: DeleteBut
             {plural('delete_emails', controller.selectedMailCount)}
           </span>
         }
-        onTap={() => void controller.onDeleteMailsTapped(page)}
+        onTap={onTap}
       />
     </div>
   );
