@@ -144,6 +144,15 @@ describe('EmailCategoryScreen', () => {
     expect(opened.id).toBe('social-1');
   });
 
+  it("a mail's sender, subject and snippet take their writing direction from their own text", async () => {
+    // So that in a layout of the other direction each is cut at its end, not at its start.
+    await openSocial(1);
+    const lines = ['Sender 0', 'Subject 0', 'Snippet 0'].flatMap((text) =>
+      screen.getAllByText(text, { exact: false }),
+    );
+    expect(lines.map((line) => line.closest('[dir]')?.getAttribute('dir'))).toEqual(lines.map(() => 'auto'));
+  });
+
   it('counts filtered mails as such while a filter is on', async () => {
     await openSocial(2);
     act(() => mailbox.hasActiveFilter.set(true));

@@ -24,6 +24,10 @@ const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
+// A mail's own texts take their writing direction from themselves: in a layout of the other
+// direction they are still cut at their end, not at their start, and stand at the line's start.
+const mailLine: CSSProperties = { ...oneLine, alignSelf: 'flex-start', maxWidth: '100%' };
+
 export interface MailTileProps {
   readonly thread: Thread;
   readonly isSelected: boolean;
@@ -83,34 +87,40 @@ export const MailTile = memo(function MailTile({ thread, isSelected, onTap, onCh
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(2) }}>
           <span style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
             <span
+              dir="auto"
               style={{
                 ...TMTypography.body.b2.semiBold.copyWith({ color: TMColors.text.primary }).css,
                 ...oneLine,
-                flex: 1,
+                flex: '0 1 auto',
               }}
             >
-              <bdi>{from}</bdi>
+              {from}
             </span>
             <span
               style={{
                 ...TMTypography.body.b4.regular.copyWith({ color: greyOnCard }).css,
                 whiteSpace: 'nowrap',
                 flexShrink: 0,
+                marginInlineStart: 'auto',
               }}
             >
               {formattedDateString(thread)}
             </span>
           </span>
           <span
+            dir="auto"
             style={{
               ...TMTypography.body.b3.medium.copyWith({ color: TMColors.text.primary }).css,
-              ...oneLine,
+              ...mailLine,
             }}
           >
-            <bdi>{subject(thread)}</bdi>
+            {subject(thread)}
           </span>
-          <span style={{ ...TMTypography.body.b4.regular.copyWith({ color: greyOnCard }).css, ...oneLine }}>
-            <bdi>{snippetString(thread)}</bdi>
+          <span
+            dir="auto"
+            style={{ ...TMTypography.body.b4.regular.copyWith({ color: greyOnCard }).css, ...mailLine }}
+          >
+            {snippetString(thread)}
           </span>
         </span>
       </button>

@@ -134,6 +134,8 @@ describe('EmailDetailScreen', () => {
   it('shows the sender, the date and the receiver over the HTML body in a sandboxed frame', async () => {
     await open(mail(html('<p>Hello there</p>')));
     expect(screen.getByTestId('email-detail-sender').textContent).toBe('Ann Lee ');
+    // A name in another script than the screen's is cut at its own end.
+    expect(screen.getByTestId('email-detail-sender').getAttribute('dir')).toBe('auto');
     expect(screen.getByText('03/12/24')).toBeTruthy();
     expect(screen.getByTestId('email-detail-receiver').textContent).toBe('To: me@example.com');
     expect(sanitized).toEqual(['<p>Hello there</p>']);

@@ -86,17 +86,21 @@ function MailDetails({ thread }: { readonly thread: Thread }) {
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
+          {/* The sender's name takes its writing direction from itself, so it is cut at its own end. */}
           <span
             data-testid="email-detail-sender"
+            dir="auto"
             style={{
               ...TMTypography.body.b2.semiBold.copyWith({ color: TMColors.text.primary }).css,
               ...oneLine,
-              flex: 1,
+              flex: '0 1 auto',
             }}
           >
             {from}
           </span>
-          <span style={{ ...grey, flexShrink: 0 }}>{formattedDateString(thread)}</span>
+          <span style={{ ...grey, flexShrink: 0, marginInlineStart: 'auto' }}>
+            {formattedDateString(thread)}
+          </span>
         </div>
         <span data-testid="email-detail-receiver" style={{ ...grey, ...oneLine }}>
           {`${tr('email_cleaner_receiver')} ${to(thread)}`}
