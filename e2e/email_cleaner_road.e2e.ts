@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
 import { routes, startAtScannedHome } from './support/road';
 
@@ -93,6 +93,42 @@ test('mailbox tab, sign-in, the tiles with the mailbox counts, a category ticked
   await expect(tiles.nth(4)).toHaveText('Spam,0 Emails');
   await expect(tiles.nth(0)).toHaveText(`Social,${counts['Social']} Emails`);
   await expect(home.getByRole('button', { name: /^Delete \d+ emails?$/ })).toBeHidden();
+});
+
+/** Whether the picture at `path` is drawn somewhere in `scope`, not a broken image. */
+const pictureDrawn = (scope: Locator, path: string) =>
+  scope
+    .locator(`img[data-asset="${path}"]`)
+    .first()
+    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+
+test('offline, the tiles, a category seen before and the no-connection popup still draw their pictures', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await startAtScannedHome(page, '/', 60_000);
+  await page.getByRole('navigation').getByRole('button', { name: 'Email cleaner' }).click();
+  const home = page.locator('[data-route="/email-cleaner"]');
+  await home.getByRole('button', { name: 'Sign in to your mailbox' }).click();
+  await expect(home.getByTestId('text-shimmer')).toHaveCount(0, { timeout: 30_000 });
+  const category = page.locator('[data-route="/email-category"]');
+  await home.getByRole('button', { name: /^Social/ }).click();
+  await expect(category.getByRole('button', { name: 'Select all' })).toBeVisible({ timeout: 20_000 });
+  await category.getByRole('button', { name: 'Back' }).click();
+  await expect(category).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(home.getByText('Could not load emails').first()).toBeVisible();
+  await expect.poll(() => pictureDrawn(home, 'assets/icons/email_cleaner/error.png')).toBe(true);
+  await home.getByRole('button', { name: /^Social/ }).click();
+  await expect(category.getByRole('button', { name: 'Try again!' })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => pictureDrawn(category, 'assets/icons/email_error_load.png')).toBe(true);
+  await category.getByRole('button', { name: 'Try again!' }).click();
+  const noConnection = page.getByRole('dialog', { name: 'No internet connection' });
+  await expect(noConnection).toBeVisible();
+  await expect.poll(() => pictureDrawn(noConnection, 'assets/icons/popup/no_wifi.png')).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('offline.png') });
 });
 
 test.describe('on a right-to-left handset with a foot bar', () => {

@@ -25,6 +25,7 @@ import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen
 import { DeleteButton } from '../widgets/delete_button/delete_button';
 import { EmailCategoryInfo } from '../widgets/email_category_info/email_category_info';
 import { useEmailCleanerController } from '../widgets/use_email_cleaner_controller';
+import { useMailboxOfflinePictures } from '../widgets/use_mailbox_offline_pictures';
 import type { EmailCleanerController } from './email_cleaner_controller';
 
 const filterIcon = new AssetGenImage('assets/icons/detail/filter.png');
@@ -181,6 +182,7 @@ function Onboarding({ controller }: { controller: EmailCleanerController }) {
 function Body({ controller }: { controller: EmailCleanerController }) {
   useRx(controller.selectedThreads);
   useRx(ConnectionChecker.status);
+  useMailboxOfflinePictures();
   return (
     // Clipped: the hidden delete button waits below this edge, over the foot's system bar.
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
