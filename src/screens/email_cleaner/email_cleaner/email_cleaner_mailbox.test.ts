@@ -112,6 +112,38 @@ describe('the mailbox cleaner on the mail API', () => {
     expect([controller.threadCategories.get('social'), controller.selectedMailCount]).toEqual([[], 0]);
   });
 
+  it("the settings row's calls: a sign-in for the page settings lists the mailbox, the sign-out popup's sign-out ends it", async () => {
+    const { events } = captureEvents();
+    const controller = EmailCleanerController.ensureRegistered();
+    await settle();
+    await controller.signIn({ callerPage: 'settings' });
+    await settle();
+    // The row swaps itself for the mailbox cleaner once the service has the account.
+    expect(GmailService.instance.currentAccount.value?.email).toBe('tester@example.com');
+    expect([controller.isSignedIn.value, controller.mailCount]).toEqual([true, 6]);
+    await controller.onCategoryCheckboxTapped('social');
+
+    expect(await popupServices.signOut()).toBe(true);
+    await settle();
+    expect([controller.isSignedIn.value, controller.mailCount, controller.selectedMailCount]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+    expect(GmailService.instance.currentAccount.value).toBeNull();
+    // Signed out for good: the next start signs in silently no more.
+    expect(await fakes.vendors.mailboxSignIn.signInSilently()).toBeNull();
+    expect(
+      events
+        .filter((event) => /signin|signout/.test(event.eventName))
+        .map((event) => `${event.eventName}:${event.page}`),
+    ).toEqual([
+      'click_email_signin:settings',
+      'email_cleaner_signin_success:settings',
+      'email_cleaner_signout_success:settings',
+    ]);
+  });
+
   it('a sign-out the account service refuses answers false and keeps the account and its lists', async () => {
     const controller = await signedInController();
     await controller.onCategoryCheckboxTapped('social');
