@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { Color } from '../../../core/ui/color';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { PopupsTextStyles } from '../../../core/ui/ui';
-import { useNavigator, useRoute } from '../../../platform/runtime/route_context';
+import { useRoutePopped } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
@@ -26,7 +25,8 @@ const noAccessPicture = new AssetGenImage('assets/images/contacts_no_access.png'
 export function ContactsScreen() {
   const controller = useController(ContactsController, () => new ContactsController(), { permanent: true });
   const hasPermission = useRx(controller.contactsService.hasPermission);
-  usePageCloseOnPop(controller);
+  // The controller outlives the route, so the route's own pop tells it that the page closed.
+  useRoutePopped(() => controller.onRoutePopped());
   return (
     <SafeScreenScaffold
       bottom={false}
@@ -49,21 +49,6 @@ export function ContactsScreen() {
         </div>
       }
     />
-  );
-}
-
-// The controller outlives the route, so the route's own pop tells it that the page closed.
-function usePageCloseOnPop(controller: ContactsController) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  useEffect(
-    () =>
-      navigator.addObserver({
-        didPop: (popped) => {
-          if (popped === route) controller.onRoutePopped();
-        },
-      }),
-    [navigator, route, controller],
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { GmailThreadCategory } from '../../../core/enums/gmail_thread_category';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
@@ -6,7 +6,7 @@ import { Color } from '../../../core/ui/color';
 import { TextStyles } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
-import { useNavigator, useRoute } from '../../../platform/runtime/route_context';
+import { useRoutePopped } from '../../../platform/runtime/route_context';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
@@ -42,7 +42,7 @@ export function categoryCheckboxStatus(selected: number, count: number): Checkbo
 export function EmailCleanerScreen() {
   const controller = useEmailCleanerController();
   const isSignedIn = useRx(controller.isSignedIn);
-  usePageCloseOnPop();
+  useRoutePopped(sendPageClose);
   return (
     <SafeScreenScaffold
       body={
@@ -66,18 +66,8 @@ export function EmailCleanerScreen() {
 }
 
 // The controller outlives the route, so the route's own pop tells that the page closed.
-function usePageCloseOnPop() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  useEffect(
-    () =>
-      navigator.addObserver({
-        didPop: (popped) => {
-          if (popped === route) EventSending.send(new PageClose('emailCleaner', { addSessionCount: true }));
-        },
-      }),
-    [navigator, route],
-  );
+function sendPageClose() {
+  EventSending.send(new PageClose('emailCleaner', { addSessionCount: true }));
 }
 
 function Header({ controller, isSignedIn }: { controller: EmailCleanerController; isSignedIn: boolean }) {
