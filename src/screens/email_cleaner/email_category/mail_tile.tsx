@@ -13,6 +13,7 @@ import { Color } from '../../../core/ui/color';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { r, w } from '../../../platform/ui/screen_scale';
+import { SenderAvatar } from '../widgets/sender_avatar/sender_avatar';
 
 // The secondary grey, as strong as it must be to read at 4.5:1 on the card.
 const greyOnCard = new Color(0xff8c8d96);
@@ -79,7 +80,11 @@ export const MailTile = memo(function MailTile({ thread, isSelected, onTap, onCh
           minWidth: 0,
         }}
       >
-        <Avatar letter={senderFirstLetter(from)} />
+        <SenderAvatar
+          letter={senderFirstLetter(from)}
+          size={w(40)}
+          textStyle={TMTypography.body.b1.semiBold.copyWith({ color: TMColors.text.lightBlue })}
+        />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(2) }}>
           <span style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
             <span
@@ -117,25 +122,3 @@ export const MailTile = memo(function MailTile({ thread, isSelected, onTap, onCh
     </div>
   );
 });
-
-function Avatar({ letter }: { readonly letter: string }) {
-  const size = w(40);
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        background: TMColors.bg.surface.blue20.css,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...TMTypography.body.b1.semiBold.copyWith({ color: TMColors.text.lightBlue }).css,
-      }}
-    >
-      {letter}
-    </span>
-  );
-}
