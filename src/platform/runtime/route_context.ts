@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext } from 'react';
 import { Navigator } from './navigator';
 import type { AppRoute, RouteArguments } from './route';
 
@@ -15,26 +15,6 @@ export function useRoute(): AppRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute is used outside a route.');
   return route;
-}
-
-/** Calls `onPopped` when the route this component is drawn in is popped off the stack. */
-export function useRoutePopped(onPopped: () => void): void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  // The latest callback, so that a new one each drawing does not observe anew.
-  const latest = useRef(onPopped);
-  useEffect(() => {
-    latest.current = onPopped;
-  });
-  useEffect(
-    () =>
-      navigator.addObserver({
-        didPop: (popped) => {
-          if (popped === route) latest.current();
-        },
-      }),
-    [navigator, route],
-  );
 }
 
 /** The arguments of the route this component is drawn in. */

@@ -3,7 +3,7 @@ import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { PopupsTextStyles } from '../../../core/ui/ui';
-import { useRoutePopped } from '../../../platform/runtime/route_context';
+import { useRoutePopped } from '../../../platform/runtime/use_route_popped';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';

@@ -5,7 +5,7 @@ import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TextStyles } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
-import { useRoutePopped } from '../../../platform/runtime/route_context';
+import { useRoutePopped } from '../../../platform/runtime/use_route_popped';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
