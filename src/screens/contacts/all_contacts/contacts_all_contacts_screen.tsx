@@ -14,10 +14,10 @@ import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { NoSearchResult } from '../../../widgets/contact_tile/no_search_result';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import { AppBarCount } from '../../../widgets/native_app_bar/app_bar_count';
 import { ClearableTextInput } from '../../../widgets/text_field/clearable_text_input';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
-import { ContactCount } from '../widgets/contact_count';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
@@ -56,7 +56,7 @@ export function ContactsAllContactsScreen() {
       title={tr('all_contacts_category_title')}
       onBack={controller.onBackTapped}
       hasContent={hasContacts}
-      subtitle={<ContactCount count={all.size} />}
+      subtitle={<AppBarCount pluralKey="contacts" count={all.size} />}
       selectAll={showsSelectAll ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
       scrollRef={setScrollElement}
       // A tap anywhere but in the field closes the keyboard.
