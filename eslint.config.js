@@ -61,16 +61,19 @@ const layerRules = [
     message: 'Screens import nothing of the entry point.',
   },
 ];
-const appFromSdkMessage = 'The SDK imports only src/platform.';
-const sdkOutside = [
-  ...['core', 'services', 'screens', 'widgets', 'tw_queue', 'ostrel_monitoring'],
-  ...entryPoint,
-].flatMap((dir) => [dir, `${dir}/**`]);
-// The task queue is a package of its own: it knows nothing of the app above the platform.
-const queueOutside = [
-  ...['core', 'services', 'screens', 'widgets', 'quorix_v2', 'ostrel_monitoring'],
-  ...entryPoint,
-].flatMap((dir) => [dir, `${dir}/**`]);
+// The SDK and the task queue are packages of their own: each knows nothing of the app above the
+// platform (nor of the other). `depths` is how many folder levels each has.
+const appFolders = ['core', 'services', 'screens', 'widgets', 'quorix_v2', 'tw_queue', 'ostrel_monitoring'];
+const platformOnlyPackages = [
+  { dir: 'quorix_v2', depths: 5, message: 'The SDK imports only src/platform.' },
+  { dir: 'tw_queue', depths: 4, message: 'src/tw_queue imports only src/platform.' },
+].map((pkg) => ({
+  ...pkg,
+  outside: [...appFolders.filter((dir) => dir !== pkg.dir), ...entryPoint].flatMap((dir) => [
+    dir,
+    `${dir}/**`,
+  ]),
+}));
 // The top-level files of src/, by how far up an import climbs from a file of src/platform.
 const entryFromPlatform = (depth) =>
   entryPoint.map((file) => `${'../'.repeat(depth + 1)}${file}`).flatMap((dir) => [dir, `${dir}/**`]);
@@ -111,42 +114,23 @@ export default tseslint.config(
   },
   // The SDK has a services/ folder of its own, so the app's folders are matched by how far up an
   // import climbs: one level above src/quorix_v2 is src.
-  ...[0, 1, 2, 3, 4].map((depth) => ({
-    files: [`src/quorix_v2/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            hostImport,
-            {
-              group: sdkOutside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`),
-              message: appFromSdkMessage,
-            },
-          ],
-        },
-      ],
-    },
-  })),
-  ...[0, 1, 2, 3].map((depth) => ({
-    files: [`src/tw_queue/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            hostImport,
-            {
-              group: queueOutside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`),
-              message: 'src/tw_queue imports only src/platform.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  ...platformOnlyPackages.flatMap(({ dir, depths, message, outside }) =>
+    Array.from({ length: depths }, (_, depth) => ({
+      files: [`src/${dir}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              hostImport,
+              { group: outside.map((dir) => `${'../'.repeat(depth + 1)}${dir}`), message },
+            ],
+          },
+        ],
+      },
+    })),
+  ),
   // Like the SDK's, matched by how far up an import climbs to reach src (the SDK's own services/
   // folder is no app service). Inside core the route table is also reached as a sibling.
   ...layerRules.flatMap(({ layer, outside, message }) =>

@@ -1,7 +1,5 @@
 // Draws the mailbox cleaner's pictures into PNG files and writes its deletion animation.
 // Run by hand after changing a drawing: node scripts/draw_email_cleaner_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { drawAssets } from './draw_assets_common.mjs';
 import {
   animation,
@@ -13,6 +11,7 @@ import {
   rect,
   still,
   stroke,
+  writeLottie,
 } from './draw_lottie_common.mjs';
 
 const white = '#FFFFFF';
@@ -168,7 +167,4 @@ function deletingAnimation() {
 }
 
 await drawAssets(drawings);
-const out = 'public/assets/lotties/email_delete_lottie.json';
-mkdirSync(dirname(out), { recursive: true });
-writeFileSync(out, JSON.stringify(deletingAnimation()));
-console.log('wrote', out);
+writeLottie('public/assets/lotties/email_delete_lottie.json', deletingAnimation());

@@ -1,4 +1,6 @@
 // Builds small Lottie animations by hand: shapes, layers and the document around them.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 /** A '#RRGGBB' colour as Lottie's [r, g, b, a] in 0..1. */
 export const rgba = (hex, alpha = 1) =>
@@ -100,3 +102,10 @@ export const animation = ({ name, width, height, fps, frames }, layers) => ({
   assets: [],
   layers: layers.map((l, index) => ({ ...l, ind: index + 1, ip: 0, op: frames })),
 });
+
+/** Writes an animation as JSON to `out`, a path from the repository's root. */
+export function writeLottie(out, data) {
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, JSON.stringify(data));
+  console.log('wrote', out);
+}

@@ -1,8 +1,6 @@
 // Draws the onboarding pictures and the special-theme backgrounds from small SVG sources into PNG
 // files, and writes the onboarding page animations. Run by hand after changing a drawing:
 // node scripts/draw_onboarding_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { drawAssets } from './draw_assets_common.mjs';
 import {
   animation,
@@ -15,6 +13,7 @@ import {
   rgba,
   still,
   stroke,
+  writeLottie,
 } from './draw_lottie_common.mjs';
 
 const blue = '#1859FF';
@@ -454,10 +453,7 @@ const lotties = {
   'lotties/animated_onboarding/v2/clear_duplicates.json': clearDuplicates('clear duplicates', 375, 920),
 };
 for (const [file, data] of Object.entries(lotties)) {
-  const out = `public/assets/${file}`;
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, JSON.stringify(data));
-  console.log('wrote', out);
+  writeLottie(`public/assets/${file}`, data);
 }
 
 await drawAssets({ ...pictures, ...backgrounds });

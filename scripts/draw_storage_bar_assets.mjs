@@ -1,7 +1,5 @@
 // Draws the storage bar's two app tiles and writes the free-up pages' storage chart and free-up
 // animations. Run by hand after changing a drawing: node scripts/draw_storage_bar_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { drawAssets } from './draw_assets_common.mjs';
 import {
   animation,
@@ -16,6 +14,7 @@ import {
   still,
   stroke,
   trim,
+  writeLottie,
 } from './draw_lottie_common.mjs';
 
 const white = '#FFFFFF';
@@ -142,9 +141,7 @@ for (const [file, data] of [
   ['public/assets/lotties/animated_onboarding/v1/free_up_space_chart.json', storageChart()],
   ['public/assets/lotties/animated_onboarding/v3/free_up_space.json', freeUpSpace()],
 ]) {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, JSON.stringify(data));
-  console.log('wrote', file);
+  writeLottie(file, data);
 }
 
 await drawAssets(drawings);

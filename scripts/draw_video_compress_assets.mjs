@@ -1,9 +1,18 @@
 // Draws the compressing and result pictures into PNG files and writes the compressing animation.
 // Run by hand after changing a drawing: node scripts/draw_video_compress_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { drawAssets } from './draw_assets_common.mjs';
-import { animation, ellipse, fill, keyed, layer, rect, still, stroke, trim } from './draw_lottie_common.mjs';
+import {
+  animation,
+  ellipse,
+  fill,
+  keyed,
+  layer,
+  rect,
+  still,
+  stroke,
+  trim,
+  writeLottie,
+} from './draw_lottie_common.mjs';
 
 const white = '#FFFFFF';
 const blue = '#1859FF';
@@ -134,7 +143,4 @@ function compressingAnimation() {
 }
 
 await drawAssets(drawings);
-const out = 'public/assets/lotties/video_compress_lottie.json';
-mkdirSync(dirname(out), { recursive: true });
-writeFileSync(out, JSON.stringify(compressingAnimation()));
-console.log('wrote', out);
+writeLottie('public/assets/lotties/video_compress_lottie.json', compressingAnimation());

@@ -9,8 +9,8 @@ import { h, r, w } from '../../platform/ui/screen_scale';
 import { CongratulationsFrame } from '../../widgets/congratulations_frame/congratulations_frame';
 import { Gap } from '../../widgets/popups/popup_parts';
 import { CongratulationsController } from './congratulations_controller';
-import { CongratulationsItem } from './congratulations_item';
 import { boldParts } from './congratulations_rules';
+import { DeletionResultCards } from './deletion_result_cards';
 
 const picture = new AssetGenImage('assets/images/congratulations.png');
 
@@ -39,21 +39,11 @@ export function CongratulationsScreen() {
         </>
       }
     >
-      <CongratulationsItem
-        testId="congratulations-deleted"
-        title={controller.firstItemTitle}
-        subtitle={tr('congratulaions_item_1_subtitle')}
-        secondaryTitle={`(${size})`}
-        icon="✨"
-      />
-      <Gap n={12} />
-      <CongratulationsItem
-        testId="congratulations-time"
-        title={controller.savedTime}
-        subtitle={tr('congratulaions_item_2_subtitle')}
-        secondaryTitle={tr('congratulaions_item_2_title')}
-        icon="⏳"
-        usesTitleTemplate
+      <DeletionResultCards
+        testIdPrefix="congratulations"
+        deletedTitle={controller.firstItemTitle}
+        deletedDetail={`(${size})`}
+        savedTime={controller.savedTime}
       />
     </CongratulationsFrame>
   );

@@ -17,6 +17,8 @@ export interface CleanerCheckboxProps {
   readonly label?: string;
   /** Its edge in pixels (already scaled); `cleanerCheckboxSize()` unless told. */
   readonly size?: number;
+  /** Its tap goes no further: for a box on a row whose own tap does something else. */
+  readonly stopPropagation?: boolean;
 }
 
 /** The checkbox's edge on the current screen. */
@@ -29,6 +31,7 @@ export function CleanerCheckbox({
   testId,
   label,
   size = cleanerCheckboxSize(),
+  stopPropagation = false,
 }: CleanerCheckboxProps) {
   return (
     <button
@@ -38,7 +41,10 @@ export function CleanerCheckbox({
       aria-label={label ?? tr('a11y_select_item')}
       data-testid={testId}
       data-status={status}
-      onClick={() => onChanged(nextCheckboxStatus(status))}
+      onClick={(event) => {
+        if (stopPropagation) event.stopPropagation();
+        onChanged(nextCheckboxStatus(status));
+      }}
       style={{ all: 'unset', cursor: 'pointer', width: size, height: size, flexShrink: 0 }}
     >
       {pictures[status].image({ width: size, height: size })}

@@ -1,7 +1,7 @@
-import { tr } from '../../extensions/translation_extensions';
+import { MailSearchFilter } from './mail_search_filter';
 
-/** How old the listed mail must be; the query text is mail search syntax, sent as it stands. */
-export class MailHistoryFilter {
+/** How old the listed mail must be. */
+export class MailHistoryFilter extends MailSearchFilter {
   static readonly all = new MailHistoryFilter('all', 'email_history_filter_all', '');
   static readonly oneWeek = new MailHistoryFilter(
     'oneWeek',
@@ -26,18 +26,7 @@ export class MailHistoryFilter {
     MailHistoryFilter.oneYear,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly localizationKey: string,
-    readonly query: string,
-  ) {}
-
-  /** In the current language. */
-  get title(): string {
-    return tr(this.localizationKey);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `MailHistoryFilter.${this.name}`;
   }
 }

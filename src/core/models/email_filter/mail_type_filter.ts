@@ -1,7 +1,7 @@
-import { tr } from '../../extensions/translation_extensions';
+import { MailSearchFilter } from './mail_search_filter';
 
-/** A kind of mail to list; the query text is mail search syntax, sent as it stands. */
-export class MailTypeFilter {
+/** A kind of mail to list. */
+export class MailTypeFilter extends MailSearchFilter {
   static readonly all = new MailTypeFilter('all', 'email_type_filter_all', '');
   static readonly read = new MailTypeFilter('read', 'email_type_read_emails', 'is:read');
   static readonly unread = new MailTypeFilter('unread', 'email_type_unread_emails', 'is:unread');
@@ -16,18 +16,7 @@ export class MailTypeFilter {
     MailTypeFilter.unstarred,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly localizationKey: string,
-    readonly query: string,
-  ) {}
-
-  /** In the current language. */
-  get title(): string {
-    return tr(this.localizationKey);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `MailTypeFilter.${this.name}`;
   }
 }

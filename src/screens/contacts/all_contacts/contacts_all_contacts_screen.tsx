@@ -3,7 +3,6 @@ import type { Contact } from '../../../core/device_contacts/contact';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
-import { TMTypography } from '../../../core/ui/tm_typography';
 import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
@@ -15,18 +14,17 @@ import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { NoSearchResult } from '../../../widgets/contact_tile/no_search_result';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import { AppBarCount } from '../../../widgets/native_app_bar/app_bar_count';
+import { ClearableTextInput } from '../../../widgets/text_field/clearable_text_input';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
-import { ContactCount } from '../widgets/contact_count';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
 import { ContactLetterList } from '../widgets/contact_letter_list';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
-import './contacts_search_field.css';
 
 const searchIcon = new AssetGenImage('assets/icons/search.png');
-const clearIcon = new AssetGenImage('assets/icons/rounded_close.png');
 // Read while the contacts home is not registered: an empty list.
 const noContacts = new RxValueSet<Contact>();
 
@@ -58,7 +56,7 @@ export function ContactsAllContactsScreen() {
       title={tr('all_contacts_category_title')}
       onBack={controller.onBackTapped}
       hasContent={hasContacts}
-      subtitle={<ContactCount count={all.size} />}
+      subtitle={<AppBarCount pluralKey="contacts" count={all.size} />}
       selectAll={showsSelectAll ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
       scrollRef={setScrollElement}
       // A tap anywhere but in the field closes the keyboard.
@@ -147,38 +145,15 @@ function SearchTextField({
         }}
       >
         {searchIcon.image({ width: h(20), height: h(20) })}
-        <input
-          type="text"
+        <ClearableTextInput
+          text={text}
+          hint={hint}
+          clearLabel={tr('a11y_clear_search')}
           role="searchbox"
-          className="tm-contacts-search"
-          aria-label={hint}
-          placeholder={hint}
           enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-          value={text}
-          onChange={(event) => onChange(event.target.value)}
-          style={{
-            ...TMTypography.body.b2.regular.copyWith({ color: TMColors.text.primary }).css,
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-          }}
+          onChange={onChange}
+          onClear={onClear}
         />
-        {text.trim() !== '' && (
-          <button
-            type="button"
-            aria-label={tr('a11y_clear_search')}
-            onClick={onClear}
-            style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
-          >
-            {clearIcon.image({ width: h(24), height: h(24) })}
-          </button>
-        )}
       </div>
     </div>
   );

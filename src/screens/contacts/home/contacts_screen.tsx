@@ -1,32 +1,30 @@
-import { useEffect } from 'react';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { Color } from '../../../core/ui/color';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { PopupsTextStyles } from '../../../core/ui/ui';
-import { useNavigator, useRoute } from '../../../platform/runtime/route_context';
+import { useRoutePopped } from '../../../platform/runtime/use_route_popped';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
-import { ScreenReaderText } from '../../../platform/ui/screen_reader_text';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
+import { CategoryTileLabel } from '../../../widgets/category_tile/category_tile_label';
 import { NavigationHeader } from '../../../widgets/navigation_header/navigation_header';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { TextShimmer } from '../../../widgets/shimmers/text_shimmer';
 import { ContactCategory } from './contact_category';
 import { ContactsController } from './contacts_controller';
 
-const chevron = new AssetGenImage('assets/icons/detail/right.png');
 const noAccessPicture = new AssetGenImage('assets/images/contacts_no_access.png');
 
 /** The entry of the contacts feature: a tile per category with its count, or the way to the permission. */
 export function ContactsScreen() {
   const controller = useController(ContactsController, () => new ContactsController(), { permanent: true });
   const hasPermission = useRx(controller.contactsService.hasPermission);
-  usePageCloseOnPop(controller);
+  // The controller outlives the route, so the route's own pop tells it that the page closed.
+  useRoutePopped(() => controller.onRoutePopped());
   return (
     <SafeScreenScaffold
       bottom={false}
@@ -49,21 +47,6 @@ export function ContactsScreen() {
         </div>
       }
     />
-  );
-}
-
-// The controller outlives the route, so the route's own pop tells it that the page closed.
-function usePageCloseOnPop(controller: ContactsController) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  useEffect(
-    () =>
-      navigator.addObserver({
-        didPop: (popped) => {
-          if (popped === route) controller.onRoutePopped();
-        },
-      }),
-    [navigator, route, controller],
   );
 }
 
@@ -113,42 +96,27 @@ function ContactCategoryTile({
       }}
     >
       {category.icon.image({ width: h(28), height: h(28), color: category.iconColor })}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            ...TMTypography.body.b2.bold.css,
-            color: TMColors.text.primary.css,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-          {/* Heard between the title and the count, which sit on lines of their own. */}
-          {loading ? null : <ScreenReaderText text="," inline />}
-        </div>
-        {loading ? (
-          <TextShimmer width={w(100)} height={h(10)} />
-        ) : (
-          <div
-            style={{
-              ...TMTypography.body.b4.medium.css,
-              color: TMColors.text.secondary.css,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {countText}
-          </div>
-        )}
-      </div>
-      {chevron.image({
-        width: h(24),
-        height: h(24),
-        color: new Color(0xffffffff),
-        matchTextDirection: true,
-      })}
+      <CategoryTileLabel
+        title={title}
+        pauseAfterTitle={!loading}
+        detail={
+          loading ? (
+            <TextShimmer width={w(100)} height={h(10)} />
+          ) : (
+            <div
+              style={{
+                ...TMTypography.body.b4.medium.css,
+                color: TMColors.text.secondary.css,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {countText}
+            </div>
+          )
+        }
+      />
     </Pressable>
   );
 }

@@ -8,11 +8,11 @@ import { h, w } from '../../../platform/ui/screen_scale';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import { AppBarCount } from '../../../widgets/native_app_bar/app_bar_count';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import { VirtualContactRows } from '../widgets/virtual_contact_rows';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
-import { ContactCount } from '../widgets/contact_count';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsIncompleteContactsController } from './contacts_incomplete_contacts_controller';
@@ -40,7 +40,7 @@ export function ContactsIncompleteContactsScreen() {
       title={tr('incomplete_contacts_category_title')}
       onBack={controller.onBackTapped}
       hasContent={hasContacts}
-      subtitle={<ContactCount count={incomplete.size} />}
+      subtitle={<AppBarCount pluralKey="contacts" count={incomplete.size} />}
       selectAll={hasContacts ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
       scrollRef={setScrollElement}
       body={

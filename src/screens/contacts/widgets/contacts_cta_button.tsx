@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { TextStyles } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
-import { useReducedMotion } from '../../../platform/ui/reduced_motion';
 import { readSafeAreaInsets } from '../../../platform/ui/safe_area';
-import { h, w } from '../../../platform/ui/screen_scale';
-import { ActionButton } from '../../../widgets/action_button/action_button';
+import { h } from '../../../platform/ui/screen_scale';
+import { SlidingBottomButton } from '../../../widgets/sliding_bottom_button/sliding_bottom_button';
 
 const trashIcon = new AssetGenImage('assets/icons/trash.png');
 
@@ -50,29 +48,14 @@ export function ContactsCtaButton({
   keyboardInset = 0,
 }: ContactsCtaButtonProps) {
   const [bottomInset] = useState(() => readSafeAreaInsets()?.bottom ?? 0);
-  const reduced = useReducedMotion();
   return (
-    <div
-      data-shown={visible}
-      // Out of sight is out of reach too: no focus, no screen reader.
-      inert={!visible}
-      aria-hidden={!visible}
-      style={{
-        position: 'absolute',
-        left: w(16),
-        right: w(16),
-        bottom: contactsCtaButtonBottom(visible, bottomInset, { animated, keyboardInset }),
-        transition: animated && !reduced ? 'bottom 0.2s ease-in-out' : 'none',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <ActionButton
-        onTap={onTap}
-        width="100%"
-        leading={leading}
-        label={<span style={{ ...TextStyles.darkButtonLabel.css, whiteSpace: 'nowrap' }}>{label}</span>}
-      />
-    </div>
+    <SlidingBottomButton
+      visible={visible}
+      bottom={contactsCtaButtonBottom(visible, bottomInset, { animated, keyboardInset })}
+      leading={leading}
+      label={label}
+      onTap={onTap}
+      animated={animated}
+    />
   );
 }

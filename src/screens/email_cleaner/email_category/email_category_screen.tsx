@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { GmailThreadCategory } from '../../../core/enums/gmail_thread_category';
-import { plural, tr } from '../../../core/extensions/translation_extensions';
+import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import type { Thread } from '../../../core/models/gmail/gmail_api_models';
 import { TextStyles } from '../../../core/ui/text_styles';
@@ -15,6 +14,7 @@ import { h, w } from '../../../platform/ui/screen_scale';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import { AppBarCount } from '../../../widgets/native_app_bar/app_bar_count';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
@@ -86,18 +86,10 @@ export function EmailCategoryScreen() {
                   subtitle={{
                     show: true,
                     content: (
-                      // A block: in a line the box would take the bar's font height and the label would draw smaller.
-                      <div
-                        style={{
-                          ...TMTypography.body.b5.semiBold.copyWith({ color: TMColors.text.secondary }).css,
-                          width: 'fit-content',
-                          whiteSpace: 'nowrap',
-                        }}
-                      >
-                        {capitalizeAllWords(
-                          plural(hasActiveFilter ? 'filtered_emails' : 'emails', summaryCount),
-                        )}
-                      </div>
+                      <AppBarCount
+                        pluralKey={hasActiveFilter ? 'filtered_emails' : 'emails'}
+                        count={summaryCount}
+                      />
                     ),
                   }}
                   primaryAction={

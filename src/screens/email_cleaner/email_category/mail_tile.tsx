@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type MouseEvent } from 'react';
+import { memo, type CSSProperties } from 'react';
 import {
   formattedDateString,
   sender,
@@ -7,12 +7,14 @@ import {
   subject,
 } from '../../../core/extensions/thread_extensions';
 import { tr } from '../../../core/extensions/translation_extensions';
-import { Assets } from '../../../core/gen/assets_gen';
 import type { Thread } from '../../../core/models/gmail/gmail_api_models';
 import { Color } from '../../../core/ui/color';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { r, w } from '../../../platform/ui/screen_scale';
+import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
+import { CleanerCheckbox } from '../../../widgets/cleaner_checkbox/cleaner_checkbox';
+import { SenderAvatar } from '../widgets/sender_avatar/sender_avatar';
 
 // The secondary grey, as strong as it must be to read at 4.5:1 on the card.
 const greyOnCard = new Color(0xff8c8d96);
@@ -38,7 +40,6 @@ export interface MailTileProps {
 /** One thread of a mail category: its tick box, the sender's letter, sender, date, subject and snippet. */
 export const MailTile = memo(function MailTile({ thread, isSelected, onTap, onCheckboxTap }: MailTileProps) {
   const from = sender(thread);
-  const checkbox = isSelected ? Assets.icons.checkboxFill : Assets.icons.checkboxEmpty;
   return (
     <div
       data-testid="mail-tile"
@@ -55,20 +56,14 @@ export const MailTile = memo(function MailTile({ thread, isSelected, onTap, onCh
         cursor: 'pointer',
       }}
     >
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={isSelected}
-        aria-label={tr('a11y_select_mail', [from.trim()])}
-        onClick={(event: MouseEvent) => {
-          // The tick box answers alone; the card's own tap opens the mail.
-          event.stopPropagation();
-          onCheckboxTap(thread);
-        }}
-        style={{ all: 'unset', cursor: 'pointer', width: w(32), height: w(32), flexShrink: 0 }}
-      >
-        {checkbox.image({ width: w(32), height: w(32) })}
-      </button>
+      <CleanerCheckbox
+        status={isSelected ? CheckboxStatus.all : CheckboxStatus.none}
+        label={tr('a11y_select_mail', [from.trim()])}
+        size={w(32)}
+        // The tick box answers alone; the card's own tap opens the mail.
+        stopPropagation
+        onChanged={() => onCheckboxTap(thread)}
+      />
       {/* Its click reaches the card's handler; it is how keys and readers open the mail. */}
       <button
         type="button"
@@ -83,7 +78,11 @@ export const MailTile = memo(function MailTile({ thread, isSelected, onTap, onCh
           minWidth: 0,
         }}
       >
-        <Avatar letter={senderFirstLetter(from)} />
+        <SenderAvatar
+          letter={senderFirstLetter(from)}
+          size={w(40)}
+          textStyle={TMTypography.body.b1.semiBold.copyWith({ color: TMColors.text.lightBlue })}
+        />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(2) }}>
           <span style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
             <span
@@ -127,25 +126,3 @@ export const MailTile = memo(function MailTile({ thread, isSelected, onTap, onCh
     </div>
   );
 });
-
-function Avatar({ letter }: { readonly letter: string }) {
-  const size = w(40);
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        background: TMColors.bg.surface.blue20.css,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...TMTypography.body.b1.semiBold.copyWith({ color: TMColors.text.lightBlue }).css,
-      }}
-    >
-      {letter}
-    </span>
-  );
-}

@@ -1,16 +1,14 @@
-import { useEffect, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { GmailThreadCategory } from '../../../core/enums/gmail_thread_category';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { Color } from '../../../core/ui/color';
 import { TextStyles } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
-import { useNavigator, useRoute } from '../../../platform/runtime/route_context';
+import { useRoutePopped } from '../../../platform/runtime/use_route_popped';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { PullToRefresh } from '../../../platform/ui/pull_to_refresh';
-import { ScreenReaderText } from '../../../platform/ui/screen_reader_text';
 import { h, r, sp, w } from '../../../platform/ui/screen_scale';
 import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
@@ -18,6 +16,7 @@ import { EventSending } from '../../../services/event_service/event_sending';
 import { PageClose } from '../../../services/event_service/generic_events';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { BorderedButton } from '../../../widgets/bordered_button/bordered_button';
+import { CategoryTileLabel } from '../../../widgets/category_tile/category_tile_label';
 import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox } from '../../../widgets/cleaner_checkbox/cleaner_checkbox';
 import { NavigationHeader } from '../../../widgets/navigation_header/navigation_header';
@@ -31,7 +30,6 @@ import type { EmailCleanerController } from './email_cleaner_controller';
 const filterIcon = new AssetGenImage('assets/icons/detail/filter.png');
 const onboardingPicture = new AssetGenImage('assets/images/email_cleaner_onboarding.png');
 const signInIcon = new AssetGenImage('assets/icons/email_cleaner/google.png');
-const chevron = new AssetGenImage('assets/icons/detail/right.png');
 
 /** The tile's checkbox for `selected` of `count` threads ticked. */
 export function categoryCheckboxStatus(selected: number, count: number): CheckboxStatus {
@@ -43,7 +41,7 @@ export function categoryCheckboxStatus(selected: number, count: number): Checkbo
 export function EmailCleanerScreen() {
   const controller = useEmailCleanerController();
   const isSignedIn = useRx(controller.isSignedIn);
-  usePageCloseOnPop();
+  useRoutePopped(sendPageClose);
   return (
     <SafeScreenScaffold
       body={
@@ -67,18 +65,8 @@ export function EmailCleanerScreen() {
 }
 
 // The controller outlives the route, so the route's own pop tells that the page closed.
-function usePageCloseOnPop() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  useEffect(
-    () =>
-      navigator.addObserver({
-        didPop: (popped) => {
-          if (popped === route) EventSending.send(new PageClose('emailCleaner', { addSessionCount: true }));
-        },
-      }),
-    [navigator, route],
-  );
+function sendPageClose() {
+  EventSending.send(new PageClose('emailCleaner', { addSessionCount: true }));
 }
 
 function Header({ controller, isSignedIn }: { controller: EmailCleanerController; isSignedIn: boolean }) {
@@ -262,33 +250,17 @@ function CategoryTile({ controller, name }: { controller: EmailCleanerController
           paddingInlineEnd: w(16),
         }}
       >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              ...TMTypography.body.b2.bold.css,
-              color: TMColors.text.primary.css,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {title}
-            {/* Heard between the title and the count, which sit on lines of their own. */}
-            <ScreenReaderText text="," inline />
-          </div>
-          <EmailCategoryInfo
-            selectedCount={selected}
-            count={count}
-            connected={ConnectionChecker.isConnected}
-            categoryName={name}
-          />
-        </div>
-        {chevron.image({
-          width: h(24),
-          height: h(24),
-          color: new Color(0xffffffff),
-          matchTextDirection: true,
-        })}
+        <CategoryTileLabel
+          title={title}
+          detail={
+            <EmailCategoryInfo
+              selectedCount={selected}
+              count={count}
+              connected={ConnectionChecker.isConnected}
+              categoryName={name}
+            />
+          }
+        />
       </Pressable>
     </div>
   );

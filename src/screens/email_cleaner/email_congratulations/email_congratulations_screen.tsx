@@ -1,11 +1,9 @@
-import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { h } from '../../../platform/ui/screen_scale';
 import { CongratulationsFrame } from '../../../widgets/congratulations_frame/congratulations_frame';
-import { Gap } from '../../../widgets/popups/popup_parts';
-import { CongratulationsItem } from '../../congratulations/congratulations_item';
+import { DeletionResultCards } from '../../congratulations/deletion_result_cards';
 import { EmailCongratulationsController } from './email_congratulations_controller';
 
 const picture = new AssetGenImage('assets/images/congratulations.png');
@@ -26,20 +24,10 @@ export function EmailCongratulationsScreen() {
       pictureTop={44}
       picture={picture.image({ width: h(208), height: h(208), fit: 'contain' })}
     >
-      <CongratulationsItem
-        testId="email-congratulations-deleted"
-        title={controller.firstItemTitle}
-        subtitle={tr('congratulaions_item_1_subtitle')}
-        icon="✨"
-      />
-      <Gap n={12} />
-      <CongratulationsItem
-        testId="email-congratulations-time"
-        title={controller.savedTime}
-        subtitle={tr('congratulaions_item_2_subtitle')}
-        secondaryTitle={tr('congratulaions_item_2_title')}
-        icon="⏳"
-        usesTitleTemplate
+      <DeletionResultCards
+        testIdPrefix="email-congratulations"
+        deletedTitle={controller.firstItemTitle}
+        savedTime={controller.savedTime}
       />
     </CongratulationsFrame>
   );

@@ -19,6 +19,7 @@ import { WebView } from '../../../platform/ui/web_view/web_view';
 import { HeaderBackButton } from '../../../widgets/cleaner_heder/header_back_button';
 import { HeaderLeftButtonType } from '../../../widgets/cleaner_heder/header_left_button_type';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { SenderAvatar } from '../widgets/sender_avatar/sender_avatar';
 import { EmailDetailController } from './email_detail_controller';
 
 const errorIcon = new AssetGenImage('assets/icons/email_error_content.png');
@@ -68,22 +69,11 @@ function MailDetails({ thread }: { readonly thread: Thread }) {
   const grey = TMTypography.body.b4.regular.copyWith({ color: TMColors.text.secondary }).css;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12), flexShrink: 0 }}>
-      <div
-        aria-hidden
-        style={{
-          width: h(44),
-          height: h(44),
-          borderRadius: '50%',
-          flexShrink: 0,
-          background: TMColors.bg.surface.blue20.css,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...TMTypography.body.b1.bold.copyWith({ color: TMColors.text.primary }).css,
-        }}
-      >
-        {senderFirstLetter(from)}
-      </div>
+      <SenderAvatar
+        letter={senderFirstLetter(from)}
+        size={h(44)}
+        textStyle={TMTypography.body.b1.bold.copyWith({ color: TMColors.text.primary })}
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
           {/* The sender's name takes its writing direction from itself, so it is cut at its own end. */}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
-import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
@@ -9,10 +8,8 @@ import { Rx } from '../../../platform/runtime/rx';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../action_button/action_button';
+import { ClearableTextInput } from '../../text_field/clearable_text_input';
 import { EmailFilterSheetController } from './email_filter_sheet_controller';
-import './add_tag_sheet.css';
-
-const clearIcon = new AssetGenImage('assets/icons/rounded_close.png');
 
 /** Asks for one tag over the filter sheet; closes with true to add what the field holds. */
 export function AddTagSheet() {
@@ -68,46 +65,21 @@ export function AddTagSheet() {
           borderRadius: r(16),
         }}
       >
-        <input
-          type="text"
-          className="tm-add-tag-field"
-          aria-label={hint}
-          placeholder={hint}
+        <ClearableTextInput
+          text={text}
+          hint={hint}
+          clearLabel={tr('a11y_clear_text')}
           autoFocus
           enterKeyHint="done"
-          autoComplete="off"
-          spellCheck={false}
-          value={text}
-          onChange={(event) =>
-            controller ? controller.onTagTextChanged(event.target.value) : field.set(event.target.value)
-          }
+          onChange={(value) => (controller ? controller.onTagTextChanged(value) : field.set(value))}
+          onClear={() => (controller ? controller.onClearTagTextFieldTapped() : field.set(''))}
           onKeyDown={(event) => {
             if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
             // Else the key goes on to the button that takes the focus back and opens this sheet again.
             event.preventDefault();
             close(true);
           }}
-          style={{
-            ...TMTypography.body.b2.regular.copyWith({ color: TMColors.text.primary }).css,
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-          }}
         />
-        {text.trim() !== '' && (
-          <button
-            type="button"
-            aria-label={tr('a11y_clear_text')}
-            onClick={() => (controller ? controller.onClearTagTextFieldTapped() : field.set(''))}
-            style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
-          >
-            {clearIcon.image({ width: h(24), height: h(24) })}
-          </button>
-        )}
       </div>
       <div style={{ height: h(24), flexShrink: 0 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -1,20 +1,31 @@
+import type { ReactNode } from 'react';
+
 // Line icons of the filter sheets, drawn in the colour of the text around them.
 
 interface IconProps {
   readonly size: number;
 }
 
-export function AddIcon({ size }: IconProps) {
+/** The 24-unit drawing area every icon here draws in. */
+function IconFrame({ size, children }: IconProps & { readonly children: ReactNode }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
-      <path d="M12 5v14M5 12h14" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      {children}
     </svg>
+  );
+}
+
+export function AddIcon({ size }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <path d="M12 5v14M5 12h14" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </IconFrame>
   );
 }
 
 export function TagIcon({ size }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
+    <IconFrame size={size}>
       <path
         d="M3.5 12.1V4.5a1 1 0 0 1 1-1h7.6a1 1 0 0 1 .7.3l7.9 7.9a1 1 0 0 1 0 1.4l-7.6 7.6a1 1 0 0 1-1.4 0l-7.9-7.9a1 1 0 0 1-.3-.7Z"
         fill="none"
@@ -23,13 +34,13 @@ export function TagIcon({ size }: IconProps) {
         strokeLinejoin="round"
       />
       <circle cx="8" cy="8" r="1.6" fill="currentColor" />
-    </svg>
+    </IconFrame>
   );
 }
 
 export function CloseIcon({ size }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
+    <IconFrame size={size}>
       <path
         d="M6.5 6.5l11 11M17.5 6.5l-11 11"
         fill="none"
@@ -37,13 +48,13 @@ export function CloseIcon({ size }: IconProps) {
         strokeWidth="2"
         strokeLinecap="round"
       />
-    </svg>
+    </IconFrame>
   );
 }
 
 export function CheckIcon({ size }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
+    <IconFrame size={size}>
       <path
         d="M5.5 12.5l4 4 9-9"
         fill="none"
@@ -52,6 +63,6 @@ export function CheckIcon({ size }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IconFrame>
   );
 }

@@ -5,13 +5,13 @@ import {
   ClickNoThanksFromBackupPopup,
 } from '../../../services/event_service/events/feature_events';
 import { useClosePopup } from '../use_popups_controller';
-import { ContactsPopupBody } from './contacts_popup_body';
+import { PopupBody } from '../popup_body';
 
 /** Offers a backup before contacts are deleted or merged: true backs them up first, false goes on without. */
 export function ContactBackupPopup() {
   const close = useClosePopup();
   return (
-    <ContactsPopupBody
+    <PopupBody
       width="100%"
       title={tr('contacts_backup_popup_title')}
       description={tr('contacts_backup_popup_subtitle')}

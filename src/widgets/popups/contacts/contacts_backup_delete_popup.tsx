@@ -7,7 +7,7 @@ import {
   ClickDeleteFromBackupPopup,
 } from '../../../services/event_service/events/feature_events';
 import { useClosePopup } from '../use_popups_controller';
-import { ContactsPopupBody } from './contacts_popup_body';
+import { PopupBody } from '../popup_body';
 
 /** Asked before a contacts backup is deleted: true deletes it, no result keeps it. */
 export function ContactsBackupDeletePopup() {
@@ -15,7 +15,7 @@ export function ContactsBackupDeletePopup() {
   // The red a shade deeper than the usual one, so that the white label reads at 4.5:1.
   const deleteDecoration = BoxDecorations.actionButtonPrimaryRed.copyWith({ color: new Color(0xffd91a1a) });
   return (
-    <ContactsPopupBody
+    <PopupBody
       title={tr('contacts_delete_backup_popup_title')}
       description={tr('contacts_delete_backup_popup_subtitle')}
       primary={{

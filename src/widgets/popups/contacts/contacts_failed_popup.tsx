@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { RouteContext } from '../../../platform/runtime/route_context';
 import { useClosePopup } from '../use_popups_controller';
-import { ContactsPopupBody } from './contacts_popup_body';
+import { PopupBody } from '../popup_body';
 
 /** What failed, given as the argument "reason". */
 export type ContactsFailureReason = 'merge' | 'backup';
@@ -13,7 +13,7 @@ export function ContactsFailedPopup() {
   const close = useClosePopup();
   const reason: ContactsFailureReason = route?.arguments['reason'] === 'backup' ? 'backup' : 'merge';
   return (
-    <ContactsPopupBody
+    <PopupBody
       width="100%"
       title={tr('contacts_failed_popup_title')}
       description={tr(`contacts_failed_popup_${reason}_subtitle`)}

@@ -3,7 +3,7 @@ import { tr } from '../../../core/extensions/translation_extensions';
 import { RouteContext } from '../../../platform/runtime/route_context';
 import { PopupType } from '../popup_types';
 import { useClosePopup, usePopupsController } from '../use_popups_controller';
-import { ContactsPopupBody } from './contacts_popup_body';
+import { PopupBody } from '../popup_body';
 
 /** Asks before contacts leave the address book: true deletes, false keeps them. */
 export function DeleteContactsPopup() {
@@ -12,7 +12,7 @@ export function DeleteContactsPopup() {
   const close = useClosePopup();
   const count = route?.arguments['contactCount'] ?? 0;
   return (
-    <ContactsPopupBody
+    <PopupBody
       width="100%"
       title={tr('delete_contacts_popup_title')}
       description={tr('delete_contacts_popup_subtitle')}

@@ -7,7 +7,7 @@ import {
   ClickMergeFromMergePopup,
 } from '../../../services/event_service/events/feature_events';
 import { useClosePopup } from '../use_popups_controller';
-import { ContactsPopupBody } from './contacts_popup_body';
+import { PopupBody } from '../popup_body';
 
 /**
  * Asks before duplicate groups are merged: true merges, false keeps them. The merge preview gives
@@ -18,7 +18,7 @@ export function MergeContactsPopup() {
   const close = useClosePopup();
   const count = route?.arguments['groupCount'] ?? 0;
   return (
-    <ContactsPopupBody
+    <PopupBody
       width="100%"
       title={tr('contacts_merge_popup_title')}
       description={tr('contacts_merge_popup_subtitle')}

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { RouteContext } from '../../../platform/runtime/route_context';
 import { useClosePopup } from '../use_popups_controller';
-import { EmailPopupBody } from './email_popup_body';
+import { PopupBody } from '../popup_body';
 
 /** Asks before the selected threads are deleted: true deletes, false keeps them. The caller gives "emailCount". */
 export function DeleteEmailsPopup() {
@@ -10,7 +10,8 @@ export function DeleteEmailsPopup() {
   const close = useClosePopup();
   const count = route?.arguments['emailCount'] ?? 0;
   return (
-    <EmailPopupBody
+    <PopupBody
+      width="100%"
       title={tr('delete_emails_popup_title')}
       description={tr('delete_emails_popup_subtitle')}
       primary={{ text: `${tr('delete_emails_popup_cta_text')} (${String(count)})`, onTap: () => close(true) }}

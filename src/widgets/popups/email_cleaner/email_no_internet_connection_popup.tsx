@@ -1,7 +1,8 @@
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { useClosePopup } from '../use_popups_controller';
-import { CircledIcon, EmailPopupBody } from './email_popup_body';
+import { PopupBody } from '../popup_body';
+import { CircledIcon } from './circled_icon';
 
 const noWifiIcon = new AssetGenImage('assets/icons/popup/no_wifi.png');
 
@@ -9,7 +10,8 @@ const noWifiIcon = new AssetGenImage('assets/icons/popup/no_wifi.png');
 export function EmailNoInternetConnectionPopup() {
   const close = useClosePopup();
   return (
-    <EmailPopupBody
+    <PopupBody
+      width="100%"
       picture={<CircledIcon icon={noWifiIcon} />}
       title={tr('email_cleaner_no_internet_connection_popup_title')}
       titleLines={1}

@@ -2,7 +2,7 @@ import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { sp } from '../../../platform/ui/screen_scale';
 import { useClosePopup } from '../use_popups_controller';
-import { EmailPopupBody } from './email_popup_body';
+import { PopupBody } from '../popup_body';
 
 const warningIcon = new AssetGenImage('assets/icons/warning_circled.png');
 
@@ -10,7 +10,8 @@ const warningIcon = new AssetGenImage('assets/icons/warning_circled.png');
 export function EmailSignOutFailPopup() {
   const close = useClosePopup();
   return (
-    <EmailPopupBody
+    <PopupBody
+      width="100%"
       picture={warningIcon.image({ width: sp(68), height: sp(68) })}
       title={tr('email_sign_out_fail_title')}
       description={tr('email_sign_out_fail_subtitle')}

@@ -2,7 +2,8 @@ import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { PopupType } from '../popup_types';
 import { usePopupsController } from '../use_popups_controller';
-import { CircledIcon, EmailPopupBody } from './email_popup_body';
+import { PopupBody } from '../popup_body';
+import { CircledIcon } from './circled_icon';
 
 const signOutIcon = new AssetGenImage('assets/icons/settings_sign_out.png');
 
@@ -10,7 +11,8 @@ const signOutIcon = new AssetGenImage('assets/icons/settings_sign_out.png');
 export function EmailSignOutPopup() {
   const controller = usePopupsController(PopupType.signOut);
   return (
-    <EmailPopupBody
+    <PopupBody
+      width="100%"
       picture={<CircledIcon icon={signOutIcon} />}
       title={tr('sign_out_popup_title')}
       description={tr('sign_out_popup_subtitle')}

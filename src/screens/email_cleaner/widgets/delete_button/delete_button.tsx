@@ -2,11 +2,9 @@ import { useRef } from 'react';
 import type { Pages } from '../../../../core/enums/pages';
 import { plural } from '../../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../../core/gen/assets_gen';
-import { TextStyles } from '../../../../core/ui/text_styles';
 import { useRx } from '../../../../platform/runtime/use_rx';
-import { useReducedMotion } from '../../../../platform/ui/reduced_motion';
-import { h, w } from '../../../../platform/ui/screen_scale';
-import { ActionButton } from '../../../../widgets/action_button/action_button';
+import { h } from '../../../../platform/ui/screen_scale';
+import { SlidingBottomButton } from '../../../../widgets/sliding_bottom_button/sliding_bottom_button';
 import { useEmailCleanerController } from '../use_email_cleaner_controller';
 
 const deleteIcon = new AssetGenImage('assets/icons/detail/delete.png');
@@ -28,7 +26,6 @@ export function DeleteButton({ visible, extraBottomOffset = 0, page }: DeleteBut
   const controller = useEmailCleanerController();
   // The label follows the selection.
   useRx(controller.selectedThreads);
-  const reduced = useReducedMotion();
   // Until the question is answered and the deletion through, a second tap would ask again.
   const deleting = useRef(false);
   const onTap = () => {
@@ -39,31 +36,12 @@ export function DeleteButton({ visible, extraBottomOffset = 0, page }: DeleteBut
     });
   };
   return (
-    <div
-      data-shown={visible}
-      // Out of sight is out of reach too.
-      inert={!visible}
-      aria-hidden={!visible}
-      style={{
-        position: 'absolute',
-        left: w(16),
-        right: w(16),
-        bottom: deleteButtonBottom(visible, extraBottomOffset),
-        transition: reduced ? 'none' : 'bottom 0.2s ease-in-out',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <ActionButton
-        width="100%"
-        leading={deleteIcon.image({ width: h(24), height: h(24) })}
-        label={
-          <span style={{ ...TextStyles.darkButtonLabel.css, whiteSpace: 'nowrap' }}>
-            {plural('delete_emails', controller.selectedMailCount)}
-          </span>
-        }
-        onTap={onTap}
-      />
-    </div>
+    <SlidingBottomButton
+      visible={visible}
+      bottom={deleteButtonBottom(visible, extraBottomOffset)}
+      leading={deleteIcon.image({ width: h(24), height: h(24) })}
+      label={plural('delete_emails', controller.selectedMailCount)}
+      onTap={onTap}
+    />
   );
 }
