@@ -66,4 +66,14 @@ describe('EmailCongratulationsScreen', () => {
     expect(nav.currentRoute).toBe(top);
     expect(nav.routes).toHaveLength(twice ? 1 : 2);
   });
+
+  it.each([
+    [false, '/email-category'],
+    [true, '/email-cleaner'],
+  ])('browser back with shouldPopTwice %s leads to %s, as "great" does', async (twice, top) => {
+    const nav = openOver({ deletedCount: 3, shouldPopTwice: twice });
+    await act(async () => void nav.systemBack());
+    expect(nav.currentRoute).toBe(top);
+    expect(nav.routes).toHaveLength(twice ? 1 : 2);
+  });
 });

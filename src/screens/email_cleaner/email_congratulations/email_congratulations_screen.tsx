@@ -1,6 +1,7 @@
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
+import { useRefuseSystemBack } from '../../../platform/runtime/use_refuse_system_back';
 import { h } from '../../../platform/ui/screen_scale';
 import { CongratulationsFrame } from '../../../widgets/congratulations_frame/congratulations_frame';
 import { DeletionResultCards } from '../../congratulations/deletion_result_cards';
@@ -15,6 +16,8 @@ export function EmailCongratulationsScreen() {
     EmailCongratulationsController,
     () => new EmailCongratulationsController(args),
   );
+  // Browser back and Escape leave as "great" does: never onto the category the mails left.
+  useRefuseSystemBack(true, controller.onCTATapped);
   return (
     <CongratulationsFrame
       testId="email-congratulations-screen"
