@@ -125,6 +125,8 @@ export class SSPinController extends Controller {
   readonly hasError = new Rx(false);
   /** Whether the vault had a PIN when the screen opened. */
   vaultHadPin = false;
+  /** Whether the device check opens the vault; followed while the screen is up. */
+  readonly usesBiometricUnlock = new Rx(false);
   /** The PIN of the create step, held until its confirmation. */
   private firstPin = '';
   /** False once the screen is about to be replaced: the keyboard stays down. */
@@ -159,13 +161,9 @@ export class SSPinController extends Controller {
     return secretSpaceKeyText(this.vault);
   }
 
-  /** The forgot-password box: only in a vault locked by a PIN that biometric unlock does not open yet. */
-  get showsForgotPassword(): boolean {
-    return this.vaultHadPin && !this.deps.store.getUseFaceId(this.vault);
-  }
-
   override onInit(): void {
     this.vaultHadPin = this.deps.store.hasPin(this.vault);
+    this.usesBiometricUnlock.value = this.deps.store.getUseFaceId(this.vault);
     if (this.vaultHadPin) this.step.value = SSPinStep.enter;
     if (this.isTurnOff) this.step.value = SSPinStep.turnOff;
     this.focusTimer = setInterval(() => this.onFocusTick(), pinFocusPeriodMs);
@@ -213,6 +211,7 @@ export class SSPinController extends Controller {
       });
       if (enabled !== true) return;
     }
+    this.usesBiometricUnlock.value = true;
     void this.settle(this.deps.store.setUseFaceId(true, vault));
     if (!this.isClosed && this.acceptsDeviceCheck) await this.runStep({ authenticated: true });
   }

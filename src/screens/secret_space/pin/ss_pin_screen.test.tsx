@@ -365,6 +365,21 @@ describe('SSPinScreen: forgot password', () => {
     expect(store.getUseFaceId('contacts')).toBe(true);
   });
 
+  it('while a new PIN is made, a passed check only switches biometric unlock on and the box goes', async () => {
+    await lock('gallery', '1111');
+    const navigator = await openPin({ secretSpaceType: 'gallery', isChangePassword: true, shouldPop: true });
+    type(field('Enter your PIN'), '1111');
+    await wait(350);
+    fireEvent.click(forgot()!);
+    await act(async () => void navigator.back(true));
+    await wait(350 + 700);
+    expect(routes(navigator)).toEqual(['/home', '/secret-space-pin']);
+    expect(field('Create a new PIN').value).toBe('');
+    expect(forgot()).toBeNull();
+    expect(store.getUseFaceId('gallery')).toBe(true);
+    expect(store.verifyPin('gallery', '1111')).toBe(true);
+  });
+
   it.each([
     [true, ['/home']],
     [false, ['/home', '/secret-space-pin']],

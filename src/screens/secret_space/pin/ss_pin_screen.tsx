@@ -30,6 +30,8 @@ export function SSPinScreen() {
     tag,
   });
   const keyboardInset = useKeyboardInset();
+  // Only in a vault locked by a PIN that the device check does not open yet.
+  const showsForgotPassword = !useRx(controller.usesBiometricUnlock) && controller.vaultHadPin;
   return (
     <SafeScreenScaffold
       testId="ss-pin-screen"
@@ -54,7 +56,7 @@ export function SSPinScreen() {
           />
           <div aria-hidden style={{ height: h(48), flexShrink: 0 }} />
           <PinEntry controller={controller} />
-          {controller.showsForgotPassword && (
+          {showsForgotPassword && (
             <div
               style={{
                 position: 'absolute',
