@@ -195,8 +195,9 @@ export class SSPinController extends Controller {
     void this.runStep({ typed: text });
   }
 
+  /** Leaves without finishing the task. */
   onCloseTapped(): void {
-    this.deps.navigator().back();
+    this.leave();
   }
 
   async onForgotPasswordTapped(): Promise<void> {
