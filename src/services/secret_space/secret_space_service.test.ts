@@ -70,6 +70,8 @@ describe('the hidden contacts', () => {
       answer({ fetchContactsSpace: () => reply });
       await expect(service().fetchContactsSpace()).resolves.toEqual([]);
     }
+    answer({ fetchContactsSpace: () => ({ contactList: [kept[0], 'Ann'] }) });
+    await expect(service().fetchContactsSpace()).rejects.toThrow(TypeError);
   });
 
   it.each([
