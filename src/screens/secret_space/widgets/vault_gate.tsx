@@ -10,7 +10,8 @@ import { SecretSpaceSession } from '../../../services/secret_space/secret_space_
 function closeFrom(navigator: Navigator, route: AppRoute): void {
   const index = navigator.routes.indexOf(route);
   if (index < 0) return;
-  for (const above of navigator.routes.slice(index).reverse()) navigator.removeRoute(above);
+  for (const above of navigator.routes.slice(index).reverse())
+    navigator.removeRoute(above, undefined, { atOnce: true });
 }
 
 /**
@@ -30,7 +31,7 @@ export function VaultGate({ vault, children }: { vault: SecretSpace; children: R
     if (!open) {
       if (refused.current) return;
       refused.current = true;
-      if (route) navigator.removeRoute(route);
+      if (route) navigator.removeRoute(route, undefined, { atOnce: true });
       void openVault(vault, { navigator: () => navigator });
       return;
     }
