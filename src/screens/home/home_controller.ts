@@ -22,7 +22,7 @@ import { PageOpen } from '../../services/event_service/generic_events';
 import { HiveService } from '../../services/hive/hive_service';
 import { ReviewRatingExtension } from '../../services/hive/rating_review/review_rating_extension';
 import type { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
-import { SecretSpaceHiveService } from '../../services/hive/secret_space/secret_space_hive_service';
+import { getUseFaceId, getUsePin } from '../../services/hive/secret_space/secret_space_lock_flags';
 import { LocalAuthService } from '../../services/local_auth/local_auth_service';
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
@@ -125,8 +125,8 @@ export function defaultHomeControllerDeps(): HomeControllerDeps {
     vault: () => ({
       records: () => HiveService.instance.secretSpaceGalleryBox.values,
       listen: (onChange) => HiveService.instance.secretSpaceGalleryBox.listen(() => onChange()),
-      usePin: () => SecretSpaceHiveService.getUsePin(SecretSpace.gallery),
-      useFaceId: () => SecretSpaceHiveService.getUseFaceId(SecretSpace.gallery),
+      usePin: () => getUsePin(SecretSpace.gallery),
+      useFaceId: () => getUseFaceId(SecretSpace.gallery),
     }),
     authenticate: () => (localAuth ??= new LocalAuthService()).authenticate(),
     session: () => SecretSpaceSession.instance,

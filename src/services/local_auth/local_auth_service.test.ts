@@ -48,7 +48,7 @@ describe('LocalAuthService', () => {
       can
         ? [
             {
-              reason: 'Unlock the secret space',
+              reason: 'Unlock the secret space with your face, your fingerprint or your screen lock',
               useErrorDialogs: true,
               stickyAuth: false,
               sensitiveTransaction: true,

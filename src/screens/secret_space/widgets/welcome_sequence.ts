@@ -1,5 +1,5 @@
 import { Navigator } from '../../../platform/runtime/navigator';
-import { HiveService } from '../../../services/hive/hive_service';
+import { SecretSpaceHiveService } from '../../../services/hive/secret_space/secret_space_hive_service';
 import type { SecretSpace } from '../../../services/secret_space/secret_space';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
@@ -17,16 +17,8 @@ export interface WelcomeSequenceDeps {
   navigator: () => Navigator;
 }
 
-// Until the vault settings store lands.
-const box = () => HiveService.instance.secretSpaceBox;
-const interimStore: WelcomeStore = {
-  getShowedWelcomeToSecretSpace: (vault) => box().get(`showed_welcome_to_${vault}`) === true,
-  setShowedWelcomeToSecretSpace: (vault) => box().put(`showed_welcome_to_${vault}`, true),
-  hasPin: (vault) => `${box().get(`user_pin_${vault}`) ?? ''}` !== '',
-};
-
 const defaultDeps: WelcomeSequenceDeps = {
-  store: () => interimStore,
+  store: () => SecretSpaceHiveService,
   showPopup: (popup) => Popups.showPopup(popup),
   navigator: () => Navigator.instance,
 };
