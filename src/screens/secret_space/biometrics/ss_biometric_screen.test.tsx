@@ -49,7 +49,12 @@ function open(vault: SecretSpace, shouldPop: boolean): Promise<unknown> {
   });
   return result;
 }
-const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+/** Presses a button and, when given, waits inside the same act for what it sets going. */
+const tap = (name: string, until?: Promise<unknown>) =>
+  act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    return await until;
+  });
 const wire = () =>
   capture.events.map((e) => [
     e.eventName,
@@ -104,8 +109,7 @@ describe('SSBiometricScreen', () => {
     ['Close', ['page_open', 'page_close']],
   ])('%s goes back with no result and stores nothing', async (button, events) => {
     const result = open('contacts', true);
-    await tap(button);
-    expect(await act(() => result)).toBeUndefined();
+    expect(await tap(button, result)).toBeUndefined();
     expect(navigator.currentRoute).toBe('/secret-space-pin');
     expect(flags('contacts')).toEqual([false, false]);
     expect(auth().prompts).toEqual([]);
@@ -115,8 +119,7 @@ describe('SSBiometricScreen', () => {
   it('without going back, gives way to the vault home it has opened', async () => {
     void open('gallery', false);
     const replaced = new Promise<void>((resolve) => navigator.addObserver({ didPush: () => resolve() }));
-    await tap('Turn on');
-    await act(() => replaced);
+    await tap('Turn on', replaced);
     expect(navigator.routes.map((route) => route.name)).toEqual([
       '/secret-space-pin',
       '/secret-space-gallery-home',
