@@ -15,6 +15,7 @@ function argumentsOf(name: string): RouteArguments {
   if (name === '/swipe-detail') return { monthKey: swipeMonths()[0] };
   if (name === '/video-compress-detail') return { compressClass: 'ultimate' };
   if (name === '/secret-space-pin') return { secretSpaceType: 'gallery' };
+  if (name === '/secret-space-biometrics') return { secretSpaceType: 'gallery', shouldPop: true };
   // A backup of no contacts, made now.
   if (name === '/contact-backup-detail') {
     const now = Date.now();
