@@ -19,7 +19,7 @@ import { isVideoAsset, previewTags } from '../asset_tags/asset_tag_rules';
 import { assetTagWidget, FavoriteTag, IsEditedTag } from '../asset_tags/asset_tags';
 import { CheckboxStatus } from '../cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox, cleanerCheckboxSize } from '../cleaner_checkbox/cleaner_checkbox';
-import { useVideoFile } from '../video_preview/use_video_file';
+import { useMediaFile } from '../video_preview/use_media_file';
 import { VideoPlayerView } from '../video_preview/video_preview';
 import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
 import { useTaps } from './use_taps';
@@ -120,7 +120,7 @@ export function SelectableAssetPreview({
     ? height
     : (laidOut ?? Math.max(0, height - tagStripHeight - 2 * outsideGap - cleanerCheckboxSize()));
   // The still stays until the video can play; a video without a playable file keeps it.
-  const playerUrl = useVideoFile({ assetId: asset?.id }, video && playback);
+  const playerUrl = useMediaFile({ assetId: asset?.id }, video && playback);
   const [muted] = useState(() => MuteStateEventChannelService.instance.isMuted.value);
   const [readyUrl, setReadyUrl] = useState<string | null>(null);
   const taps = useTaps({
