@@ -60,7 +60,14 @@ import { BrowserVideoMetadata } from './device/video_metadata/browser_video_meta
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
 import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
-import { HandsetLibrary, installHandset, keepContacts, LazyDomSystemUi, type Handset } from './host';
+import {
+  HandsetLibrary,
+  HIDDEN_CONTACTS_FILE,
+  installHandset,
+  keepContacts,
+  LazyDomSystemUi,
+  type Handset,
+} from './host';
 import type { Analytics } from './vendors/analytics/analytics';
 import { FakeAnalytics } from './vendors/analytics/fake_analytics';
 import { RecordingAnalytics } from './vendors/analytics/recording_analytics';
@@ -249,6 +256,7 @@ export function installBrowserPlatform(): Platform {
   };
   installed = { device, vendors };
 
+  const hiddenContacts = new MemoryContactsStore();
   // The folders file, the vault files and the handset's own state outlive a reload.
   if (OpfsFileSystem.isAvailable()) setFileSystem(new OpfsFileSystem());
   simulated = installHandset({
@@ -256,6 +264,12 @@ export function installBrowserPlatform(): Platform {
     systemUi: new LazyDomSystemUi(document, setting('APP_NAME', 'Tidemint')),
     photoLibrary: backed.photoLibrary,
     contacts: { store: backed.contacts, load: () => keepContacts(backed.contacts, fileSystem) },
+    localAuth: backed.localAuth,
+    // Nothing is hidden at first: the vault starts empty.
+    hiddenContacts: {
+      store: hiddenContacts,
+      load: () => keepContacts(hiddenContacts, fileSystem, () => [], HIDDEN_CONTACTS_FILE),
+    },
   });
   // The control surface, for browser tests and for poking at the handset from the console.
   (window as unknown as { handset?: Handset }).handset = simulated;

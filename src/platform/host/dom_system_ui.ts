@@ -2,7 +2,18 @@ import type { ContactMap } from '../device/contacts/contacts_store';
 import { CodeChunk } from '../runtime/code_chunk';
 import type { HandsetItem } from './demo_library';
 import { pictureSvg } from './pictures';
-import type { DeletionAnswer, DeletionRequest, RecentlyDeletedAlbum, SystemUi } from './system_ui';
+import type {
+  AuthenticationAnswer,
+  AuthenticationRequest,
+  CameraAnswer,
+  CameraRequest,
+  DeletionAnswer,
+  DeletionRequest,
+  MediaPickerAnswer,
+  MediaPickerRequest,
+  RecentlyDeletedAlbum,
+  SystemUi,
+} from './system_ui';
 
 /** Above everything the app draws, as the system's own windows are. */
 const SYSTEM_LAYER = '2147483000';
@@ -152,6 +163,21 @@ export class DomSystemUi implements SystemUi {
       (error: unknown) => console.warn('The handset could not open the contact.', error),
     );
     return close;
+  }
+
+  showMediaPicker(_request: MediaPickerRequest, _answer: (answer: MediaPickerAnswer) => void): () => void {
+    return () => {};
+  }
+
+  showCamera(_request: CameraRequest, _answer: (answer: CameraAnswer) => void): () => void {
+    return () => {};
+  }
+
+  showAuthentication(
+    _request: AuthenticationRequest,
+    _answer: (answer: AuthenticationAnswer) => void,
+  ): () => void {
+    return () => {};
   }
 
   /** A full-screen page with its title and a close button. */
