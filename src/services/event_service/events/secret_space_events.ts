@@ -73,27 +73,23 @@ export class ClickCancelFromDeleteVideosPopupGallery extends appEvent(
 ) {}
 // The pages of the popup events are popup type names.
 export class ClickImportFromGalleryImportPopup extends appEvent(
-  { name: 'click_import', group: gallery },
-  pageArg<string>(),
+  { name: 'click_import', group: gallery, page: 'secretGalleryImport' },
   session,
   int('count_selected_photos'),
   int('count_selected_videos'),
 ) {}
 export class ClickCancelFromGalleryImportPopup extends appEvent(
-  { name: 'click_cancel', group: gallery },
-  pageArg<string>(),
+  { name: 'click_cancel', group: gallery, page: 'secretGalleryImport' },
   session,
   int('count_selected_photos'),
   int('count_selected_videos'),
 ) {}
 export class ClickRemoveAtRemoveAfterImportPopupGallery extends appEvent(
-  { name: 'click_remove', group: gallery },
-  pageArg<string>(),
+  { name: 'click_remove', group: gallery, page: 'secretGalleryRemoveAfterImport' },
   session,
 ) {}
 export class ClickMaybeLaterAtRemoveAfterImportPopupGallery extends appEvent(
-  { name: 'click_maybe_later', group: gallery },
-  pageArg<string>(),
+  { name: 'click_maybe_later', group: gallery, page: 'secretGalleryRemoveAfterImport' },
   session,
 ) {}
 export class ClickMaybeLaterFromWelcomeSecretGalleryPopup extends appEvent(
