@@ -45,7 +45,7 @@ import type { Permissions, SettablePermissions } from './device/permissions/perm
 import { encodeInBrowser } from './device/photo_library/browser_picture_encoder';
 import { FakePhotoLibrary } from './device/photo_library/fake_photo_library';
 import type { LinkablePhotoLibrary } from './device/photo_library/handset_media_source';
-import { HandsetPhotoLibrary } from './device/photo_library/handset_photo_library';
+import { HandsetPhotoLibrary, type EncodeTarget } from './device/photo_library/handset_photo_library';
 import type { PhotoLibrary } from './device/photo_library/photo_library';
 import { BrowserShare } from './device/share/browser_share';
 import { FakeShare } from './device/share/fake_share';
@@ -58,6 +58,7 @@ import { FakeUrlLauncher } from './device/url_launcher/fake_url_launcher';
 import type { UrlLauncher } from './device/url_launcher/url_launcher';
 import { BrowserVideoMetadata } from './device/video_metadata/browser_video_metadata';
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
+import { HandsetVideoMetadata } from './device/video_metadata/handset_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
 import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
 import {
@@ -213,8 +214,9 @@ export function installBrowserPlatform(): Platform {
   // The handset comes after the devices that it links into; the launcher reaches it when used.
   let simulated: Handset | null = null;
   const network = new BrowserConnectivity(window, { probeUrl: setting('REACHABILITY_URL') || undefined });
+  const encode = (picture: Blob, target: EncodeTarget) => encodeInBrowser(picture, target, document);
   const backed = {
-    photoLibrary: new HandsetPhotoLibrary((picture, target) => encodeInBrowser(picture, target, document)),
+    photoLibrary: new HandsetPhotoLibrary(encode),
     contacts: new MemoryContactsStore(),
     permissions: new HandsetPermissions(localStorage),
     localAuth: new HandsetLocalAuth(),
@@ -234,7 +236,8 @@ export function installBrowserPlatform(): Platform {
       keepPickedFiles(fileSystem, joinPath(appDirectories.cache, 'picked')),
       document,
     ),
-    videoMetadata: new BrowserVideoMetadata(document),
+    // The handset's videos are drawn pictures that carry their length; real files go to the browser.
+    videoMetadata: new HandsetVideoMetadata(new BrowserVideoMetadata(document), encode),
     battery: new BrowserBattery(navigator),
     share: new BrowserShare(navigator),
     haptics: new BrowserHaptics(navigator),

@@ -9,12 +9,12 @@ import {
 import type { ContactMap, ContactsStore } from '../device/contacts/contacts_store';
 import { MemoryContactsStore } from '../device/contacts/memory_contacts_store';
 import type { LinkableLocalAuth } from '../device/local_auth/handset_local_auth';
-import type { MediaEntity, MediaKind } from '../device/photo_library/photo_library';
+import type { MediaEntity } from '../device/photo_library/photo_library';
 import type { HandsetMediaSource, LinkablePhotoLibrary } from '../device/photo_library/handset_media_source';
 import { fileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
 import { AddressBook, CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, contactsCall } from './contacts_bridge';
-import { demoLibrary, mimeTypeOf, type HandsetItem } from './demo_library';
+import { demoLibrary, mediaKindOf, mimeTypeOf, type HandsetItem } from './demo_library';
 import { HandsetControl, MAIN_CHANNEL, realWait, type Wait } from './handset_control';
 import {
   HandsetEvents,
@@ -24,7 +24,7 @@ import {
 } from './handset_events';
 import { HandsetLibrary } from './handset_library';
 import { invalidArguments, isTextList, mapArgs } from './method_arguments';
-import { pictureSvg } from './pictures';
+import { drawnFileSvg, pictureSvg } from './pictures';
 import { Scanner, FOLDERS_FILE } from './scanner';
 import { HandsetPrompts } from './handset_prompts';
 import { SECRET_SPACE_CHANNEL, secretSpaceCall } from './secret_space_bridge';
@@ -309,12 +309,12 @@ export class Handset {
         const item = await find(id);
         return item ? new Blob([pictureSvg(item, width, height)], { type: 'image/svg+xml' }) : null;
       },
-      count: async (kind) => (await this.library()).all().filter((i) => kindOf(i) === kind).length,
+      count: async (kind) => (await this.library()).all().filter((i) => mediaKindOf(i) === kind).length,
       file: async (id) => {
         const item = await find(id);
         if (!item) return null;
         // The handset keeps no encoded media; the file carries the item's drawn picture.
-        return new File([pictureSvg(item, item.width, item.height)], item.title.replace(/\.\w+$/, '.svg'), {
+        return new File([drawnFileSvg(item)], item.title.replace(/\.\w+$/, '.svg'), {
           type: 'image/svg+xml',
           lastModified: item.createdAt,
         });
@@ -407,15 +407,11 @@ export function durationText(seconds: number): string {
   return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
 }
 
-function kindOf(item: HandsetItem): MediaKind {
-  return item.mediaType === 'video' || item.mediaType === 'screenRecording' ? 'video' : 'image';
-}
-
 function entityOf(item: HandsetItem): MediaEntity {
-  const moving = kindOf(item) === 'video';
+  const moving = mediaKindOf(item) === 'video';
   return {
     id: item.id,
-    kind: kindOf(item),
+    kind: mediaKindOf(item),
     width: item.width,
     height: item.height,
     durationSeconds: moving ? item.durationSeconds : 0,
