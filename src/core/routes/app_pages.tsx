@@ -242,7 +242,13 @@ export const appPages: readonly PageDefinition[] = [
     transition: 'downToUp',
     ...fullScreenModal,
   },
-  { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
+  {
+    name: '/secret-space-pin',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/pin/ss_pin_screen').then((m) => m.SSPinScreen),
+    ),
+    preventDuplicates: false,
+  },
   { name: '/secret-space-biometrics', builder: standIn },
   { name: '/secret-space-gallery-home', builder: standIn },
   { name: '/secret-space-gallery-detail', builder: standIn },
