@@ -252,7 +252,14 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/secret-space-biometrics', builder: standIn },
   { name: '/secret-space-gallery-home', builder: standIn },
   { name: '/secret-space-gallery-detail', builder: standIn },
-  { name: '/secret-space-gallery-slide', builder: standIn },
+  {
+    name: '/secret-space-gallery-slide',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_slide/ss_gallery_slide_screen').then(
+        (m) => m.SSGallerySlideScreen,
+      ),
+    ),
+  },
   { name: '/secret-space-contacts-home', builder: standIn },
   { name: '/charging-animations-home', builder: standIn },
   { name: '/charging-animations-detail', builder: standIn },
