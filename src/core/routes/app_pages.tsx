@@ -249,7 +249,12 @@ export const appPages: readonly PageDefinition[] = [
     ),
     preventDuplicates: false,
   },
-  { name: '/secret-space-biometrics', builder: standIn },
+  {
+    name: '/secret-space-biometrics',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/biometrics/ss_biometric_screen').then((m) => m.SSBiometricScreen),
+    ),
+  },
   { name: '/secret-space-gallery-home', builder: standIn },
   { name: '/secret-space-gallery-detail', builder: standIn },
   {

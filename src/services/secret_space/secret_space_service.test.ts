@@ -4,6 +4,7 @@ import { Phone } from '../../core/device_contacts/properties';
 import { PXAsset } from '../../core/models/scan_models/px_asset';
 import { PlatformException, platformMessenger, type MethodCall } from '../../platform/channels';
 import { fileSystem, MemoryFileSystem, setFileSystem, type FileSystem } from '../../platform/fs';
+import { useFakePlatform } from '../../platform/setup';
 import { openTestHive } from '../event_service/testing/event_capture';
 import { HiveService } from '../hive/hive_service';
 import { SecretSpaceAssetHiveModel } from '../hive/secret_space/secret_space_asset_hive_model';
@@ -69,6 +70,8 @@ describe('the hidden contacts', () => {
       answer({ fetchContactsSpace: () => reply });
       await expect(service().fetchContactsSpace()).resolves.toEqual([]);
     }
+    answer({ fetchContactsSpace: () => ({ contactList: [kept[0], 'Ann'] }) });
+    await expect(service().fetchContactsSpace()).rejects.toThrow(TypeError);
   });
 
   it.each([
@@ -203,5 +206,50 @@ describe('deleting vault items', () => {
     expect(debug.mock.calls.map((args) => String(args[0]))).toEqual([
       expect.stringMatching(/^\[SecretSpaceService\] Error: locked .*at /s),
     ]);
+  });
+});
+
+describe('on the handset', () => {
+  let previous: FileSystem;
+  beforeEach(() => {
+    previous = fileSystem();
+    setFileSystem(new MemoryFileSystem());
+  });
+  afterEach(() => {
+    setFileSystem(previous);
+    SecretSpaceFileHelper.rootPath = null;
+  });
+
+  it('keeps the hidden contacts it is given and hands them back equal', async () => {
+    const { handset } = useFakePlatform();
+    await expect(service().fetchContactsSpace()).resolves.toEqual([]);
+    await expect(service().createContactsSpace([ann])).resolves.toBe(true);
+    await expect(service().addContacts([bob])).resolves.toBe(true);
+    const kept = await service().fetchContactsSpace();
+    expect(kept.map((c) => c.id)).toEqual(['7', '8']);
+    expect(kept[0]!.equals(ann) && kept[1]!.equals(bob)).toBe(true);
+    await expect(service().deleteContacts(['7'])).resolves.toBe(true);
+    expect((await handset.hiddenContacts()).map((c) => c['id'])).toEqual(['8']);
+  });
+
+  it('hands over picked library files that copy into the vault folder', async () => {
+    const { handset } = useFakePlatform();
+    const items = (await handset.library()).all();
+    const photo = items.find((item) => item.mediaType === 'image')!;
+    const video = items.find((item) => item.mediaType === 'video')!;
+    handset.control.answerMediaPicker([video.id, photo.id]).answerCamera('cancel');
+
+    const picked = await service().pickMediaFromGallery(['image', 'video']);
+    expect([...picked.values()].map((asset) => [asset.id, asset.mediaType])).toEqual([
+      [video.id, 'video'],
+      [photo.id, 'image'],
+    ]);
+    await SecretSpaceFileHelper.init();
+    for (const [i, location] of [...picked.keys()].entries()) {
+      const path = await SecretSpaceFileHelper.copyIn(location, `item${i}`);
+      expect(await SecretSpaceFileHelper.readFileBytes(path)).toEqual(await fileSystem().readBytes(location));
+    }
+    expect(await fileSystem().list(SecretSpaceFileHelper.folderPath)).toEqual(['item0', 'item1']);
+    await expect(service().pickMediaFromCamera(['image'])).resolves.toBe('');
   });
 });
