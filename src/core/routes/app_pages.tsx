@@ -255,7 +255,14 @@ export const appPages: readonly PageDefinition[] = [
       import('../../screens/secret_space/biometrics/ss_biometric_screen').then((m) => m.SSBiometricScreen),
     ),
   },
-  { name: '/secret-space-gallery-home', builder: standIn },
+  {
+    name: '/secret-space-gallery-home',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_home/ss_gallery_home_screen').then(
+        (m) => m.SSGalleryHomeRoute,
+      ),
+    ),
+  },
   { name: '/secret-space-gallery-detail', builder: standIn },
   {
     name: '/secret-space-gallery-slide',
