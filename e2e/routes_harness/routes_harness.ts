@@ -14,6 +14,7 @@ function argumentsOf(name: string): RouteArguments {
   // The deck opens on the newest month of the swipe review.
   if (name === '/swipe-detail') return { monthKey: swipeMonths()[0] };
   if (name === '/video-compress-detail') return { compressClass: 'ultimate' };
+  if (name === '/secret-space-pin') return { secretSpaceType: 'gallery' };
   // A backup of no contacts, made now.
   if (name === '/contact-backup-detail') {
     const now = Date.now();
