@@ -22,10 +22,13 @@ import { PageOpen } from '../../services/event_service/generic_events';
 import { HiveService } from '../../services/hive/hive_service';
 import { ReviewRatingExtension } from '../../services/hive/rating_review/review_rating_extension';
 import type { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
+import { getUseFaceId, getUsePin } from '../../services/hive/secret_space/secret_space_lock_flags';
 import { LocalAuthService } from '../../services/local_auth/local_auth_service';
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
+import { openVault } from '../../services/secret_space/open_vault';
+import { SecretSpace } from '../../services/secret_space/secret_space';
 import { SecretSpaceSession } from '../../services/secret_space/secret_space_session';
 import { showHomeScreenPermissionSheet } from '../../widgets/permission/show_home_screen_permission_sheet';
 import { Popups } from '../../widgets/popups/popups';
@@ -88,11 +91,9 @@ export interface HomeControllerDeps {
   send: (event: QuorixEvent) => void;
 }
 
-function galleryFlag(key: string): boolean {
-  return HiveService.instance.secretSpaceBox.get(key) === true;
-}
-
 export function defaultHomeControllerDeps(): HomeControllerDeps {
+  // One device check for the gallery tile, made when first needed.
+  let localAuth: LocalAuthService | undefined;
   return {
     photoFetchService: () => Registry.instance.find(PhotoFetchService),
     navigator: () => Navigator.instance,
@@ -124,10 +125,10 @@ export function defaultHomeControllerDeps(): HomeControllerDeps {
     vault: () => ({
       records: () => HiveService.instance.secretSpaceGalleryBox.values,
       listen: (onChange) => HiveService.instance.secretSpaceGalleryBox.listen(() => onChange()),
-      usePin: () => galleryFlag('use_pin_for_gallery'),
-      useFaceId: () => galleryFlag('use_face_id_for_gallery'),
+      usePin: () => getUsePin(SecretSpace.gallery),
+      useFaceId: () => getUseFaceId(SecretSpace.gallery),
     }),
-    authenticate: () => new LocalAuthService().authenticate(),
+    authenticate: () => (localAuth ??= new LocalAuthService()).authenticate(),
     session: () => SecretSpaceSession.instance,
     send: (event) => EventSending.send(event),
   };
@@ -365,16 +366,15 @@ export class HomeController extends Controller {
     await this.deps.showAllowPhotoAccessPopup();
   };
 
-  /** The vault gate: the PIN screen when a PIN is set, else the device check when it is on. */
   onSecretGalleryTapped = async (): Promise<void> => {
     const vault = this.deps.vault();
-    if (vault.usePin()) {
-      void this.deps.navigator().toNamed('/secret-space-pin', { arguments: { secretSpaceType: 'gallery' } });
-      return;
-    }
-    if (vault.useFaceId() && !(await this.deps.authenticate())) return;
-    this.deps.session().markUnlocked('gallery');
-    void this.deps.navigator().toNamed(homeActionInfo.secretGallery.route);
+    await openVault(SecretSpace.gallery, {
+      usePin: () => vault.usePin(),
+      useFaceId: () => vault.useFaceId(),
+      authenticate: this.deps.authenticate,
+      session: this.deps.session,
+      navigator: this.deps.navigator,
+    });
   };
 
   onTapFolder = (folder: AssetFolder): void => {
