@@ -245,7 +245,14 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
   { name: '/secret-space-biometrics', builder: standIn },
   { name: '/secret-space-gallery-home', builder: standIn },
-  { name: '/secret-space-gallery-detail', builder: standIn },
+  {
+    name: '/secret-space-gallery-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_detail/ss_gallery_detail_screen').then(
+        (m) => m.SSGalleryDetailRoute,
+      ),
+    ),
+  },
   { name: '/secret-space-gallery-slide', builder: standIn },
   { name: '/secret-space-contacts-home', builder: standIn },
   { name: '/charging-animations-home', builder: standIn },

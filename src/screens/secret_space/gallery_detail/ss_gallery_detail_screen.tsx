@@ -320,3 +320,8 @@ function DeletionBar({
     </div>
   );
 }
+
+/** The route's screen. */
+export function SSGalleryDetailRoute() {
+  return <SSGalleryDetailScreen />;
+}
