@@ -20,6 +20,7 @@ import {
 import { HiveService } from '../../../services/hive/hive_service';
 import { SecretSpaceAssetHiveModel } from '../../../services/hive/secret_space/secret_space_asset_hive_model';
 import { SecretSpaceFileHelper } from '../../../services/secret_space/secret_space_file_helper';
+import { SecretSpaceService } from '../../../services/secret_space/secret_space_service';
 import { Popups } from '../../../widgets/popups/popups';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
@@ -231,6 +232,17 @@ describe('SSGalleryDetailScreen', () => {
     expect([shownIds(), screen.getByRole('status').textContent]).toEqual([['v1'], '1 video selected']);
     expect(HiveService.instance.secretSpaceGalleryBox.keys).toEqual(['v1']);
     expect(routeNames()).toEqual(['/', '/secret-space-gallery-detail']);
+  });
+
+  it('closes the loading popup and keeps the selection, telling no success, when the store fails', async () => {
+    await hide('p1', 'image');
+    vi.spyOn(SecretSpaceService.instance, 'deleteAssets').mockRejectedValue(new Error('disk gone'));
+    open();
+    await tap(checkbox(0));
+    await tap(button('Delete')!);
+    await tap(button('Delete (1)')!);
+    expect(routeNames()).toEqual(['/', '/secret-space-gallery-detail']);
+    expect([shownIds(), screen.getByRole('status').textContent]).toEqual([['p1'], '1 photo selected']);
   });
 
   it('shares the selected files in selection order and keeps the selection', async () => {
