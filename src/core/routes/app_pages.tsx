@@ -253,7 +253,14 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/secret-space-gallery-slide', builder: standIn },
+  {
+    name: '/secret-space-gallery-slide',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_slide/ss_gallery_slide_screen').then(
+        (m) => m.SSGallerySlideScreen,
+      ),
+    ),
+  },
   { name: '/secret-space-contacts-home', builder: standIn },
   { name: '/charging-animations-home', builder: standIn },
   { name: '/charging-animations-detail', builder: standIn },
