@@ -21,12 +21,14 @@ import { HiveService } from '../../../services/hive/hive_service';
 import { SecretSpaceAssetHiveModel } from '../../../services/hive/secret_space/secret_space_asset_hive_model';
 import { SecretSpaceFileHelper } from '../../../services/secret_space/secret_space_file_helper';
 import { SecretSpaceService } from '../../../services/secret_space/secret_space_service';
+import { SecretSpaceSession } from '../../../services/secret_space/secret_space_session';
+import { SecretSpaceHiveService } from '../../../services/hive/secret_space/secret_space_hive_service';
 import { Popups } from '../../../widgets/popups/popups';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
 import { HomeController } from '../../home/home_controller';
 import { vaultFolders } from '../../home/home_rules';
-import { SSGalleryDetailScreen } from './ss_gallery_detail_screen';
+import { SSGalleryDetailRoute } from './ss_gallery_detail_screen';
 
 const day = 24 * 3600 * 1000;
 const start = new Date(2024, 4, 1).getTime();
@@ -79,8 +81,9 @@ function open(args?: Record<string, unknown>) {
   Navigator.reset({
     pages: [
       { name: '/', builder: () => <p>gallery home</p> },
-      { name: '/secret-space-gallery-detail', builder: () => <SSGalleryDetailScreen /> },
+      { name: '/secret-space-gallery-detail', builder: () => <SSGalleryDetailRoute /> },
       { name: '/secret-space-gallery-slide', builder: () => <p>slide viewer</p> },
+      { name: '/secret-space-pin', builder: () => <p>PIN</p> },
     ],
   });
   act(() => {
@@ -127,6 +130,8 @@ beforeEach(async () => {
   await loadEnglishTexts();
   Registry.reset();
   SecretSpaceFileHelper.resolveRoot();
+  SecretSpaceSession.reset();
+  SecretSpaceSession.instance.markUnlocked('gallery');
   capture = captureEvents();
   sheetAnswers = [];
   setFolderFilterSheetOpener(async () => sheetAnswers.shift() ?? null);
@@ -152,6 +157,18 @@ describe('SSGalleryDetailScreen', () => {
     expect(screen.getAllByText(/^2 photos/).length).toBeGreaterThan(0);
     expect([button('Select all'), button('Filter'), button('Add photos')].every(Boolean)).toBe(true);
     expect(wire()).toEqual([['page_open', 'secretPhotos', 'secret_gallery', { session_count: 1 }]]);
+  });
+
+  it('shows nothing of the vault while it is locked, and asks for its PIN instead', async () => {
+    await hide('p1', 'image');
+    await SecretSpaceHiveService.savePin('1234', 'gallery');
+    await SecretSpaceHiveService.setUsePin(true, 'gallery');
+    SecretSpaceSession.instance.lockAll();
+    open();
+    await flush();
+    expect(routeNames()).toEqual(['/', '/secret-space-pin']);
+    expect([screen.queryByText('Secret photos'), cells()]).toEqual([null, []]);
+    expect(wire()).toEqual([]);
   });
 
   it('shows an empty folder as the empty state with the add button, no filter and no select-all', async () => {
