@@ -261,8 +261,8 @@ export const appPages: readonly PageDefinition[] = [
   {
     name: '/secret-space-gallery-slide',
     builder: lazyScreen(() =>
-      import('../../screens/secret_space/gallery_slide/ss_gallery_slide_screen').then(
-        (m) => m.SSGallerySlideScreen,
+      import('../../screens/secret_space/gallery_slide/ss_gallery_slide_route').then(
+        (m) => m.SSGallerySlideRoute,
       ),
     ),
   },

@@ -9,6 +9,8 @@ import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
 import { Registry } from '../../../platform/runtime/registry';
 import { RxSet } from '../../../platform/runtime/rx';
 import { Curves } from '../../../platform/ui/curves';
+import { SecretSpace } from '../../../services/secret_space/secret_space';
+import { SecretSpaceSession } from '../../../services/secret_space/secret_space_session';
 import { MuteStateEventChannelService } from '../../../services/event_channel/mute_state_event_channel_service';
 import {
   captureEvents,
@@ -18,7 +20,7 @@ import {
 import { vaultAsset, writeThumbnail } from '../../../widgets/secret_space_asset_preview/testing/vault_assets';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { SSGallerySlideController, stripSyncDelayMs } from './ss_gallery_slide_controller';
-import { SSGallerySlideScreen } from './ss_gallery_slide_screen';
+import { SSGallerySlideRoute } from './ss_gallery_slide_route';
 
 const route = '/secret-space-gallery-slide';
 const photos = () => Array.from({ length: 5 }, (_, i) => vaultAsset(`p${i}`));
@@ -30,7 +32,8 @@ async function open(assets: PXAsset[], index: number, selectedAssets = new RxSet
   Navigator.reset({
     pages: [
       { name: '/', builder: () => null },
-      { name: route, builder: () => <SSGallerySlideScreen /> },
+      { name: '/secret-space-gallery-home', builder: () => <p>gallery home</p> },
+      { name: route, builder: () => <SSGallerySlideRoute /> },
     ],
   });
   const folder = new AssetFolder('secret', FolderType.other, assets);
@@ -40,8 +43,11 @@ async function open(assets: PXAsset[], index: number, selectedAssets = new RxSet
   });
   render(<NavigatorRoot />);
   await settle();
-  const controller = Navigator.instance.registry.find(SSGallerySlideController)!;
-  return { controller, selectedAssets };
+  const registry = Navigator.instance.registry;
+  const controller = registry.isRegistered(SSGallerySlideController)
+    ? registry.find(SSGallerySlideController)
+    : null;
+  return { controller: controller!, selectedAssets };
 }
 
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
@@ -62,6 +68,8 @@ beforeEach(async () => {
   await openTestHive();
   await loadEnglishTexts();
   Registry.reset();
+  SecretSpaceSession.reset();
+  SecretSpaceSession.instance.markUnlocked(SecretSpace.gallery);
   MuteStateEventChannelService.instance.isMuted.value = false;
   capture = captureEvents();
   vi.useFakeTimers();
@@ -169,6 +177,14 @@ describe('SSGallerySlideScreen', () => {
     await settle();
     expect(Navigator.instance.currentRoute).toBe('/');
     expect([...selection]).toEqual([assets[1]]);
+  });
+
+  it('shows nothing of a locked vault', async () => {
+    SecretSpaceSession.instance.lockAll();
+    const { controller } = await open(photos(), 2);
+    expect(controller).toBeNull();
+    expect(screen.queryByText('3 / 5')).toBeNull();
+    expect(Navigator.instance.routes.map((r) => r.name)).not.toContain(route);
   });
 
   it('tells its opening and closing as the hidden gallery preview', async () => {
