@@ -253,7 +253,7 @@ export const appPages: readonly PageDefinition[] = [
   {
     name: '/secret-space-gallery-detail',
     builder: lazyScreen(() =>
-      import('../../screens/secret_space/gallery_detail/ss_gallery_detail_screen').then(
+      import('../../screens/secret_space/gallery_detail/ss_gallery_detail_route').then(
         (m) => m.SSGalleryDetailRoute,
       ),
     ),

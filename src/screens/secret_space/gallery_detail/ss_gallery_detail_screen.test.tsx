@@ -28,7 +28,7 @@ import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
 import { HomeController } from '../../home/home_controller';
 import { vaultFolders } from '../../home/home_rules';
-import { SSGalleryDetailRoute } from './ss_gallery_detail_screen';
+import { SSGalleryDetailRoute } from './ss_gallery_detail_route';
 
 const day = 24 * 3600 * 1000;
 const start = new Date(2024, 4, 1).getTime();

@@ -23,8 +23,6 @@ import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SecretSpaceAssetPreview } from '../../../widgets/secret_space_asset_preview/secret_space_asset_preview';
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
-import { SecretSpace } from '../../../services/secret_space/secret_space';
-import { VaultGate } from '../widgets/vault_gate';
 import { defaultShareOrigin, SSGalleryDetailController } from './ss_gallery_detail_controller';
 
 const filterIcon = new AssetGenImage('assets/icons/filter.png');
@@ -320,14 +318,5 @@ function DeletionBar({
         {deleteIcon.image(icon)}
       </Pressable>
     </div>
-  );
-}
-
-/** The route's screen, shown only while the gallery vault is open. */
-export function SSGalleryDetailRoute() {
-  return (
-    <VaultGate vault={SecretSpace.gallery}>
-      <SSGalleryDetailScreen />
-    </VaultGate>
   );
 }
