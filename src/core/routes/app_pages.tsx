@@ -242,14 +242,27 @@ export const appPages: readonly PageDefinition[] = [
     transition: 'downToUp',
     ...fullScreenModal,
   },
-  { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
+  {
+    name: '/secret-space-pin',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/pin/ss_pin_screen').then((m) => m.SSPinScreen),
+    ),
+    preventDuplicates: false,
+  },
   {
     name: '/secret-space-biometrics',
     builder: lazyScreen(() =>
       import('../../screens/secret_space/biometrics/ss_biometric_screen').then((m) => m.SSBiometricScreen),
     ),
   },
-  { name: '/secret-space-gallery-home', builder: standIn },
+  {
+    name: '/secret-space-gallery-home',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_home/ss_gallery_home_screen').then(
+        (m) => m.SSGalleryHomeRoute,
+      ),
+    ),
+  },
   {
     name: '/secret-space-gallery-detail',
     builder: lazyScreen(() =>

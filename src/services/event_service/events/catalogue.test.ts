@@ -115,6 +115,7 @@ ClickSaveAlbumNameChange | click_save_album_name_change | widgets | - | s
 ClickAddMedia | click_add_media | secret_gallery | secretGallery | s
 ClickTakeMedia | click_take_media | secret_gallery | * | s
 ClickImportMedia | click_import_media | secret_gallery | * | s
+SecretGalleryImportMedia | media_imported | secret_gallery | * | s,photo_count,video_count
 ClickAddPhotos | click_add_photos | secret_gallery | secretPhotos | s
 ClickAddVideos | click_add_videos | secret_gallery | secretVideos | s
 ClickDeletePhotos | click_delete_photos | secret_gallery | secretPhotos | s,number_of_photos_selected

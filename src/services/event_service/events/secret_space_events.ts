@@ -17,6 +17,14 @@ export class ClickImportMedia extends appEvent(
   pageArg<string>(),
   session,
 ) {}
+/** The page is the screen the import was started from. */
+export class SecretGalleryImportMedia extends appEvent(
+  { name: 'media_imported', group: gallery },
+  pageArg(),
+  session,
+  int('photo_count'),
+  int('video_count'),
+) {}
 export class ClickAddPhotos extends appEvent(
   { name: 'click_add_photos', group: gallery, page: 'secretPhotos' },
   session,
