@@ -263,7 +263,14 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/secret-space-gallery-detail', builder: standIn },
+  {
+    name: '/secret-space-gallery-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_detail/ss_gallery_detail_route').then(
+        (m) => m.SSGalleryDetailRoute,
+      ),
+    ),
+  },
   {
     name: '/secret-space-gallery-slide',
     builder: lazyScreen(() =>

@@ -25,6 +25,9 @@ import {
   ShareVideos,
 } from '../../../services/event_service/events/secret_space_events';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
+import { SecretSpaceFileHelper } from '../../../services/secret_space/secret_space_file_helper';
+import { SecretSpaceImportMediaType } from '../../../services/secret_space/secret_space_import_media_type';
+import { SecretSpaceService } from '../../../services/secret_space/secret_space_service';
 import { pictureBlob } from '../../../widgets/asset_preview/object_url';
 import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_bar_controller';
 import { PopupType } from '../../../widgets/popups/popup_types';
@@ -38,11 +41,12 @@ export const deletionSuccessMs = 1000;
 
 const group = 'secret_gallery';
 
-type ImportMediaType = 'image' | 'video';
-
 /** What the detail asks of the gallery home: its import flows, with one media type. */
 export interface GalleryImportHost {
-  onAddMediaTapped(options: { mediaTypes: readonly ImportMediaType[]; page: Pages }): Promise<void>;
+  onAddMediaTapped(options: {
+    mediaTypes: readonly SecretSpaceImportMediaType[];
+    page: Pages;
+  }): Promise<void>;
 }
 
 export interface SSGalleryDetailDeps {
@@ -71,8 +75,8 @@ export function defaultGalleryDetailDeps(): SSGalleryDetailDeps {
       return isImageFolder ? home.secretSpaceImagesFolder : home.secretSpaceVideosFolder;
     },
     galleryHome: () => undefined,
-    deleteAssets: () => Promise.reject(new Error('The vault store is not there yet')),
-    readFile: () => Promise.resolve(null),
+    deleteAssets: (assets) => SecretSpaceService.instance.deleteAssets(assets),
+    readFile: (path) => SecretSpaceFileHelper.readFileBytes(path),
     shareFiles: (files, origin) => platform.device.share.shareFiles(files, { origin }),
   };
 }
@@ -232,7 +236,9 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
       printDevLog(this, 'No gallery home to import with');
       return;
     }
-    const mediaTypes: ImportMediaType[] = [this.isImageFolder ? 'image' : 'video'];
+    const mediaTypes = [
+      this.isImageFolder ? SecretSpaceImportMediaType.image : SecretSpaceImportMediaType.video,
+    ];
     home.onAddMediaTapped({ mediaTypes, page: this.page }).catch((error: unknown) => this.log(error));
   };
 
@@ -268,7 +274,11 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
     );
     const files: File[] = [];
     for (const asset of selected) {
-      const bytes = await this.deps.readFile(asset.path);
+      // A file that cannot be read is left out; the others are still shared.
+      const bytes = await this.deps.readFile(asset.path).catch((error: unknown) => {
+        this.log(error);
+        return null;
+      });
       if (bytes) files.push(shareableFile(asset.path, bytes));
     }
     if (files.length === 0) return;

@@ -4,6 +4,7 @@ import { BottomSheetTextStyles } from '../../../core/ui/ui';
 import { useRouteArguments, useRouteTitleId } from '../../../platform/runtime/route_context';
 import type { RouteArguments } from '../../../platform/runtime/route';
 import { h, w } from '../../../platform/ui/screen_scale';
+import { SecretSpaceImportMediaType } from '../../../services/secret_space/secret_space_import_media_type';
 import { _Item } from '../bottom_sheet';
 
 const galleryIcon = new AssetGenImage('assets/icons/detail/gallery.png');
@@ -14,8 +15,8 @@ type ImportKind = 'media' | 'photo' | 'video';
 /** What the labels speak of: both kinds offered, photos only, else videos. */
 function importKind(types: unknown): ImportKind {
   const offered: readonly unknown[] = Array.isArray(types) ? types : [];
-  const image = offered.includes('image');
-  if (image && offered.includes('video')) return 'media';
+  const image = offered.includes(SecretSpaceImportMediaType.image);
+  if (image && offered.includes(SecretSpaceImportMediaType.video)) return 'media';
   return image ? 'photo' : 'video';
 }
 
