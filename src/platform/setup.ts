@@ -45,7 +45,7 @@ import type { Permissions, SettablePermissions } from './device/permissions/perm
 import { encodeInBrowser } from './device/photo_library/browser_picture_encoder';
 import { FakePhotoLibrary } from './device/photo_library/fake_photo_library';
 import type { LinkablePhotoLibrary } from './device/photo_library/handset_media_source';
-import { HandsetPhotoLibrary } from './device/photo_library/handset_photo_library';
+import { HandsetPhotoLibrary, type EncodeTarget } from './device/photo_library/handset_photo_library';
 import type { PhotoLibrary } from './device/photo_library/photo_library';
 import { BrowserShare } from './device/share/browser_share';
 import { FakeShare } from './device/share/fake_share';
@@ -58,9 +58,17 @@ import { FakeUrlLauncher } from './device/url_launcher/fake_url_launcher';
 import type { UrlLauncher } from './device/url_launcher/url_launcher';
 import { BrowserVideoMetadata } from './device/video_metadata/browser_video_metadata';
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
+import { HandsetVideoMetadata } from './device/video_metadata/handset_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
 import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
-import { HandsetLibrary, installHandset, keepContacts, LazyDomSystemUi, type Handset } from './host';
+import {
+  HandsetLibrary,
+  HIDDEN_CONTACTS_FILE,
+  installHandset,
+  keepContacts,
+  LazyDomSystemUi,
+  type Handset,
+} from './host';
 import type { Analytics } from './vendors/analytics/analytics';
 import { FakeAnalytics } from './vendors/analytics/fake_analytics';
 import { RecordingAnalytics } from './vendors/analytics/recording_analytics';
@@ -206,8 +214,9 @@ export function installBrowserPlatform(): Platform {
   // The handset comes after the devices that it links into; the launcher reaches it when used.
   let simulated: Handset | null = null;
   const network = new BrowserConnectivity(window, { probeUrl: setting('REACHABILITY_URL') || undefined });
+  const encode = (picture: Blob, target: EncodeTarget) => encodeInBrowser(picture, target, document);
   const backed = {
-    photoLibrary: new HandsetPhotoLibrary((picture, target) => encodeInBrowser(picture, target, document)),
+    photoLibrary: new HandsetPhotoLibrary(encode),
     contacts: new MemoryContactsStore(),
     permissions: new HandsetPermissions(localStorage),
     localAuth: new HandsetLocalAuth(),
@@ -227,7 +236,8 @@ export function installBrowserPlatform(): Platform {
       keepPickedFiles(fileSystem, joinPath(appDirectories.cache, 'picked')),
       document,
     ),
-    videoMetadata: new BrowserVideoMetadata(document),
+    // The handset's videos are drawn pictures that carry their length; real files go to the browser.
+    videoMetadata: new HandsetVideoMetadata(new BrowserVideoMetadata(document), encode),
     battery: new BrowserBattery(navigator),
     share: new BrowserShare(navigator),
     haptics: new BrowserHaptics(navigator),
@@ -249,6 +259,7 @@ export function installBrowserPlatform(): Platform {
   };
   installed = { device, vendors };
 
+  const hiddenContacts = new MemoryContactsStore();
   // The folders file, the vault files and the handset's own state outlive a reload.
   if (OpfsFileSystem.isAvailable()) setFileSystem(new OpfsFileSystem());
   simulated = installHandset({
@@ -256,6 +267,12 @@ export function installBrowserPlatform(): Platform {
     systemUi: new LazyDomSystemUi(document, setting('APP_NAME', 'Tidemint')),
     photoLibrary: backed.photoLibrary,
     contacts: { store: backed.contacts, load: () => keepContacts(backed.contacts, fileSystem) },
+    localAuth: backed.localAuth,
+    // Nothing is hidden at first: the vault starts empty.
+    hiddenContacts: {
+      store: hiddenContacts,
+      load: () => keepContacts(hiddenContacts, fileSystem, () => [], HIDDEN_CONTACTS_FILE),
+    },
   });
   // The control surface, for browser tests and for poking at the handset from the console.
   (window as unknown as { handset?: Handset }).handset = simulated;

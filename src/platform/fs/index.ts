@@ -1,5 +1,6 @@
 import type { FileSystem } from './file_system';
 import { MemoryFileSystem } from './memory_file_system';
+import { OpfsFileSystem } from './opfs_file_system';
 
 export type { FileSystem, FileStat, WriteOptions } from './file_system';
 export { MemoryFileSystem } from './memory_file_system';
@@ -22,4 +23,17 @@ export function fileSystem(): FileSystem {
 
 export function setFileSystem(fs: FileSystem): void {
   current = fs;
+}
+
+/**
+ * Whether a worker reaches the same files: the origin private file system is one per origin, a
+ * file system in memory lives in its own thread only.
+ */
+export function isSharedWithWorkers(): boolean {
+  return current instanceof OpfsFileSystem;
+}
+
+/** At the top of a worker module whose tasks touch files: the origin's own file system. */
+export function chooseWorkerFileSystem(): void {
+  if (OpfsFileSystem.isAvailable()) setFileSystem(new OpfsFileSystem());
 }

@@ -288,6 +288,11 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** Photos and screenshots are images; videos and screen recordings are videos. */
+export function mediaKindOf(item: Pick<HandsetItem, 'mediaType'>): 'image' | 'video' {
+  return item.mediaType === 'video' || item.mediaType === 'screenRecording' ? 'video' : 'image';
+}
+
 export function mimeTypeOf(type: HandsetMediaType): string {
   switch (type) {
     case 'image':

@@ -1,8 +1,20 @@
 import type { ContactMap } from '../device/contacts/contacts_store';
 import { CodeChunk } from '../runtime/code_chunk';
-import type { HandsetItem } from './demo_library';
+import { mediaKindOf, type HandsetItem } from './demo_library';
+import { durationText } from './handset';
 import { pictureSvg } from './pictures';
-import type { DeletionAnswer, DeletionRequest, RecentlyDeletedAlbum, SystemUi } from './system_ui';
+import type {
+  AuthenticationAnswer,
+  AuthenticationRequest,
+  CameraAnswer,
+  CameraRequest,
+  DeletionAnswer,
+  DeletionRequest,
+  MediaPickerAnswer,
+  MediaPickerRequest,
+  RecentlyDeletedAlbum,
+  SystemUi,
+} from './system_ui';
 
 /** Above everything the app draws, as the system's own windows are. */
 const SYSTEM_LAYER = '2147483000';
@@ -13,9 +25,27 @@ type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;
 // The contact page's drawing comes with the first contact opened, so the first page goes without it.
 const contactPage = /* @__PURE__ */ new CodeChunk(() => import('./contact_page'));
 
+const FINGERPRINT_SVG =
+  '<svg aria-hidden="true" width="56" height="56" viewBox="0 0 24 24" fill="none" stroke="#a8c7fa" ' +
+  'stroke-width="1.5" stroke-linecap="round" style="display:block;margin:0 auto">' +
+  '<path d="M6.5 6.5a8 8 0 0 1 11 0M4.5 10.5a8 8 0 0 1 1-2M19.5 10.5a8 8 0 0 0-1-2"/>' +
+  '<path d="M8 19c-1-1.6-1.5-3.3-1.5-5a5.5 5.5 0 0 1 11 0v1"/>' +
+  '<path d="M12 14v1c0 2 .6 3.8 1.6 5.2M9.5 14a2.5 2.5 0 0 1 5 0c0 1.5.3 3 .9 4.3"/></svg>';
+
+/** The first answer only: a prompt answers once, whichever way it is closed. */
+function once<A>(answer: (answer: A) => void): (answer: A) => void {
+  let done = false;
+  return (value) => {
+    if (done) return;
+    done = true;
+    answer(value);
+  };
+}
+
 /**
  * The handset's screens drawn over the page in plain DOM, apart from the app's React tree: a
- * system-style deletion dialog, the photo library's recently-deleted album and a store page.
+ * system-style deletion dialog and authentication prompt, the photo library's recently-deleted
+ * album and picker, the camera, a store page and the contacts app's page.
  * Escape works as the phone's back key on them and never reaches the app.
  */
 export class DomSystemUi implements SystemUi {
@@ -28,41 +58,13 @@ export class DomSystemUi implements SystemUi {
 
   showDeletionDialog(request: DeletionRequest, answer: (answer: DeletionAnswer) => void): () => void {
     const count = request.items.length;
-    const titleId = this.nextId('deletion-title');
-    const scrim = this.el('div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: SYSTEM_LAYER,
-      background: 'rgba(0, 0, 0, 0.6)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontFamily: FONT,
-    });
-    scrim.dataset['handsetUi'] = 'deletion-dialog';
-    const card = this.el('div', {
-      width: 'min(312px, calc(100vw - 48px))',
-      boxSizing: 'border-box',
-      padding: '24px 24px 12px',
-      borderRadius: '28px',
-      background: '#2b2d35',
-      color: '#e6e6ea',
-      boxShadow: '0 8px 32px rgba(0, 0, 0, 0.5)',
-    });
-    card.setAttribute('role', 'alertdialog');
-    card.setAttribute('aria-modal', 'true');
-    card.setAttribute('aria-labelledby', titleId);
+    const { scrim, card, title } = this.dialog(
+      'deletion-dialog',
+      `Allow ${this.appName} to delete ${count === 1 ? 'this item' : `these ${count} items`}?`,
+    );
     const strip = this.el('div', { display: 'flex', gap: '6px', justifyContent: 'center' });
     for (const item of request.items.slice(0, 4)) strip.append(this.picture(item, 56));
-    const title = this.el('h2', {
-      margin: '16px 0 8px',
-      fontSize: '20px',
-      fontWeight: '500',
-      lineHeight: '26px',
-      textAlign: 'center',
-    });
-    title.id = titleId;
-    title.textContent = `Allow ${this.appName} to delete ${count === 1 ? 'this item' : `these ${count} items`}?`;
+    title.before(strip);
     const note = this.el('p', {
       margin: '0 0 16px',
       fontSize: '14px',
@@ -71,18 +73,12 @@ export class DomSystemUi implements SystemUi {
     });
     note.textContent = 'Deleted items stay in Recently deleted until it is emptied.';
     const buttons = this.el('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-    let done = false;
-    const settle = (value: DeletionAnswer) => {
-      if (done) return;
-      done = true;
-      answer(value);
-    };
+    const settle = once(answer);
     buttons.append(
       this.button('Deny', () => settle('deny')),
       this.button('Allow', () => settle('allow')),
     );
-    card.append(strip, title, note, buttons);
-    scrim.append(card);
+    card.append(note, buttons);
     return this.mount(scrim, () => settle('deny'));
   }
 
@@ -154,8 +150,208 @@ export class DomSystemUi implements SystemUi {
     return close;
   }
 
+  showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {
+    const settle = once(answer);
+    const what =
+      request.kinds.length > 1 ? 'photos and videos' : request.kinds[0] === 'video' ? 'videos' : 'photos';
+    const { page, bar, body } = this.page(`Select ${what}`, 'media-picker', () => settle(null), 'Cancel');
+    // In picking order, as the answer lists them.
+    const picked: string[] = [];
+    const add = this.button('Add', () => settle([...picked]));
+    add.disabled = true;
+    bar.append(add);
+    const status = this.el('p', { margin: '0 0 12px', fontSize: '14px', color: '#b4b6c0' });
+    status.setAttribute('role', 'status');
+    body.append(status);
+    const tiles = new Map<string, { tile: HTMLButtonElement; badge: HTMLElement }>();
+    const draw = () => {
+      status.textContent =
+        request.items.length === 0
+          ? `No ${what} in the library`
+          : picked.length === 0
+            ? 'Tap to select'
+            : `${picked.length} selected`;
+      add.disabled = picked.length === 0;
+      for (const [id, { tile, badge }] of tiles) {
+        const at = picked.indexOf(id);
+        tile.setAttribute('aria-pressed', String(at >= 0));
+        tile.style.outline = at >= 0 ? '3px solid #a8c7fa' : 'none';
+        badge.textContent = at >= 0 ? String(at + 1) : '';
+        badge.style.display = at >= 0 ? 'flex' : 'none';
+      }
+    };
+    const grid = this.el('div', {
+      display: 'grid',
+      gridTemplateColumns: 'repeat(auto-fill, minmax(96px, 1fr))',
+      gap: '4px',
+    });
+    grid.setAttribute('role', 'group');
+    grid.setAttribute('aria-label', 'Library');
+    for (const item of request.items) {
+      const tile = this.el('button', {
+        position: 'relative',
+        padding: '0',
+        border: 'none',
+        borderRadius: '8px',
+        outlineOffset: '-3px',
+        background: 'transparent',
+        cursor: 'pointer',
+      });
+      tile.type = 'button';
+      const moving = mediaKindOf(item) === 'video';
+      tile.setAttribute(
+        'aria-label',
+        moving ? `${item.title}, video, ${durationText(item.durationSeconds)}` : item.title,
+      );
+      const picture = this.picture(item, 96);
+      picture.alt = '';
+      picture.loading = 'lazy';
+      Object.assign(picture.style, { width: '100%', height: 'auto', aspectRatio: '1', display: 'block' });
+      const badge = this.el('span', {
+        position: 'absolute',
+        top: '6px',
+        right: '6px',
+        width: '22px',
+        height: '22px',
+        borderRadius: '11px',
+        background: '#a8c7fa',
+        color: '#062e6f',
+        font: `500 12px ${FONT}`,
+        alignItems: 'center',
+        justifyContent: 'center',
+      });
+      tile.append(picture, badge);
+      if (moving) {
+        const length = this.el('span', {
+          position: 'absolute',
+          bottom: '6px',
+          right: '6px',
+          color: '#fff',
+          font: `500 12px ${FONT}`,
+          textShadow: '0 1px 2px #000',
+        });
+        length.textContent = durationText(item.durationSeconds);
+        tile.append(length);
+      }
+      tile.addEventListener('click', () => {
+        const at = picked.indexOf(item.id);
+        if (at >= 0) picked.splice(at, 1);
+        else picked.push(item.id);
+        draw();
+      });
+      tiles.set(item.id, { tile, badge });
+      grid.append(tile);
+    }
+    body.append(grid);
+    draw();
+    return this.mount(page, () => settle(null));
+  }
+
+  showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void {
+    const settle = once(answer);
+    const { page, body } = this.page('Camera', 'camera', () => settle(null), 'Cancel');
+    Object.assign(body.style, {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      gap: '16px',
+    });
+    const view = this.picture(
+      {
+        look: { scene: 'landscape', hue: 190, variant: 7, jitter: 0 },
+        width: 3,
+        height: 4,
+        mediaType: 'image',
+        title: '',
+      },
+      240,
+    );
+    view.alt = 'Viewfinder';
+    Object.assign(view.style, { width: 'min(100%, 320px)', height: 'auto', aspectRatio: '3 / 4' });
+    const controls = this.el('div', { display: 'flex', gap: '12px', justifyContent: 'center' });
+    if (request.kinds.includes('image'))
+      controls.append(this.button('Take photo', () => settle('image'), true));
+    if (request.kinds.includes('video'))
+      controls.append(this.button('Record video', () => settle('video'), true));
+    body.append(view, controls);
+    return this.mount(page, () => settle(null));
+  }
+
+  showAuthentication(
+    request: AuthenticationRequest,
+    answer: (answer: AuthenticationAnswer) => void,
+  ): () => void {
+    const settle = once(answer);
+    const { scrim, card } = this.dialog('authentication', 'Authentication');
+    card.insertAdjacentHTML('afterbegin', FINGERPRINT_SVG);
+    const reason = this.el('p', {
+      margin: '0 0 16px',
+      fontSize: '14px',
+      color: '#b4b6c0',
+      textAlign: 'center',
+    });
+    reason.id = this.nextId('authentication-reason');
+    reason.textContent = request.reason;
+    card.setAttribute('aria-describedby', reason.id);
+    const buttons = this.el('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+    buttons.append(
+      this.button('Cancel', () => settle('cancel')),
+      this.button('Pass', () => settle('pass')),
+    );
+    card.append(reason, buttons);
+    return this.mount(scrim, () => settle('cancel'));
+  }
+
+  /** A system-style card over a dimmed app, titled. */
+  private dialog(
+    kind: string,
+    titleText: string,
+  ): { scrim: HTMLElement; card: HTMLElement; title: HTMLElement } {
+    const titleId = this.nextId(`${kind}-title`);
+    const scrim = this.el('div', {
+      position: 'fixed',
+      inset: '0',
+      zIndex: SYSTEM_LAYER,
+      background: 'rgba(0, 0, 0, 0.6)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontFamily: FONT,
+    });
+    scrim.dataset['handsetUi'] = kind;
+    const card = this.el('div', {
+      width: 'min(312px, calc(100vw - 48px))',
+      boxSizing: 'border-box',
+      padding: '24px 24px 12px',
+      borderRadius: '28px',
+      background: '#2b2d35',
+      color: '#e6e6ea',
+      boxShadow: '0 8px 32px rgba(0, 0, 0, 0.5)',
+    });
+    card.setAttribute('role', 'alertdialog');
+    card.setAttribute('aria-modal', 'true');
+    card.setAttribute('aria-labelledby', titleId);
+    const title = this.el('h2', {
+      margin: '16px 0 8px',
+      fontSize: '20px',
+      fontWeight: '500',
+      lineHeight: '26px',
+      textAlign: 'center',
+    });
+    title.id = titleId;
+    title.textContent = titleText;
+    card.append(title);
+    scrim.append(card);
+    return { scrim, card, title };
+  }
+
   /** A full-screen page with its title and a close button. */
-  private page(titleText: string, kind: string, close: () => void): { page: HTMLElement; body: HTMLElement } {
+  private page(
+    titleText: string,
+    kind: string,
+    close: () => void,
+    closeLabel = 'Close',
+  ): { page: HTMLElement; bar: HTMLElement; body: HTMLElement } {
     const page = this.el('div', {
       position: 'fixed',
       inset: '0',
@@ -178,10 +374,10 @@ export class DomSystemUi implements SystemUi {
     });
     const title = this.el('h1', { margin: '0', fontSize: '22px', fontWeight: '500' });
     title.textContent = titleText;
-    bar.append(title, this.button('Close', close));
+    bar.append(title, this.button(closeLabel, close));
     const body = this.el('div', { flex: '1', overflow: 'auto', padding: '0 16px 16px' });
     page.append(bar, body);
-    return { page, body };
+    return { page, bar, body };
   }
 
   /** Adds the element to the page with Escape as its back key; what it returns takes it away. */
@@ -206,7 +402,10 @@ export class DomSystemUi implements SystemUi {
     };
   }
 
-  private picture(item: HandsetItem, size: number): HTMLElement {
+  private picture(
+    item: Pick<HandsetItem, 'look' | 'width' | 'height' | 'mediaType' | 'title'>,
+    size: number,
+  ): HTMLImageElement {
     const img = this.doc.createElement('img');
     img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pictureSvg(item, size, size))}`;
     img.alt = item.title;
@@ -221,13 +420,13 @@ export class DomSystemUi implements SystemUi {
     return img;
   }
 
-  private button(label: string, onClick: () => void): HTMLButtonElement {
+  private button(label: string, onClick: () => void, filled = false): HTMLButtonElement {
     const button = this.el('button', {
       border: 'none',
       borderRadius: '20px',
       padding: '10px 16px',
-      background: 'transparent',
-      color: '#a8c7fa',
+      background: filled ? '#a8c7fa' : 'transparent',
+      color: filled ? '#062e6f' : '#a8c7fa',
       font: `500 14px ${FONT}`,
       cursor: 'pointer',
     });

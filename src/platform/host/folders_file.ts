@@ -25,7 +25,8 @@ export interface ScanOptions {
   useRecordingFolders: boolean;
 }
 
-function asset(item: HandsetItem): FolderAssetJson {
+/** An item in the library asset form that the app reads (the folders file's, the media picker's). */
+export function folderAssetJson(item: HandsetItem): FolderAssetJson {
   return {
     id: item.id,
     type: item.mediaType,
@@ -92,5 +93,5 @@ export function foldersDocument(items: readonly HandsetItem[], options: ScanOpti
 function folder(id: string, type: string, items: HandsetItem[]): FolderJson {
   let newest = -Infinity;
   for (const i of items) newest = Math.max(newest, i.createdAt);
-  return { id, type, sortReferance: newest, assets: items.map(asset) };
+  return { id, type, sortReferance: newest, assets: items.map(folderAssetJson) };
 }

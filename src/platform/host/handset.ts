@@ -6,13 +6,15 @@ import {
   type MethodCall,
   type PlatformMessenger,
 } from '../channels/platform_messenger';
-import type { ContactsStore } from '../device/contacts/contacts_store';
-import type { MediaEntity, MediaKind } from '../device/photo_library/photo_library';
+import type { ContactMap, ContactsStore } from '../device/contacts/contacts_store';
+import { MemoryContactsStore } from '../device/contacts/memory_contacts_store';
+import type { LinkableLocalAuth } from '../device/local_auth/handset_local_auth';
+import type { MediaEntity } from '../device/photo_library/photo_library';
 import type { HandsetMediaSource, LinkablePhotoLibrary } from '../device/photo_library/handset_media_source';
 import { fileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
 import { AddressBook, CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, contactsCall } from './contacts_bridge';
-import { demoLibrary, mimeTypeOf, type HandsetItem } from './demo_library';
+import { demoLibrary, mediaKindOf, mimeTypeOf, type HandsetItem } from './demo_library';
 import { HandsetControl, MAIN_CHANNEL, realWait, type Wait } from './handset_control';
 import {
   HandsetEvents,
@@ -22,9 +24,10 @@ import {
 } from './handset_events';
 import { HandsetLibrary } from './handset_library';
 import { invalidArguments, isTextList, mapArgs } from './method_arguments';
-import { pictureSvg } from './pictures';
+import { drawnFileSvg, pictureSvg } from './pictures';
 import { Scanner, FOLDERS_FILE } from './scanner';
-import { DeletionDialogs } from './deletion_dialogs';
+import { HandsetPrompts } from './handset_prompts';
+import { SECRET_SPACE_CHANNEL, secretSpaceCall } from './secret_space_bridge';
 import { HeadlessSystemUi, type SystemUi } from './system_ui';
 import { LazyVideoCompressor } from './lazy_video_compressor';
 import {
@@ -61,11 +64,20 @@ export interface HandsetOptions {
   muted?: boolean;
   /** The device layer's photo library that shows this handset's items. */
   photoLibrary?: LinkablePhotoLibrary;
+  /** The device layer's local authentication, whose prompt this handset shows. */
+  localAuth?: LinkableLocalAuth;
   /**
    * The address book the contacts bridge answers from; `load` fills it (once) before the first
    * call is answered.
    */
   contacts?: { store: ContactsStore; load?: () => Promise<void> };
+  /**
+   * The contacts the secret space hides, kept by the handset apart from the address book; `load`
+   * fills the store (once) before the first call. An empty store in memory when left out.
+   */
+  hiddenContacts?: { store: MemoryContactsStore; load?: () => Promise<void> };
+  /** Names of the files the pickers hand over; random UUIDs when left out. */
+  newId?: () => string;
   /** The handset's own screens; none (headless) when left out, as in tests. */
   systemUi?: SystemUi;
   /** Pause before each progress report of a video compression (300 ms when left out). */
@@ -96,7 +108,7 @@ export class Handset {
   readonly haptic: HapticState = { playing: false, pattern: null };
   readonly disk: DiskSpace;
   readonly systemUi: SystemUi;
-  private readonly deletionDialogs: DeletionDialogs;
+  private readonly prompts: HandsetPrompts;
   private readonly messenger: PlatformMessenger;
   private readonly fs: () => FileSystem;
   private readonly loadLibrary: () => Promise<HandsetLibrary>;
@@ -104,18 +116,20 @@ export class Handset {
   private muteState: boolean;
   private readonly contacts: { store: ContactsStore; ready: () => Promise<void> } | null;
   private book: AddressBook | null = null;
+  private readonly hidden: { store: MemoryContactsStore; ready: () => Promise<void> };
+  private readonly newId: () => string;
 
   constructor(options: HandsetOptions = {}) {
     this.messenger = options.messenger ?? platformMessenger;
     this.fs = options.fs ?? fileSystem;
     const wait = options.wait ?? realWait;
     this.systemUi = options.systemUi ?? new HeadlessSystemUi();
-    this.deletionDialogs = new DeletionDialogs(() => this.systemUi);
+    this.prompts = new HandsetPrompts(() => this.systemUi);
     const compressorControl = new VideoCompressorControl({
       stepMs: options.compressStepMs,
       steps: options.compressSteps,
     });
-    this.control = new HandsetControl(wait, this.deletionDialogs, compressorControl);
+    this.control = new HandsetControl(wait, this.prompts, compressorControl);
     this.events = new HandsetEvents(this.messenger);
     this.disk = { totalBytes: 64 * GiB, otherBytes: 36 * GiB, ...options.disk };
     this.muteState = options.muted ?? false;
@@ -134,15 +148,17 @@ export class Handset {
       fs: this.fs,
       events: this.events,
       wait,
-      dialogs: this.deletionDialogs,
+      dialogs: this.prompts.deletion,
       rewriteScan: () => this.scanner.rewrite(),
       control: compressorControl,
     });
     options.photoLibrary?.link(this.mediaSource());
+    options.localAuth?.link(async (reason) => (await this.prompts.authentication.ask({ reason })) === 'pass');
+    this.newId = options.newId ?? (() => crypto.randomUUID());
+    this.hidden = keptStore(options.hiddenContacts ?? { store: new MemoryContactsStore() });
     if (options.contacts) {
-      const { store, load } = options.contacts;
-      let loading: Promise<void> | null = null;
-      this.contacts = { store, ready: () => (loading ??= load ? load() : Promise.resolve()) };
+      const { store } = options.contacts;
+      this.contacts = keptStore(options.contacts);
       store.changes.listen(() => this.events.emit(CONTACTS_EVENTS_CHANNEL, true));
     } else {
       this.contacts = null;
@@ -178,6 +194,37 @@ export class Handset {
       );
       this.events.open(CONTACTS_EVENTS_CHANNEL);
     }
+    this.messenger.setPlatformMethodHandler(
+      SECRET_SPACE_CHANNEL,
+      this.control.wrap(SECRET_SPACE_CHANNEL, (c) =>
+        secretSpaceCall(
+          {
+            hidden: this.hidden.store,
+            ready: this.hidden.ready,
+            library: () => this.library(),
+            fs: this.fs,
+            prompts: this.prompts,
+            newId: this.newId,
+          },
+          c,
+        ),
+      ),
+    );
+    return this;
+  }
+
+  /** The contacts the secret space has hidden, as the handset keeps them. */
+  async hiddenContacts(): Promise<ContactMap[]> {
+    await this.hidden.ready();
+    return this.hidden.store.select(null, true);
+  }
+
+  /** Fails the app's next call of a secret-space method (the hidden contacts' or a picker's). */
+  failNextSecretSpaceCall(
+    method: string,
+    error = { code: 'secret_space_failure', message: `${method} failed` },
+  ): this {
+    this.control.fail(method, error, { channel: SECRET_SPACE_CHANNEL, times: 1 });
     return this;
   }
 
@@ -262,12 +309,12 @@ export class Handset {
         const item = await find(id);
         return item ? new Blob([pictureSvg(item, width, height)], { type: 'image/svg+xml' }) : null;
       },
-      count: async (kind) => (await this.library()).all().filter((i) => kindOf(i) === kind).length,
+      count: async (kind) => (await this.library()).all().filter((i) => mediaKindOf(i) === kind).length,
       file: async (id) => {
         const item = await find(id);
         if (!item) return null;
         // The handset keeps no encoded media; the file carries the item's drawn picture.
-        return new File([pictureSvg(item, item.width, item.height)], item.title.replace(/\.\w+$/, '.svg'), {
+        return new File([drawnFileSvg(item)], item.title.replace(/\.\w+$/, '.svg'), {
           type: 'image/svg+xml',
           lastModified: item.createdAt,
         });
@@ -308,7 +355,7 @@ export class Handset {
         const library = await this.library();
         // As a phone does, the user allows each deletion of media; there is nothing to ask about none.
         const items = library.known(ids);
-        if (items.length > 0 && (await this.deletionDialogs.ask({ items })) === 'deny')
+        if (items.length > 0 && (await this.prompts.deletion.ask({ items })) === 'deny')
           return DENIED_DELETION;
         const outcome = await library.delete(ids);
         if (outcome.count > 0) await this.scanner.rewrite();
@@ -334,6 +381,16 @@ export class Handset {
   }
 }
 
+/** A store with its filling, run once on first use. */
+function keptStore<S>(kept: { store: S; load?: () => Promise<void> }): {
+  store: S;
+  ready: () => Promise<void>;
+} {
+  let loading: Promise<void> | null = null;
+  const { store, load } = kept;
+  return { store, ready: () => (loading ??= load ? load() : Promise.resolve()) };
+}
+
 /** The "id" parameter of a store address such as "market://details?id=app.example". */
 function storeAppId(address: string): string {
   const query = address.indexOf('?');
@@ -350,15 +407,11 @@ export function durationText(seconds: number): string {
   return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
 }
 
-function kindOf(item: HandsetItem): MediaKind {
-  return item.mediaType === 'video' || item.mediaType === 'screenRecording' ? 'video' : 'image';
-}
-
 function entityOf(item: HandsetItem): MediaEntity {
-  const moving = kindOf(item) === 'video';
+  const moving = mediaKindOf(item) === 'video';
   return {
     id: item.id,
-    kind: kindOf(item),
+    kind: mediaKindOf(item),
     width: item.width,
     height: item.height,
     durationSeconds: moving ? item.durationSeconds : 0,

@@ -1,11 +1,25 @@
 import { PlatformException } from '../channels/platform_exception';
 import { copyPlatformValue, type PlatformValue } from '../channels/codec';
 import { notImplemented, type MethodCall, type MethodHandler } from '../channels/platform_messenger';
-import type { DeletionDialogs } from './deletion_dialogs';
-import type { DeletionAnswer, DeletionRequest } from './system_ui';
+import type { HandsetPrompts } from './handset_prompts';
+import type {
+  AuthenticationAnswer,
+  AuthenticationRequest,
+  CameraRequest,
+  CaptureKind,
+  DeletionAnswer,
+  DeletionRequest,
+  MediaPickerRequest,
+} from './system_ui';
 import type { VideoCompressorControl } from './video_compressor_control';
 
 export const MAIN_CHANNEL = 'cleaner.method.channel';
+
+/** How many prompts an answer given through the control settles; 1 when left out. */
+export interface AnswerOptions {
+  /** Infinity: every one from now on. */
+  times?: number;
+}
 
 /** What a scripted method does in place of (or before) the handset's own answer. */
 export type Script =
@@ -44,8 +58,8 @@ export function pause(wait: Wait, ms: number): Promise<void> {
 
 /**
  * The test's hold on the handset: script a reply, a failure, no reply (null), a missing method or
- * a delay per method, read every call made, answer the handset's deletion dialog and steer the
- * video compressor. The first script of a method that still holds answers; delays add up and run
+ * a delay per method, read every call made, answer the handset's prompts (the deletion dialog, the
+ * media picker, the camera, the authentication prompt) and steer the video compressor. The first script of a method that still holds answers; delays add up and run
  * before the answer.
  */
 export class HandsetControl {
@@ -54,7 +68,7 @@ export class HandsetControl {
 
   constructor(
     private readonly wait: Wait = realWait,
-    private readonly dialogs: DeletionDialogs | null = null,
+    private readonly prompts: HandsetPrompts | null = null,
     private readonly compressorControl: VideoCompressorControl | null = null,
   ) {}
 
@@ -68,24 +82,64 @@ export class HandsetControl {
    * Answers the deletion dialog that shows now, else the next to open; `times` answers that many
    * dialogs in turn (Infinity: every one from now on).
    */
-  answerDeletion(answer: DeletionAnswer, options: { times?: number } = {}): this {
-    this.deletionDialogs().answer(answer, options.times ?? 1);
+  answerDeletion(answer: DeletionAnswer, options: AnswerOptions = {}): this {
+    this.handsetPrompts().deletion.answer(answer, options.times ?? 1);
     return this;
   }
 
   /** The request whose deletion dialog shows now, if any. */
   get openDeletion(): DeletionRequest | null {
-    return this.deletionDialogs().open;
+    return this.handsetPrompts().deletion.open;
   }
 
   /** How many items each deletion dialog asked about, in order. */
   deletionRequests(): number[] {
-    return this.deletionDialogs().requestSizes();
+    return this.handsetPrompts().deletion.requestSizes();
   }
 
-  private deletionDialogs(): DeletionDialogs {
-    if (!this.dialogs) throw new Error('This control has no handset dialogs.');
-    return this.dialogs;
+  /**
+   * Answers the photo library's picker that shows now, else the next to open, as `answerDeletion`
+   * does: the items of these ids are picked in this order (ids the picker does not offer are
+   * passed over), or the picker is cancelled.
+   */
+  answerMediaPicker(answer: readonly string[] | 'cancel', options: AnswerOptions = {}): this {
+    this.handsetPrompts().mediaPicker.answer(answer === 'cancel' ? null : [...answer], options.times ?? 1);
+    return this;
+  }
+
+  /** The request whose media picker shows now, if any. */
+  get openMediaPicker(): MediaPickerRequest | null {
+    return this.handsetPrompts().mediaPicker.open;
+  }
+
+  /**
+   * Answers the camera that shows now, else the next to open: a photo or a video is captured, or
+   * the camera is cancelled. A kind the app did not ask for captures nothing, as a cancel.
+   */
+  answerCamera(answer: CaptureKind | 'cancel', options: AnswerOptions = {}): this {
+    this.handsetPrompts().camera.answer(answer === 'cancel' ? null : answer, options.times ?? 1);
+    return this;
+  }
+
+  /** The request whose camera shows now, if any. */
+  get openCamera(): CameraRequest | null {
+    return this.handsetPrompts().camera.open;
+  }
+
+  /** Answers the authentication prompt that shows now, else the next to open. */
+  answerAuthentication(answer: AuthenticationAnswer, options: AnswerOptions = {}): this {
+    this.handsetPrompts().authentication.answer(answer, options.times ?? 1);
+    return this;
+  }
+
+  /** The request whose authentication prompt shows now, if any. */
+  get openAuthentication(): AuthenticationRequest | null {
+    return this.handsetPrompts().authentication.open;
+  }
+
+  private handsetPrompts(): HandsetPrompts {
+    if (!this.prompts) throw new Error('This control has no handset prompts.');
+    return this.prompts;
   }
 
   reply(method: string, value: unknown, options?: ScriptOptions): this {
@@ -121,7 +175,7 @@ export class HandsetControl {
   }
 
   /**
-   * Drops the scripts of one method, or every script, every deletion answer given ahead and the
+   * Drops the scripts of one method, or every script, every prompt answer given ahead and the
    * compressor's scripted answers and hold.
    */
   clear(method?: string, channel: string = MAIN_CHANNEL): void {
@@ -130,7 +184,7 @@ export class HandsetControl {
       return;
     }
     this.scripts.clear();
-    this.dialogs?.clearAnswers();
+    this.prompts?.clearAnswers();
     this.compressorControl?.clear();
   }
 

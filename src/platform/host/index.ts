@@ -13,6 +13,7 @@ export {
   MAIN_CHANNEL,
   type Script,
   type ScriptOptions,
+  type AnswerOptions,
   type RecordedCall,
 } from './handset_control';
 export {
@@ -28,7 +29,23 @@ export {
   type DeletionAnswer,
   type DeletionRequest,
   type RecentlyDeletedAlbum,
+  type CaptureKind,
+  type MediaPickerRequest,
+  type MediaPickerAnswer,
+  type CameraRequest,
+  type CameraAnswer,
+  type AuthenticationRequest,
+  type AuthenticationAnswer,
 } from './system_ui';
+export { PromptQueue } from './prompt_queue';
+export { HandsetPrompts } from './handset_prompts';
+export {
+  SECRET_SPACE_CHANNEL,
+  HIDDEN_CONTACTS_FILE,
+  HANDSET_TEMPORARY_FOLDER,
+  secretSpaceCall,
+  type SecretSpaceHost,
+} from './secret_space_bridge';
 export { LazyDomSystemUi } from './lazy_system_ui';
 export { Scanner, FOLDERS_FILE, type ScanRequest } from './scanner';
 export {

@@ -1,7 +1,18 @@
 import type { ContactMap } from '../device/contacts/contacts_store';
 import { CodeChunk } from '../runtime/code_chunk';
 import type { DomSystemUi } from './dom_system_ui';
-import type { DeletionAnswer, DeletionRequest, RecentlyDeletedAlbum, SystemUi } from './system_ui';
+import type {
+  AuthenticationAnswer,
+  AuthenticationRequest,
+  CameraAnswer,
+  CameraRequest,
+  DeletionAnswer,
+  DeletionRequest,
+  MediaPickerAnswer,
+  MediaPickerRequest,
+  RecentlyDeletedAlbum,
+  SystemUi,
+} from './system_ui';
 
 // The handset's own screens show only when the app asks for one, so the first page goes without
 // their drawing. Marked pure, so that a bundle that never makes a handset leaves it out.
@@ -33,6 +44,21 @@ export class LazyDomSystemUi implements SystemUi {
 
   showContact(contact: ContactMap, stored: boolean): () => void {
     return this.show((ui) => ui.showContact(contact, stored));
+  }
+
+  showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {
+    return this.show((ui) => ui.showMediaPicker(request, answer));
+  }
+
+  showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void {
+    return this.show((ui) => ui.showCamera(request, answer));
+  }
+
+  showAuthentication(
+    request: AuthenticationRequest,
+    answer: (answer: AuthenticationAnswer) => void,
+  ): () => void {
+    return this.show((ui) => ui.showAuthentication(request, answer));
   }
 
   private show(open: (ui: DomSystemUi) => () => void): () => void {

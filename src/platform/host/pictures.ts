@@ -1,4 +1,5 @@
-import type { HandsetItem, PictureLook } from './demo_library';
+import { drawnVideoSvg } from '../device/video_metadata/drawn_video';
+import { mediaKindOf, type HandsetItem, type PictureLook } from './demo_library';
 
 /**
  * Draws an item's picture as SVG. The look decides everything: items of one group share it but
@@ -20,6 +21,17 @@ export function pictureSvg(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(width)}" height="${Math.round(height)}" ` +
     `viewBox="0 0 100 ${h}" preserveAspectRatio="xMidYMid slice">${body}${play}</svg>`
   );
+}
+
+/**
+ * The file the handset keeps for an item: its picture at full size, a video's marked with its
+ * length (the handset keeps no encoded media).
+ */
+export function drawnFileSvg(
+  item: Pick<HandsetItem, 'look' | 'width' | 'height' | 'mediaType' | 'durationSeconds'>,
+): string {
+  const svg = pictureSvg(item, item.width, item.height);
+  return mediaKindOf(item) === 'video' ? drawnVideoSvg(svg, item.durationSeconds * 1000) : svg;
 }
 
 function hsl(hue: number, s: number, l: number): string {

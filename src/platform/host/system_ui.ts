@@ -10,6 +10,35 @@ export interface DeletionRequest {
   readonly items: readonly HandsetItem[];
 }
 
+/** What a capture of the handset's camera is, by the kinds the app asks for. */
+export type CaptureKind = 'image' | 'video';
+
+/** The photo library's picker, offering the library's items of the asked kinds. */
+export interface MediaPickerRequest {
+  readonly kinds: readonly CaptureKind[];
+  /** Newest first. */
+  readonly items: readonly HandsetItem[];
+}
+
+/** The picked items' ids in picking order, or null when the picker was cancelled. */
+export type MediaPickerAnswer = readonly string[] | null;
+
+/** The camera, offering a photo and/or a video by the asked kinds. */
+export interface CameraRequest {
+  readonly kinds: readonly CaptureKind[];
+}
+
+/** What was captured, or null when the camera was cancelled. */
+export type CameraAnswer = CaptureKind | null;
+
+/** The device's authentication prompt. */
+export interface AuthenticationRequest {
+  /** Why the app asks, shown in the prompt. */
+  readonly reason: string;
+}
+
+export type AuthenticationAnswer = 'pass' | 'cancel';
+
 /** The recently-deleted album as its view shows it, and what the view may do with it. */
 export interface RecentlyDeletedAlbum {
   readonly items: readonly DeletedItem[];
@@ -19,7 +48,8 @@ export interface RecentlyDeletedAlbum {
 
 /**
  * The handset's own screens over the app: the deletion dialog, the photo library's
- * recently-deleted album and the store's page. Each `show` returns what closes it.
+ * recently-deleted album and picker, the camera, the authentication prompt, the store's page and
+ * the contacts app's page. Each `show` returns what closes it.
  */
 export interface SystemUi {
   showDeletionDialog(request: DeletionRequest, answer: (answer: DeletionAnswer) => void): () => void;
@@ -28,6 +58,12 @@ export interface SystemUi {
   showStorePage(appId: string): () => void;
   /** The contacts app's page of a contact: a stored one, or a preview of one that is not. */
   showContact(contact: ContactMap, stored: boolean): () => void;
+  showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void;
+  showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void;
+  showAuthentication(
+    request: AuthenticationRequest,
+    answer: (answer: AuthenticationAnswer) => void,
+  ): () => void;
 }
 
 /** No screens, as in tests: dialogs wait for the control surface, pages are only kept. */
@@ -51,6 +87,21 @@ export class HeadlessSystemUi implements SystemUi {
 
   showContact(contact: ContactMap, stored: boolean): () => void {
     this.pages.push(stored ? `contact:${String(contact.id)}` : 'contactPreview');
+    return () => {};
+  }
+
+  showMediaPicker(_request: MediaPickerRequest, _answer: (answer: MediaPickerAnswer) => void): () => void {
+    return () => {};
+  }
+
+  showCamera(_request: CameraRequest, _answer: (answer: CameraAnswer) => void): () => void {
+    return () => {};
+  }
+
+  showAuthentication(
+    _request: AuthenticationRequest,
+    _answer: (answer: AuthenticationAnswer) => void,
+  ): () => void {
     return () => {};
   }
 }

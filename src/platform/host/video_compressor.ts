@@ -8,7 +8,7 @@ import { pause, type Wait } from './handset_control';
 import type { HandsetEvents } from './handset_events';
 import type { HandsetLibrary } from './handset_library';
 import { invalidArguments, isTextList, mapArgs } from './method_arguments';
-import { pictureSvg } from './pictures';
+import { drawnFileSvg } from './pictures';
 import {
   COMPRESSED_FOLDER,
   VIDEO_COMPRESS_EVENTS_CHANNEL,
@@ -184,7 +184,7 @@ export class VideoCompressor {
     let path: string;
     do path = `${COMPRESSED_FOLDER}/${stem}_compressed_${++this.files}.mp4`;
     while (await fs.exists(path));
-    await fs.writeText(path, pictureSvg(item, item.width, item.height), { createParents: true });
+    await fs.writeText(path, drawnFileSvg(item), { createParents: true });
     return path;
   }
 

@@ -144,8 +144,8 @@ export function vaultFolders(
           assetMediaType: kind,
           size: record.size,
           createdAt: record.createdAt,
-          fullPath: record.path,
-          fullThumbnailPath: record.thumbnailPath,
+          fullPath: record.fullPath,
+          fullThumbnailPath: record.fullThumbnailPath,
           duration: record.duration,
         }),
       );

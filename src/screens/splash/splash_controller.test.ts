@@ -15,7 +15,7 @@ import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/chargi
 import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
 import { ContactsService } from '../../services/contacts/contacts_service';
 import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
-import { SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
+import { SecretSpaceFileHelper } from '../../services/secret_space/secret_space_file_helper';
 import { EmailCleanerController } from '../email_cleaner/email_cleaner/email_cleaner_controller';
 import { SwipeService } from '../../services/swipe/swipe_service';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
@@ -205,7 +205,7 @@ describe('the splash times', () => {
 
   it('adds no delay after a start-up that took longer than 3 s', async () => {
     vi.spyOn(SecretSpaceFileHelper, 'init').mockImplementation(
-      () => new Promise<void>((resolve) => setTimeout(resolve, 4000)),
+      () => new Promise<string>((resolve) => setTimeout(() => resolve(''), 4000)),
     );
     const marks = await timeline({ online: false });
     expect(marks.appStart).toBeGreaterThanOrEqual(4000);

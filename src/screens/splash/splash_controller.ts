@@ -25,7 +25,7 @@ import { SmartlookService } from '../../services/smartlook/smartlook_service';
 import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/charging_animations/charging_animations_method_channel';
 import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
 import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
-import { SecretSpaceFileHelper } from '../../services/stand_ins/feature_services';
+import { SecretSpaceFileHelper } from '../../services/secret_space/secret_space_file_helper';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';

@@ -45,6 +45,19 @@ export class MemoryContactsStore implements ContactsStore {
     return copy(stored);
   }
 
+  /**
+   * Stores these contacts under their own ids, as one change: one of an id held already replaces
+   * that contact, one without an id gets a new one.
+   */
+  async putAll(contacts: readonly ContactMap[]): Promise<void> {
+    if (contacts.length === 0) return;
+    for (const c of contacts) {
+      if (typeof c.id === 'string' && this.contacts.has(c.id)) this.contacts.set(c.id, copy(c));
+      else this.put(c);
+    }
+    await this.changed();
+  }
+
   async delete(ids: readonly string[]): Promise<void> {
     let changed = false;
     for (const id of ids) changed = this.contacts.delete(id) || changed;

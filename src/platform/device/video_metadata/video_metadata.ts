@@ -17,6 +17,9 @@ export interface VideoThumbnailRequest {
 /** Reads a video file's facts and draws a still of it. */
 export interface VideoMetadata {
   info(video: Blob): Promise<VideoInfo>;
-  /** A JPEG still, or null when no frame could be drawn. */
+  /**
+   * A JPEG still, or null when no frame could be drawn. A drawn video of the simulated handset
+   * whose picture cannot be encoded gives the picture itself.
+   */
   thumbnail(video: Blob, request: VideoThumbnailRequest): Promise<Blob | null>;
 }

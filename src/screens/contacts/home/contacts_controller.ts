@@ -109,7 +109,7 @@ export class ContactsController extends ContactsDatabaseLifecycleListenerMixin(C
 
   async fetchSecretSpace(): Promise<void> {
     if (!QuorixConfig.isSecretSpaceActive) return;
-    this.secretContacts.assignAll(await SecretSpaceService.fetchContactsSpace());
+    this.secretContacts.assignAll(await SecretSpaceService.instance.fetchContactsSpace());
     this.removeLoadingStatus(ContactCategory.secretContacts);
   }
 

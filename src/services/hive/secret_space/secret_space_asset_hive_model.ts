@@ -1,4 +1,7 @@
+import { MediaTypeDecoder, type MediaType } from '../../../core/models/scan_models/media_type';
 import type { TypeAdapter } from '../../../platform/boxes';
+import { joinPath } from '../../../platform/fs';
+import { SecretSpaceFileHelper } from '../../secret_space/secret_space_file_helper';
 import { readFields, requireDate, requireInt, requireText, writeFields } from '../field_record';
 
 /** One hidden photo or video of the vault; `path` and `thumbnailPath` are file names in the vault folder. */
@@ -13,6 +16,20 @@ export class SecretSpaceAssetHiveModel {
     readonly createdAt: Date,
   ) {}
 
+  /** The media file in the vault folder. */
+  get fullPath(): string {
+    return joinPath(SecretSpaceFileHelper.folderPath, this.path);
+  }
+
+  /** The thumbnail in the vault folder; the media file itself for a photo. */
+  get fullThumbnailPath(): string {
+    return joinPath(SecretSpaceFileHelper.folderPath, this.thumbnailPath);
+  }
+
+  get assetMediaType(): MediaType {
+    return MediaTypeDecoder.fromString(this.mediaType);
+  }
+
   toString(): string {
     return [
       `id: ${this.id}`,
@@ -25,8 +42,17 @@ export class SecretSpaceAssetHiveModel {
   }
 }
 
-class SecretSpaceAssetHiveModelAdapter implements TypeAdapter<SecretSpaceAssetHiveModel> {
+export class SecretSpaceAssetHiveModelAdapter implements TypeAdapter<SecretSpaceAssetHiveModel> {
   readonly typeId = 1;
+
+  /** Adapters carry no state: any two of this kind are the same adapter. */
+  equals(other: unknown): boolean {
+    return other instanceof SecretSpaceAssetHiveModelAdapter;
+  }
+
+  get hashCode(): number {
+    return this.typeId;
+  }
 
   matches(value: unknown): value is SecretSpaceAssetHiveModel {
     return value instanceof SecretSpaceAssetHiveModel;
