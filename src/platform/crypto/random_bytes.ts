@@ -1,5 +1,5 @@
 /** `length` bytes from the platform's cryptographically secure random source. */
-export function secureRandomBytes(length: number): Uint8Array {
+export function secureRandomBytes(length: number): Uint8Array<ArrayBuffer> {
   if (!Number.isInteger(length) || length < 0) throw new RangeError(`Not a byte count: ${length}`);
   const bytes = new Uint8Array(length);
   // getRandomValues fills at most 65,536 bytes a call.

@@ -51,7 +51,11 @@ export class SecretSpaceService {
     const reply = asStringKeyedMap(await this.channel.invokeMethod('fetchContactsSpace'));
     const list = reply?.['contactList'];
     if (!Array.isArray(list)) return [];
-    return list.map((item) => Contact.fromJson(asStringKeyedMap(item) ?? {}));
+    return list.map((item) => {
+      const map = asStringKeyedMap(item);
+      if (!map) throw new TypeError('fetchContactsSpace answers contacts as maps.');
+      return Contact.fromJson(map);
+    });
   }
 
   deleteContacts(ids: readonly string[]): Promise<boolean> {

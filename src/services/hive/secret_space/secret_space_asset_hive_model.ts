@@ -85,5 +85,5 @@ export class SecretSpaceAssetHiveModelAdapter implements TypeAdapter<SecretSpace
 }
 
 /** One instance: the box store tells adapters apart by identity. */
-export const secretSpaceAssetHiveModelAdapter: TypeAdapter<SecretSpaceAssetHiveModel> =
+export const secretSpaceAssetHiveModelAdapter: SecretSpaceAssetHiveModelAdapter =
   new SecretSpaceAssetHiveModelAdapter();
