@@ -243,7 +243,12 @@ export const appPages: readonly PageDefinition[] = [
     ...fullScreenModal,
   },
   { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
-  { name: '/secret-space-biometrics', builder: standIn },
+  {
+    name: '/secret-space-biometrics',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/biometrics/ss_biometric_screen').then((m) => m.SSBiometricScreen),
+    ),
+  },
   { name: '/secret-space-gallery-home', builder: standIn },
   { name: '/secret-space-gallery-detail', builder: standIn },
   { name: '/secret-space-gallery-slide', builder: standIn },

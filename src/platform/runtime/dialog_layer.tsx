@@ -4,6 +4,7 @@ import { useReducedMotion } from '../ui/reduced_motion';
 import { useLabelledByTitle, useLayerFocus } from './layer_focus';
 import { RouteBarrier, type OverlayLayerProps } from './route_barrier';
 import { useRouteContent } from './route_content';
+import { useLeftAtOnce } from './use_left_at_once';
 import { RouteContext, routeTitleId } from './route_context';
 import { reducedRouteTransition } from './route_motion';
 
@@ -12,6 +13,7 @@ const fade = { duration: 0.2 } as const;
 /** A dialog route: its barrier and its content centred on the screen. */
 export function DialogLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
   const content = useRouteContent(route);
+  const gone = useLeftAtOnce(route);
   const reduced = useReducedMotion();
   const dialog = useRef<HTMLDivElement>(null);
   useLayerFocus(dialog, inert);
@@ -29,7 +31,7 @@ export function DialogLayer({ route, navigator, zIndex, hidden, inert }: Overlay
         zIndex,
         display: 'grid',
         placeItems: 'center',
-        visibility: hidden ? 'hidden' : 'visible',
+        visibility: hidden || gone ? 'hidden' : 'visible',
       }}
     >
       <RouteBarrier route={route} navigator={navigator} transition={transition} />

@@ -171,9 +171,13 @@ export class Navigator {
     for (let top = this.top; top && !predicate(top) && this.back(); top = this.top);
   }
 
-  /** Closes one route wherever it is in the stack. The last route stays. */
-  removeRoute<R = unknown>(route: AppRoute, result?: R): boolean {
+  /**
+   * Closes one route wherever it is in the stack. The last route stays. `atOnce` skips its leaving
+   * movement: it is hidden the moment it leaves (a screen that must not be seen again).
+   */
+  removeRoute<R = unknown>(route: AppRoute, result?: R, options: { atOnce?: boolean } = {}): boolean {
     if (!this.routes.includes(route) || this.routes.length <= 1) return false;
+    if (options.atOnce) route.markLeftAtOnce();
     this.detach(route, result, route === this.top ? 'pop' : 'remove');
     return true;
   }

@@ -4,6 +4,7 @@ import { useReducedMotion } from '../ui/reduced_motion';
 import { useLayerFocus } from './layer_focus';
 import type { AppRoute } from './route';
 import { useRouteContent } from './route_content';
+import { useLeftAtOnce } from './use_left_at_once';
 import { RouteContext } from './route_context';
 import { pageOffstage, reducedOffstage, reducedRouteTransition, routeTransition } from './route_motion';
 
@@ -25,6 +26,7 @@ export function PageLayer({ route, zIndex, hidden, shifted, inert }: Props) {
   const layer = useRef<HTMLDivElement>(null);
   useLayerFocus(layer, inert);
   const content = useRouteContent(route);
+  const gone = useLeftAtOnce(route);
   return (
     <motion.div
       ref={layer}
@@ -37,7 +39,7 @@ export function PageLayer({ route, zIndex, hidden, shifted, inert }: Props) {
         position: 'absolute',
         inset: 0,
         zIndex,
-        visibility: hidden ? 'hidden' : 'visible',
+        visibility: hidden || gone ? 'hidden' : 'visible',
         overflow: 'hidden',
         outline: 'none',
       }}

@@ -70,6 +70,7 @@ export class AppRoute {
   readonly builder: (route: AppRoute) => ReactNode;
   private readonly completer = new Completer<unknown>();
   private refusals = new Set<() => void>();
+  private atOnce = false;
 
   constructor(init: RouteInit) {
     this.id = init.id;
@@ -91,6 +92,11 @@ export class AppRoute {
     return this.completer.isCompleted;
   }
 
+  /** Closed without its leaving movement: nothing of it is drawn once it is off the stack. */
+  get leftAtOnce(): boolean {
+    return this.atOnce;
+  }
+
   get refusesSystemBack(): boolean {
     return this.refusals.size > 0;
   }
@@ -110,6 +116,11 @@ export class AppRoute {
   /** @internal */
   notifyRefused(): void {
     for (const handler of [...this.refusals]) handler();
+  }
+
+  /** @internal */
+  markLeftAtOnce(): void {
+    this.atOnce = true;
   }
 
   /** @internal */

@@ -7,6 +7,7 @@ import { useRouteContent } from './route_content';
 import { RouteContext, routeTitleId } from './route_context';
 import { reducedRouteTransition, routeTransition, shouldCloseSheet } from './route_motion';
 import { scrollingListAt, scrollWithPointer } from './sheet_scroll';
+import { useLeftAtOnce } from './use_left_at_once';
 
 const isTextInput = (target: EventTarget) =>
   target instanceof HTMLElement &&
@@ -15,6 +16,7 @@ const isTextInput = (target: EventTarget) =>
 /** A bottom-sheet route: its barrier and a sheet that slides up and can be dragged down to close. */
 export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayLayerProps) {
   const content = useRouteContent(route);
+  const gone = useLeftAtOnce(route);
   const sheet = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   useLayerFocus(sheet, inert);
@@ -44,7 +46,7 @@ export function SheetLayer({ route, navigator, zIndex, hidden, inert }: OverlayL
       data-route={route.name}
       data-kind="sheet"
       inert={inert}
-      style={{ position: 'absolute', inset: 0, zIndex, visibility: hidden ? 'hidden' : 'visible' }}
+      style={{ position: 'absolute', inset: 0, zIndex, visibility: hidden || gone ? 'hidden' : 'visible' }}
     >
       <RouteBarrier route={route} navigator={navigator} transition={transition} />
       <motion.div

@@ -2,7 +2,7 @@ import { defaultConfig } from './default_config';
 
 /**
  * The remote configuration of the demo (the fake backend in the browser): the built-in values,
- * with the video compression, the contacts and the mailbox cleaner switched on in so many words. "use_default_config"
+ * with the video compression, the contacts, the mailbox cleaner and the secret space switched on in so many words. "use_default_config"
  * is "false" so the answer is read as given and still differs from the built-in map, as a real
  * backend's does: the SDK hears of a changed configuration and the splash does not wait out its
  * limit.
@@ -14,5 +14,6 @@ export function demoRemoteConfig(): Record<string, unknown> {
     is_video_compress_active: true,
     is_contacts_active: true,
     is_email_cleaner_active: true,
+    is_secret_space_active: true,
   };
 }

@@ -25,16 +25,22 @@ export class SecretSpaceSession {
   }
 
   private readonly unlocked = new Set<SecretSpaceKind>();
+  private readonly lockListeners = new Set<() => void>();
   private subscription: StreamSubscription | null = null;
 
   private follow(): void {
     this.subscription ??= platform.device.lifecycle.changes.listen((state) => {
-      if (leftForeground.has(state)) this.unlocked.clear();
+      if (leftForeground.has(state)) this.lockAll();
     });
   }
 
+  /**
+   * Opens the vault for this run. Ignored while the app is out of the foreground: a gate that
+   * finishes after the user left must not leave the vault open for their return.
+   */
   markUnlocked(kind: SecretSpaceKind): void {
     this.follow();
+    if (leftForeground.has(platform.device.lifecycle.state)) return;
     this.unlocked.add(kind);
   }
 
@@ -42,7 +48,17 @@ export class SecretSpaceSession {
     return this.unlocked.has(kind);
   }
 
+  /** Closes every vault and tells the lock listeners. */
   lockAll(): void {
     this.unlocked.clear();
+    for (const listener of [...this.lockListeners]) listener();
+  }
+
+  /** Runs `listener` each time the open vaults close; answers the function that stops it. */
+  onLocked(listener: () => void): () => void {
+    this.lockListeners.add(listener);
+    return () => {
+      this.lockListeners.delete(listener);
+    };
   }
 }

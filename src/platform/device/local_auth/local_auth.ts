@@ -3,6 +3,12 @@ export interface AuthenticateOptions {
   reason: string;
   /** When false, the device PIN, pattern or password is accepted as well. */
   biometricOnly?: boolean;
+  /** The system's own dialogs for a missing or locked-out check (enrol, try again later). */
+  useErrorDialogs?: boolean;
+  /** Keeps the prompt across the app leaving and coming back instead of failing it. */
+  stickyAuth?: boolean;
+  /** Asks the system to confirm the check explicitly (no passive face unlock). */
+  sensitiveTransaction?: boolean;
 }
 
 /** The device's own authentication prompt. */

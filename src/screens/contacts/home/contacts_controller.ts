@@ -21,11 +21,9 @@ import {
   InitialNavigationService,
 } from '../../../services/initial_navigation/initial_navigation_service';
 import { PermissionService } from '../../../services/permission/permission_service';
-import { SecretSpaceHiveService } from '../../../services/hive/secret_space/secret_space_hive_service';
-import { LocalAuthService } from '../../../services/local_auth/local_auth_service';
+import { openVault as openVaultByRule } from '../../../services/secret_space/open_vault';
 import { SecretSpace } from '../../../services/secret_space/secret_space';
 import { SecretSpaceService } from '../../../services/secret_space/secret_space_service';
-import { SecretSpaceSession } from '../../../services/secret_space/secret_space_session';
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
 import { setTabFeatures } from '../../home/home_bottom_navigation_bar_items';
@@ -203,20 +201,8 @@ export class ContactsController extends ContactsDatabaseLifecycleListenerMixin(C
     }
   };
 
-  /** The vault gate: the PIN screen when a PIN is set, else the device check when it is on. */
   private async openVault(navigator: Navigator): Promise<void> {
-    if (SecretSpaceHiveService.getUsePin(SecretSpace.contacts)) {
-      void navigator.toNamed('/secret-space-pin', { arguments: { secretSpaceType: SecretSpace.contacts } });
-      return;
-    }
-    if (
-      SecretSpaceHiveService.getUseFaceId(SecretSpace.contacts) &&
-      !(await new LocalAuthService().authenticate())
-    ) {
-      return;
-    }
-    SecretSpaceSession.instance.markUnlocked('contacts');
-    void navigator.toNamed('/secret-space-contacts-home');
+    await openVaultByRule(SecretSpace.contacts, { navigator: () => navigator });
   }
 
   onGoToSettingsTapped = async (): Promise<void> => {

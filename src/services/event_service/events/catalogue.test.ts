@@ -129,8 +129,8 @@ ClickImportFromGalleryImportPopup | click_import | secret_gallery | * | s,count_
 ClickCancelFromGalleryImportPopup | click_cancel | secret_gallery | * | s,count_selected_photos,count_selected_videos
 ClickRemoveAtRemoveAfterImportPopupGallery | click_remove | secret_gallery | * | s
 ClickMaybeLaterAtRemoveAfterImportPopupGallery | click_maybe_later | secret_gallery | * | s
-ClickMaybeLaterFromWelcomeSecretGalleryPopup | click_maybe_later | secret_gallery | * | s
-ClickCreatePINFromWelcomeSecretGalleryPopup | click_create_PIN | secret_gallery | * | s
+ClickMaybeLaterFromWelcomeSecretGalleryPopup | click_maybe_later | secret_gallery | welcomeSecretGallery | s
+ClickCreatePINFromWelcomeSecretGalleryPopup | click_create_PIN | secret_gallery | welcomeSecretGallery | s
 ClickTurnOnPinGallery | click_turn_on_pin | secret_gallery | secretGallery | s
 ClickTurnOffPinGallery | click_turn_off_pin | secret_gallery | secretGallery | s
 SecretGalleryEnableFaceIDClickEnable | click_enable_face_ID | secret_gallery | secretGalleryEnableFaceID | s
@@ -143,8 +143,8 @@ ClickImportFromContactsImportPopup | click_import | secret_contacts | * | s
 ClickCancelFromContactsImportPopup | click_cancel | secret_contacts | * | s
 ClickRemoveAtRemoveAfterImportPopupContacts | click_remove | secret_contacts | * | s
 ClickMaybeLaterAtRemoveAfterImportPopupContacts | click_maybe_later | secret_contacts | * | s
-ClickMaybeLaterFromWelcomeSecretContactsPopup | click_maybe_later | secret_contacts | * | s
-ClickCreatePINFromWelcomeSecretContactsPopup | click_create_PIN | secret_contacts | * | s
+ClickMaybeLaterFromWelcomeSecretContactsPopup | click_maybe_later | secret_contacts | welcomeSecretContacts | s
+ClickCreatePINFromWelcomeSecretContactsPopup | click_create_PIN | secret_contacts | welcomeSecretContacts | s
 ClickTurnOnPinContacts | click_turn_on_pin | secret_contacts | contactsSecret | s
 ClickTurnOffPinContacts | click_turn_off_pin | secret_contacts | contactsSecret | s
 SecretContactsEnableFaceIDClickEnable | click_enable_face_ID | secret_contacts | secretContactsEnableFaceID | s

@@ -89,13 +89,11 @@ export class ClickMaybeLaterAtRemoveAfterImportPopupGallery extends appEvent(
   session,
 ) {}
 export class ClickMaybeLaterFromWelcomeSecretGalleryPopup extends appEvent(
-  { name: 'click_maybe_later', group: gallery },
-  pageArg<string>(),
+  { name: 'click_maybe_later', group: gallery, page: 'welcomeSecretGallery' },
   session,
 ) {}
 export class ClickCreatePINFromWelcomeSecretGalleryPopup extends appEvent(
-  { name: 'click_create_PIN', group: gallery },
-  pageArg<string>(),
+  { name: 'click_create_PIN', group: gallery, page: 'welcomeSecretGallery' },
   session,
 ) {}
 export class ClickTurnOnPinGallery extends appEvent(
@@ -157,13 +155,11 @@ export class ClickMaybeLaterAtRemoveAfterImportPopupContacts extends appEvent(
   session,
 ) {}
 export class ClickMaybeLaterFromWelcomeSecretContactsPopup extends appEvent(
-  { name: 'click_maybe_later', group: contacts },
-  pageArg<string>(),
+  { name: 'click_maybe_later', group: contacts, page: 'welcomeSecretContacts' },
   session,
 ) {}
 export class ClickCreatePINFromWelcomeSecretContactsPopup extends appEvent(
-  { name: 'click_create_PIN', group: contacts },
-  pageArg<string>(),
+  { name: 'click_create_PIN', group: contacts, page: 'welcomeSecretContacts' },
   session,
 ) {}
 export class ClickTurnOnPinContacts extends appEvent(

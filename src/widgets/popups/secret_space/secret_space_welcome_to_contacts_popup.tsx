@@ -1,6 +1,21 @@
-import { StandInPopup } from '../stand_in_popup';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import {
+  ClickCreatePINFromWelcomeSecretContactsPopup,
+  ClickMaybeLaterFromWelcomeSecretContactsPopup,
+} from '../../../services/event_service/events/secret_space_events';
+import { SecretSpaceWelcomePopup } from './secret_space_welcome_popup';
 
-// Stands in until its feature brings the real body.
+const picture = new AssetGenImage('assets/images/secret_space/secret_space_contacts.png');
+
+/** The hidden contacts' welcome, shown once: true creates a PIN now. */
 export function SecretSpaceWelcomeToContactsPopup() {
-  return <StandInPopup member="welcomeSecretContacts" />;
+  return (
+    <SecretSpaceWelcomePopup
+      picture={picture}
+      pictureWidth={281}
+      textKey="secret_space_welcome_contacts_popup"
+      onCreatePin={() => new ClickCreatePINFromWelcomeSecretContactsPopup()}
+      onMaybeLater={() => new ClickMaybeLaterFromWelcomeSecretContactsPopup()}
+    />
+  );
 }
