@@ -27,6 +27,8 @@ import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
 import { ContactsController } from '../../contacts/home/contacts_controller';
 import { person } from '../../contacts/testing/contacts_list_fixture';
+import { SecretSpaceSession } from '../../../services/secret_space/secret_space_session';
+import { SSContactsHomeRoute } from './ss_contacts_home_route';
 import { SSContactsHomeScreen } from './ss_contacts_home_screen';
 
 // The bodies come as a chunk with the first show; here they are there from the start.
@@ -88,7 +90,7 @@ const bookIds = async () => (await store().select(null, false)).map((c) => c['id
  * The vault screen over the contacts home, with `hidden` already in the handset's hidden store
  * and the address book holding `book`.
  */
-async function open(hidden: readonly Contact[] = []) {
+async function open(hidden: readonly Contact[] = [], { gated = false, pin = false } = {}) {
   measureBoxesAsPhoneScreen();
   vi.stubGlobal('fetch', () => new Promise(() => {}));
   await openTestHive();
@@ -102,6 +104,10 @@ async function open(hidden: readonly Contact[] = []) {
   store().seed(book.map((contact) => contact.toJson()));
   (fakes.device.permissions as FakePermissions).grant('contacts');
   await SecretSpaceHiveService.setShowedWelcomeToSecretSpace(SecretSpace.contacts);
+  if (pin) {
+    await SecretSpaceHiveService.savePin('1234', SecretSpace.contacts);
+    await SecretSpaceHiveService.setUsePin(true, SecretSpace.contacts);
+  }
   if (hidden.length > 0) {
     await SecretSpaceService.instance.createContactsSpace(hidden);
     await SecretSpaceHiveService.setHasContactsSecretSpace();
@@ -109,7 +115,10 @@ async function open(hidden: readonly Contact[] = []) {
   Navigator.reset({
     pages: [
       { name: '/', builder: () => <p>contacts home</p> },
-      { name: '/secret-space-contacts-home', builder: () => <SSContactsHomeScreen /> },
+      {
+        name: '/secret-space-contacts-home',
+        builder: () => (gated ? <SSContactsHomeRoute /> : <SSContactsHomeScreen />),
+      },
       { name: '/contact-all-contacts', builder: () => <PickerStandIn /> },
       { name: '/secret-space-pin', builder: () => <PinStandIn /> },
     ],
@@ -384,6 +393,18 @@ describe('SSContactsHomeScreen', () => {
       expect(openDialogs()).toEqual(['deletionFailed']);
       expect([ticked(), await hiddenIds()]).toEqual([['Anna Berg'], ['1', '2', '3']]);
     });
+  });
+
+  it.each([
+    [true, '/secret-space-contacts-home'],
+    [false, '/secret-space-pin'],
+  ])('locked by a PIN and opened in this run (%s), shows %s', async (unlocked, top) => {
+    SecretSpaceSession.reset();
+    if (unlocked) SecretSpaceSession.instance.markUnlocked('contacts');
+    await open([anna], { gated: true, pin: true });
+    expect(Navigator.instance.routes.map((r) => r.name)).toEqual(['/', top]);
+    expect(screen.queryAllByText('Anna Berg').length > 0).toBe(unlocked);
+    expect(sent('page_open').filter(([, page]) => page === 'contactsSecret')).toHaveLength(unlocked ? 1 : 0);
   });
 
   it('shows the lock as the PIN lock stands and opens the PIN screen to switch it', async () => {
