@@ -47,9 +47,7 @@ test('a locked gallery opens only with its PIN, never from the address bar, and 
 }) => {
   test.setTimeout(120_000);
   const origin = `${baseURL}/`;
-  // A link straight to a vault's route starts the app at its home, the vault shut.
-  await startLocked(page, origin, `${origin}secret-space-gallery-home`);
-  expect(await routes(page)).toEqual(['/home-native']);
+  await startLocked(page, origin);
 
   await page.getByRole('button', { name: /Secret gallery/ }).click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/secret-space-pin']);
@@ -84,6 +82,13 @@ test('a locked gallery opens only with its PIN, never from the address bar, and 
   // Locked again: the tile asks for the PIN once more.
   await page.getByRole('button', { name: /Secret gallery/ }).click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/secret-space-pin']);
+
+  // A link straight to a vault's route starts the app at its home, the vault shut.
+  await page.goto(`${origin}secret-space-gallery-home`);
+  await expect(page.locator('[data-route="/home-native"] [data-scan="complete"]')).toBeVisible({
+    timeout: 60_000,
+  });
+  await expect.poll(() => routes(page)).toEqual(['/home-native']);
 });
 
 test.describe('a route call', () => {
@@ -101,8 +106,10 @@ test.describe('a route call', () => {
       const seen: string[] = [];
       (window as unknown as { vaultDrawn: string[] }).vaultDrawn = seen;
       new MutationObserver(() => {
-        for (const layer of document.querySelectorAll('[data-route^="/secret-space-gallery"]'))
-          if (layer.childElementCount > 0) seen.push(layer.getAttribute('data-route') ?? '');
+        // The empty background shown while a screen's code loads is not the vault.
+        for (const layer of document.querySelectorAll<HTMLElement>('[data-route^="/secret-space-gallery"]'))
+          if (layer.innerText.trim() !== '' || layer.querySelector('img, video, canvas, svg'))
+            seen.push(layer.getAttribute('data-route') ?? '');
       }).observe(document.body, { childList: true, subtree: true });
     });
 
