@@ -160,6 +160,8 @@ describe('SSGalleryDetailScreen', () => {
     expect(screen.getAllByText(/^2 photos/).length).toBeGreaterThan(0);
     expect([button('Select all'), button('Filter'), button('Add photos')].every(Boolean)).toBe(true);
     expect(wire()).toEqual([['page_open', 'secretPhotos', 'secret_gallery', { session_count: 1 }]]);
+    await tap(button('Back')!);
+    expect(wire().at(-1)).toEqual(['page_close', 'secretPhotos', 'secret_gallery', { session_count: 1 }]);
   });
 
   it('shows nothing of the vault while it is locked, and asks for its PIN instead', async () => {
