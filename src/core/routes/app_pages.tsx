@@ -279,7 +279,14 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/secret-space-contacts-home', builder: standIn },
+  {
+    name: '/secret-space-contacts-home',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/contacts_home/ss_contacts_home_route').then(
+        (m) => m.SSContactsHomeRoute,
+      ),
+    ),
+  },
   { name: '/charging-animations-home', builder: standIn },
   { name: '/charging-animations-detail', builder: standIn },
   { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },

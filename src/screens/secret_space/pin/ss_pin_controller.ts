@@ -63,8 +63,9 @@ const defaultDeps: SSPinDeps = {
 };
 
 type PinEvent = new (page: ReturnType<typeof SSPinStep.page>) => QuorixEvent;
+type PinEventName = 'created' | 'confirmed' | 'notConfirmed' | 'correct' | 'incorrect' | 'forgotPassword';
 
-const vaultEvents: Readonly<Record<SecretSpace, Readonly<Record<string, PinEvent>>>> = {
+const vaultEvents: Readonly<Record<SecretSpace, Readonly<Record<PinEventName, PinEvent>>>> = {
   gallery: {
     created: NewPinCreatedGallery,
     confirmed: PinConfirmedGallery,
@@ -82,7 +83,6 @@ const vaultEvents: Readonly<Record<SecretSpace, Readonly<Record<string, PinEvent
     forgotPassword: ClickForgotPasswordContacts,
   },
 };
-type PinEventName = 'created' | 'confirmed' | 'notConfirmed' | 'correct' | 'incorrect' | 'forgotPassword';
 
 /** The PIN a step acts on: typed digits, or a passed device check standing in for the right PIN. */
 type PinInput = { readonly typed: string } | { readonly authenticated: true };
@@ -195,8 +195,9 @@ export class SSPinController extends Controller {
     void this.runStep({ typed: text });
   }
 
+  /** Leaves without finishing the task. */
   onCloseTapped(): void {
-    this.deps.navigator().back();
+    this.leave();
   }
 
   async onForgotPasswordTapped(): Promise<void> {
@@ -373,7 +374,7 @@ export class SSPinController extends Controller {
   }
 
   private send(name: PinEventName): void {
-    const Event = vaultEvents[this.vault][name] as PinEvent;
+    const Event = vaultEvents[this.vault][name];
     this.deps.send(new Event(this.page));
   }
 

@@ -135,7 +135,7 @@ function ForgotPasswordBox({ onTap }: { readonly onTap: () => void }) {
     >
       {faceIdIcon.image({ width: h(32), height: h(32), fit: 'contain' })}
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }}>
-        <span style={TMTypography.body.b4.regular.copyWith({ color: TMColors.text.secondary }).css}>
+        <span style={TMTypography.body.b4.regular.copyWith({ color: TMColors.text.white50 }).css}>
           {tr('unlock_with_face_id_forgot_password_title')}
         </span>
         <span style={TMTypography.body.b3.medium.copyWith({ color: TMColors.text.primary }).css}>
