@@ -104,3 +104,29 @@ test('a video the handset drew, which no player can play, shows its thumbnail wi
     'matrix(1, 0, 0, 1, 0, 0)',
   );
 });
+
+test('a zoomed photo left through the strip lets the pager turn again', async ({ page }) => {
+  const screen = await open(page, ['image', 'image', 'image'], 0);
+  const photo = screen.getByRole('group', { name: 'Photo 1 of 3' });
+  await photo.dblclick({ position: { x: 120, y: 200 } });
+  await expect(photo.locator('.react-transform-component')).toHaveCSS(
+    'transform',
+    'matrix(2, 0, 0, 2, -120, -200)',
+  );
+  await screen.getByRole('button', { name: 'View item 2 of 3' }).click({ position: { x: 12, y: 12 } });
+  await expect(screen.getByText('2 / 3')).toBeVisible();
+  const pager = await boxOf(screen.getByTestId('folder-pager'));
+  const y = pager.y + pager.height / 2;
+  await page.mouse.move(pager.x + 300, y);
+  await page.mouse.down();
+  await page.mouse.move(pager.x + 100, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(screen.getByText('3 / 3')).toBeVisible();
+  // Back on the first page, it is no longer zoomed.
+  await screen.getByRole('button', { name: 'View item 1 of 3' }).click({ position: { x: 12, y: 12 } });
+  await expect(screen.getByText('1 / 3')).toBeVisible();
+  await expect(photo.locator('.react-transform-component')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+  );
+});
