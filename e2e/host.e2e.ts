@@ -6,10 +6,13 @@ interface PageHandset {
   library(): Promise<{
     seededAt: number;
     size: number;
-    all(): { id: string; look: { scene: string } }[];
+    all(): { id: string; look: { scene: string }; mediaType: string; durationSeconds: number }[];
     delete(ids: string[]): Promise<unknown>;
   }>;
-  mediaSource(): { picture(id: string, w: number, h: number): Promise<Blob | null> };
+  mediaSource(): {
+    picture(id: string, w: number, h: number): Promise<Blob | null>;
+    file(id: string): Promise<File | null>;
+  };
   scanner: { start(r: object): Promise<void> };
   addressBook: {
     all(): Promise<{ id: string; displayName: string }[]>;
@@ -197,4 +200,23 @@ test("the media picker, the camera and the authentication prompt show on the han
   await expect(prompt).toHaveCount(0);
 
   expect(await answers()).toEqual([[ids[2], ids[0]], 'video', 'cancel']);
+
+  // A drawn video's file carries its length and still draws as a picture, as its still is made.
+  const video = await page.evaluate(async () => {
+    const h = (globalThis as unknown as { handset: PageHandset }).handset;
+    const lib = await h.library();
+    const item = lib.all().find((i) => i.mediaType === 'video')!;
+    const file = (await h.mediaSource().file(item.id))!;
+    const img = new Image();
+    img.src = URL.createObjectURL(file);
+    await img.decode();
+    const length = /data-duration-ms="(\d+)"/.exec(await file.text())?.[1];
+    return {
+      width: img.naturalWidth,
+      length: Number(length),
+      seconds: item.durationSeconds,
+    };
+  });
+  expect(video.width).toBeGreaterThan(0);
+  expect(video.length).toBe(video.seconds * 1000);
 });

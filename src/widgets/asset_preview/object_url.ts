@@ -12,6 +12,11 @@ function pictureType(bytes: Uint8Array): string {
   return bytes[i] === 0x3c ? 'image/svg+xml' : '';
 }
 
+/** Encoded picture bytes as a blob a picture element can draw. */
+export function pictureBlob(bytes: Uint8Array): Blob {
+  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) });
+}
+
 /**
  * A ref for the picture element that shows encoded picture bytes: it gives the element a blob
  * address and releases it when the bytes change or the element goes. The address lives exactly as
@@ -21,9 +26,7 @@ export function useObjectUrl(bytes: Uint8Array | null | undefined): RefCallback<
   return useCallback(
     (image: HTMLImageElement | null) => {
       if (!image || !bytes) return;
-      const url = URL.createObjectURL(
-        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) }),
-      );
+      const url = URL.createObjectURL(pictureBlob(bytes));
       image.src = url;
       return () => URL.revokeObjectURL(url);
     },

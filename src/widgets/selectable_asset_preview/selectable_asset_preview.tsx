@@ -4,10 +4,8 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type ReactNode,
   type RefObject,
 } from 'react';
-import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
 import { tr } from '../../core/extensions/translation_extensions';
@@ -19,11 +17,9 @@ import { isVideoAsset, previewTags } from '../asset_tags/asset_tag_rules';
 import { assetTagWidget, FavoriteTag, IsEditedTag } from '../asset_tags/asset_tags';
 import { CheckboxStatus } from '../cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox, cleanerCheckboxSize } from '../cleaner_checkbox/cleaner_checkbox';
-import { useVideoFile } from '../video_preview/use_video_file';
-import { VideoPlayerView } from '../video_preview/video_preview';
-import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
-import { useTaps } from './use_taps';
-import { canSwipePage, doubleTapTarget, zoomDurationMs } from './zoom';
+import { useMediaFile } from '../video_preview/use_media_file';
+import { VideoOverStill } from '../video_preview/video_over_still';
+import { useDoubleTapZoom, ZoomLayer } from './zoom_layer';
 
 export enum SelectableAssetPreviewTagDistance {
   near = 'near',
@@ -101,8 +97,6 @@ export function SelectableAssetPreview({
   zoom = false,
 }: SelectableAssetPreviewProps) {
   const asset = assetAt(folder, index);
-  const zoomRef = useRef<ReactZoomPanPinchRef>(null);
-  const tapDown = useRef<{ x: number; y: number } | null>(null);
   const selected = useSelected(controller.selectedIds, asset?.id ?? '');
   // Redraws the strip's overlay when the selection changes.
   useSyncExternalStore(
@@ -120,23 +114,10 @@ export function SelectableAssetPreview({
     ? height
     : (laidOut ?? Math.max(0, height - tagStripHeight - 2 * outsideGap - cleanerCheckboxSize()));
   // The still stays until the video can play; a video without a playable file keeps it.
-  const playerUrl = useVideoFile({ assetId: asset?.id }, video && playback);
-  const [muted] = useState(() => MuteStateEventChannelService.instance.isMuted.value);
-  const [readyUrl, setReadyUrl] = useState<string | null>(null);
-  const taps = useTaps({
+  const playerUrl = useMediaFile({ assetId: asset?.id }, video && playback);
+  const { zoomRef, taps } = useDoubleTapZoom({
+    enabled: canZoom,
     onTap: () => controller.onTapFolderItem(folder, index),
-    onDoubleTapDown: (at) => {
-      if (canZoom) tapDown.current = at;
-    },
-    onDoubleTap: canZoom
-      ? () => {
-          const wrapper = zoomRef.current;
-          if (!wrapper || !tapDown.current) return;
-          const { positionX, positionY, scale } = wrapper.state;
-          const target = doubleTapTarget({ x: positionX, y: positionY, scale }, tapDown.current);
-          wrapper.setTransform(target.x, target.y, target.scale, zoomDurationMs, 'linear');
-        }
-      : undefined,
   });
   if (!asset) return null;
 
@@ -185,50 +166,18 @@ export function SelectableAssetPreview({
       />
     ) : null;
   const still = (
-    <TransformWrapper
-      ref={zoomRef}
-      minScale={1}
-      maxScale={4}
-      disabled={!canZoom}
-      doubleClick={{ disabled: true }}
-      panning={{ disabled: !canZoom }}
-      onTransform={(_, state) => {
-        // Told on every frame of a zoom; the pager hears only a change.
-        const swipe = canSwipePage(state.scale);
-        if (swipe !== controller.canSwipePage.value) controller.canSwipePage.set(swipe);
-      }}
-    >
-      <TransformComponent
-        wrapperStyle={{ width: '100%', height: '100%' }}
-        contentStyle={{ width: '100%', height: '100%' }}
-      >
-        <AssetPreview
-          key={asset.id}
-          asset={asset}
-          width={width}
-          height={pictureHeight}
-          cornerRadius={cornerRadius}
-          fit={fit}
-        />
-      </TransformComponent>
-    </TransformWrapper>
+    <ZoomLayer zoomRef={zoomRef} enabled={canZoom} canSwipePage={controller.canSwipePage}>
+      <AssetPreview
+        key={asset.id}
+        asset={asset}
+        width={width}
+        height={pictureHeight}
+        cornerRadius={cornerRadius}
+        fit={fit}
+      />
+    </ZoomLayer>
   );
-  const picture: ReactNode = playerUrl ? (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {readyUrl !== playerUrl && still}
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <VideoPlayerView
-          url={playerUrl}
-          autoPlay
-          muted={muted}
-          hidden={readyUrl !== playerUrl}
-          onReady={() => setReadyUrl(playerUrl)}
-        />
-      </div>
-    </div>
-  ) : (
-    still
-  );
+  const picture = <VideoOverStill url={playerUrl} still={still} />;
   const box: CSSProperties = { position: 'relative', width, height };
 
   // A strip cell is a button that shows its item in the pager; the check box lies beside it, on top.

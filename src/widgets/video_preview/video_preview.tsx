@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { tr } from '../../core/extensions/translation_extensions';
 import { MuteStateEventChannelService } from '../../services/event_channel/mute_state_event_channel_service';
 import { ActivityIndicator } from '../asset_preview/activity_indicator';
-import { useVideoFile } from './use_video_file';
+import { useMediaFile } from './use_media_file';
 
 export interface VideoPreviewProps {
   readonly assetId?: string | null;
@@ -20,7 +20,7 @@ export function VideoPreview({
   width = '100%',
   height = '100%',
 }: VideoPreviewProps) {
-  const url = useVideoFile({ assetId, path });
+  const url = useMediaFile({ assetId, path });
   // Read when the player is made; later changes of the mute state do not change it.
   const [muted] = useState(() => MuteStateEventChannelService.instance.isMuted.value);
   if (!url) {

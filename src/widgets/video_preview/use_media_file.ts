@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { printDevLog } from '../../core/extensions/dev_extensions';
 import { photoLibrary } from '../../core/models/scan_models/photo_library_source';
 import { fileSystem } from '../../platform/fs';
+import { pictureBlob } from '../asset_preview/object_url';
 
 const owner = { constructor: { name: 'VideoPreview' } };
 
 /**
- * The address of a video to play: the library item of `assetId`, or the app's file at `path`.
- * Null while loading and for ever when there is none (the caller keeps its spinner).
+ * The address of a picture or video to show: the library item of `assetId`, or the app's file at
+ * `path`. Null while loading and for ever when there is none (the caller keeps its placeholder).
  */
-export function useVideoFile(source: { assetId?: string | null; path?: string | null }, enabled = true) {
+export function useMediaFile(source: { assetId?: string | null; path?: string | null }, enabled = true) {
   const { assetId, path } = source;
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
@@ -20,7 +21,7 @@ export function useVideoFile(source: { assetId?: string | null; path?: string | 
       try {
         let blob: Blob | null = null;
         if (assetId) blob = await photoLibrary().file(assetId);
-        else if (path) blob = new Blob([(await fileSystem().readBytes(path)) as Uint8Array<ArrayBuffer>]);
+        else if (path) blob = pictureBlob(await fileSystem().readBytes(path));
         if (!blob || !live) return;
         made = URL.createObjectURL(blob);
         setUrl(made);
@@ -31,6 +32,7 @@ export function useVideoFile(source: { assetId?: string | null; path?: string | 
     return () => {
       live = false;
       if (made) URL.revokeObjectURL(made);
+      setUrl(null);
     };
   }, [assetId, path, enabled]);
   return url;

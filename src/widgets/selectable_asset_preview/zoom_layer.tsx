@@ -1,0 +1,64 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import type { Rx } from '../../platform/runtime/rx';
+import { useTaps } from './use_taps';
+import { canSwipePage, doubleTapTarget, zoomDurationMs } from './zoom';
+
+/**
+ * The taps of a zoomable picture: a single tap as `onTap`, a double tap (when `enabled`) as a zoom
+ * to twice the size about the tapped point, or back. Without zoom a tap lands at once.
+ */
+export function useDoubleTapZoom({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
+  const zoomRef = useRef<ReactZoomPanPinchRef>(null);
+  const tapDown = useRef<{ x: number; y: number } | null>(null);
+  const taps = useTaps({
+    onTap,
+    onDoubleTapDown: (at) => {
+      if (enabled) tapDown.current = at;
+    },
+    onDoubleTap: enabled
+      ? () => {
+          const wrapper = zoomRef.current;
+          if (!wrapper || !tapDown.current) return;
+          const { positionX, positionY, scale } = wrapper.state;
+          const target = doubleTapTarget({ x: positionX, y: positionY, scale }, tapDown.current);
+          wrapper.setTransform(target.x, target.y, target.scale, zoomDurationMs, 'linear');
+        }
+      : undefined,
+  });
+  return { zoomRef, taps };
+}
+
+export interface ZoomLayerProps {
+  readonly zoomRef: RefObject<ReactZoomPanPinchRef | null>;
+  readonly enabled: boolean;
+  /** Set false while the content is zoomed in, so that the pager holds still. */
+  readonly canSwipePage: Rx<boolean>;
+  readonly children: ReactNode;
+}
+
+/** Pinch, pan and the double-tap zoom of `useDoubleTapZoom`, from 1 to 4 times the size. */
+export function ZoomLayer({ zoomRef, enabled, canSwipePage: swipeFlag, children }: ZoomLayerProps) {
+  return (
+    <TransformWrapper
+      ref={zoomRef}
+      minScale={1}
+      maxScale={4}
+      disabled={!enabled}
+      doubleClick={{ disabled: true }}
+      panning={{ disabled: !enabled }}
+      onTransform={(_, state) => {
+        // Told on every frame of a zoom; the pager hears only a change.
+        const swipe = canSwipePage(state.scale);
+        if (swipe !== swipeFlag.value) swipeFlag.set(swipe);
+      }}
+    >
+      <TransformComponent
+        wrapperStyle={{ width: '100%', height: '100%' }}
+        contentStyle={{ width: '100%', height: '100%' }}
+      >
+        {children}
+      </TransformComponent>
+    </TransformWrapper>
+  );
+}
