@@ -1,5 +1,6 @@
 import { afterAll, expect, it } from 'vitest';
-import { demoLibrary, foldersDocument, type HandsetItem } from '../src/platform/host';
+import { foldersDocument, type HandsetItem } from '../src/platform/host';
+import { demoLibrary } from '../src/platform/host/demo_library_seed';
 import { readFoldersFile } from '../src/services/photo_fetch_service/folders_document';
 import { packFolders, unpackFolders } from '../src/services/photo_fetch_service/packed_folders';
 import { rawDataParser } from '../src/services/photo_fetch_service/raw_data_parser';

@@ -6,10 +6,13 @@ interface PageHandset {
   library(): Promise<{
     seededAt: number;
     size: number;
-    all(): { id: string; look: { scene: string } }[];
+    all(): { id: string; look: { scene: string }; mediaType: string; durationSeconds: number }[];
     delete(ids: string[]): Promise<unknown>;
   }>;
-  mediaSource(): { picture(id: string, w: number, h: number): Promise<Blob | null> };
+  mediaSource(): {
+    picture(id: string, w: number, h: number): Promise<Blob | null>;
+    file(id: string): Promise<File | null>;
+  };
   scanner: { start(r: object): Promise<void> };
   addressBook: {
     all(): Promise<{ id: string; displayName: string }[]>;
@@ -138,4 +141,82 @@ test("an outside edit of the address book is kept, and a contact opens on the ha
   await expectNoSeriousViolations(page, 'contact page');
   await page.keyboard.press('Escape');
   await expect(contact).toHaveCount(0);
+});
+
+test("the media picker, the camera and the authentication prompt show on the handset's own screens", async ({
+  page,
+}) => {
+  await openApp(page);
+  type Shown = {
+    handset: PageHandset & {
+      systemUi: Record<string, (request: object, answer: (a: unknown) => void) => () => void>;
+    };
+    answers: unknown[];
+    close: () => void;
+  };
+  const show = (method: string, request: object | 'photos') =>
+    page.evaluate(
+      async ([method, request]) => {
+        const w = globalThis as unknown as Shown;
+        w.answers ??= [];
+        const lib = await w.handset.library();
+        const items = lib
+          .all()
+          .filter((i) => i.look.scene === 'landscape')
+          .slice(0, 4);
+        const asked = request === 'photos' ? { kinds: ['image'], items } : request;
+        w.close = w.handset.systemUi[method]!(asked as object, (a) => {
+          w.answers.push(a);
+          w.close();
+        });
+        return items.map((i) => i.id);
+      },
+      [method, request] as const,
+    );
+  const answers = () => page.evaluate(() => (globalThis as unknown as Shown).answers);
+
+  const ids = await show('showMediaPicker', 'photos');
+  const picker = page.getByRole('dialog', { name: 'Select photos' });
+  const tiles = picker.getByRole('group', { name: 'Library' }).getByRole('button');
+  await expect(tiles).toHaveCount(4);
+  await expectNoSeriousViolations(page, 'media picker');
+  await tiles.nth(2).click();
+  await tiles.nth(0).click();
+  await expect(picker.getByRole('status')).toHaveText('2 selected');
+  await picker.getByRole('button', { name: 'Add' }).click();
+  await expect(picker).toHaveCount(0);
+
+  await show('showCamera', { kinds: ['image', 'video'] });
+  const camera = page.getByRole('dialog', { name: 'Camera' });
+  await expect(camera.getByRole('button', { name: 'Take photo' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'camera');
+  await camera.getByRole('button', { name: 'Record video' }).click();
+
+  await show('showAuthentication', { reason: 'Unlock your secret space' });
+  const prompt = page.getByRole('alertdialog', { name: 'Authentication' });
+  await expect(prompt.getByText('Unlock your secret space')).toBeVisible();
+  await expectNoSeriousViolations(page, 'authentication prompt');
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+
+  expect(await answers()).toEqual([[ids[2], ids[0]], 'video', 'cancel']);
+
+  // A drawn video's file carries its length and still draws as a picture, as its still is made.
+  const video = await page.evaluate(async () => {
+    const h = (globalThis as unknown as { handset: PageHandset }).handset;
+    const lib = await h.library();
+    const item = lib.all().find((i) => i.mediaType === 'video')!;
+    const file = (await h.mediaSource().file(item.id))!;
+    const img = new Image();
+    img.src = URL.createObjectURL(file);
+    await img.decode();
+    const length = /data-duration-ms="(\d+)"/.exec(await file.text())?.[1];
+    return {
+      width: img.naturalWidth,
+      length: Number(length),
+      seconds: item.durationSeconds,
+    };
+  });
+  expect(video.width).toBeGreaterThan(0);
+  expect(video.length).toBe(video.seconds * 1000);
 });

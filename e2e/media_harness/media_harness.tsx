@@ -11,7 +11,7 @@ import { BoxStore } from '../../src/platform/boxes';
 import { MethodChannel } from '../../src/platform/channels';
 import { FakePhotoLibrary } from '../../src/platform/device/photo_library/fake_photo_library';
 import { MemoryFileSystem, setFileSystem } from '../../src/platform/fs';
-import { demoLibrary, HandsetLibrary, installHandset } from '../../src/platform/host';
+import { HandsetLibrary, installHandset, loadDemoLibrary } from '../../src/platform/host';
 import { HiveService } from '../../src/services/hive/hive_service';
 import { defaultPhotoFetchDeps } from '../../src/services/photo_fetch_service/photo_fetch_setup';
 import { RxList, RxSet } from '../../src/platform/runtime/rx';
@@ -41,7 +41,7 @@ function watchLongTasks() {
 async function scanDemoLibrary(size?: number) {
   setBackgroundMode('worker');
   setFileSystem(new MemoryFileSystem());
-  installHandset({ library: async () => HandsetLibrary.inMemory(demoLibrary({ size })) });
+  installHandset({ library: async () => HandsetLibrary.inMemory(await loadDemoLibrary({ size })) });
   const hive = new HiveService(new BoxStore({ namespace: `media-harness-${crypto.randomUUID()}` }));
   HiveService.replaceInstance(hive);
   await hive.init();

@@ -8,6 +8,8 @@ import { useFakePlatform } from '../platform/setup';
 beforeAll(() => LazyVideoCompressor.load());
 // Likewise the address book's answers, so that a contacts call answers in as many turns as before.
 beforeAll(() => contactsBridgeCode.load());
+// And the secret-space channel's answers, which the contacts home asks for its hidden contacts.
+beforeAll(() => import('../platform/host/secret_space_calls'));
 
 // Every test starts from fresh platform fakes.
 beforeEach(() => {

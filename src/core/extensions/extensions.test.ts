@@ -21,7 +21,7 @@ import {
   stopSafely,
 } from './animation_controller_extensions';
 import { Completer } from '../../platform/runtime/completer';
-import { numberArgument, textArgument } from './route_argument_extensions';
+import { boolArgument, numberArgument, textArgument } from './route_argument_extensions';
 import { FolderType } from '../models/scan_models/folder_type';
 
 describe('text extensions', () => {
@@ -81,6 +81,15 @@ describe('route arguments', () => {
   ])('read %s as text and as a number', (_, value, text, number) => {
     expect(textArgument({ key: value }, 'key')).toBe(text);
     expect(numberArgument({ key: value }, 'key')).toBe(number);
+  });
+
+  it.each([
+    [false, true, false],
+    [true, false, true],
+    ['true', true, true],
+    [undefined, false, false],
+  ])('read %j as a flag with the fallback %s as %s', (value, fallback, flag) => {
+    expect(boolArgument({ key: value }, 'key', fallback)).toBe(flag);
   });
 });
 

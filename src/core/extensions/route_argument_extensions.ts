@@ -11,3 +11,9 @@ export function numberArgument(args: RouteArguments, key: string): number {
   const value = args[key];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+/** The boolean under `key`; anything else, or nothing, reads as `fallback`. */
+export function boolArgument(args: RouteArguments, key: string, fallback: boolean): boolean {
+  const value = args[key];
+  return typeof value === 'boolean' ? value : fallback;
+}

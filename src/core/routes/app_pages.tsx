@@ -242,15 +242,35 @@ export const appPages: readonly PageDefinition[] = [
     transition: 'downToUp',
     ...fullScreenModal,
   },
-  { name: '/secret-space-pin', builder: standIn, preventDuplicates: false },
+  {
+    name: '/secret-space-pin',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/pin/ss_pin_screen').then((m) => m.SSPinScreen),
+    ),
+    preventDuplicates: false,
+  },
   {
     name: '/secret-space-biometrics',
     builder: lazyScreen(() =>
       import('../../screens/secret_space/biometrics/ss_biometric_screen').then((m) => m.SSBiometricScreen),
     ),
   },
-  { name: '/secret-space-gallery-home', builder: standIn },
-  { name: '/secret-space-gallery-detail', builder: standIn },
+  {
+    name: '/secret-space-gallery-home',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_home/ss_gallery_home_screen').then(
+        (m) => m.SSGalleryHomeRoute,
+      ),
+    ),
+  },
+  {
+    name: '/secret-space-gallery-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/gallery_detail/ss_gallery_detail_route').then(
+        (m) => m.SSGalleryDetailRoute,
+      ),
+    ),
+  },
   {
     name: '/secret-space-gallery-slide',
     builder: lazyScreen(() =>
@@ -259,7 +279,14 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/secret-space-contacts-home', builder: standIn },
+  {
+    name: '/secret-space-contacts-home',
+    builder: lazyScreen(() =>
+      import('../../screens/secret_space/contacts_home/ss_contacts_home_route').then(
+        (m) => m.SSContactsHomeRoute,
+      ),
+    ),
+  },
   { name: '/charging-animations-home', builder: standIn },
   { name: '/charging-animations-detail', builder: standIn },
   { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handsetItem } from './demo_library';
 import { DomSystemUi } from './dom_system_ui';
-import type { DeletionAnswer } from './system_ui';
+import type { AuthenticationAnswer, CameraAnswer, DeletionAnswer, MediaPickerAnswer } from './system_ui';
 
 const ui = () => new DomSystemUi(document, 'Tidemint');
 const items = [handsetItem('a', { title: 'IMG_1.jpg' }), handsetItem('b', { title: 'IMG_2.jpg' })];
@@ -102,5 +102,91 @@ describe('the contact pages', () => {
     expect(within(page).getByRole('heading', { name: 'No name' })).toBeTruthy();
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(screen.queryAllByRole('dialog')).toEqual([]);
+  });
+});
+
+describe('the media picker', () => {
+  const library = [
+    handsetItem('p', { title: 'IMG_1.jpg' }),
+    handsetItem('v', { title: 'VID_1.mp4', mediaType: 'video', durationSeconds: 75 }),
+    handsetItem('q', { title: 'IMG_2.jpg' }),
+  ];
+
+  it('picks several tiles in the order tapped, a second tap unpicks, and Add answers them', () => {
+    const answers: MediaPickerAnswer[] = [];
+    ui().showMediaPicker({ kinds: ['image', 'video'], items: library }, (a) => answers.push(a));
+    const page = screen.getByRole('dialog', { name: 'Select photos and videos' });
+    const add = within(page).getByRole('button', { name: 'Add' }) as HTMLButtonElement;
+    expect(add.disabled).toBe(true);
+    const tile = (name: string) => within(page).getByRole('button', { name });
+    fireEvent.click(tile('IMG_2.jpg'));
+    fireEvent.click(tile('VID_1.mp4, video, 1:15'));
+    fireEvent.click(tile('IMG_1.jpg'));
+    fireEvent.click(tile('IMG_2.jpg'));
+    expect(within(page).getByRole('status').textContent).toBe('2 selected');
+    expect(tile('IMG_1.jpg').getAttribute('aria-pressed')).toBe('true');
+    expect(tile('IMG_2.jpg').getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(add);
+    fireEvent.click(within(page).getByRole('button', { name: 'Cancel' }));
+    expect(answers).toEqual([['v', 'p']]);
+  });
+
+  it.each([
+    ['Cancel', (page: HTMLElement) => fireEvent.click(within(page).getByRole('button', { name: 'Cancel' }))],
+    ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+  ])('answers no pick for %s, and says when nothing can be picked', (_how, close) => {
+    const answers: MediaPickerAnswer[] = [];
+    ui().showMediaPicker({ kinds: ['video'], items: [] }, (a) => answers.push(a));
+    const page = screen.getByRole('dialog', { name: 'Select videos' });
+    expect(within(page).getByRole('status').textContent).toBe('No videos in the library');
+    close(page);
+    expect(answers).toEqual([null]);
+  });
+});
+
+describe('the camera', () => {
+  it.each([
+    [['image'], ['Take photo'], 'image'],
+    [['video'], ['Record video'], 'video'],
+    [['image', 'video'], ['Take photo', 'Record video'], 'video'],
+  ] as const)('asked for %j offers %j and answers what was captured', (kinds, offered, take) => {
+    const answers: CameraAnswer[] = [];
+    ui().showCamera({ kinds }, (a) => answers.push(a));
+    const page = screen.getByRole('dialog', { name: 'Camera' });
+    const labels = within(page)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(labels).toEqual(['Cancel', ...offered]);
+    fireEvent.click(
+      within(page).getByRole('button', { name: take === 'image' ? 'Take photo' : 'Record video' }),
+    );
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(answers).toEqual([take]);
+  });
+
+  it('answers no capture for Cancel', () => {
+    const answers: CameraAnswer[] = [];
+    ui().showCamera({ kinds: ['image'] }, (a) => answers.push(a));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Camera' })).getByRole('button', { name: 'Cancel' }),
+    );
+    expect(answers).toEqual([null]);
+  });
+});
+
+describe('the authentication prompt', () => {
+  it.each([
+    ['Pass', 'pass'],
+    ['Cancel', 'cancel'],
+  ] as const)('shows the reason and answers %s', (button, answer) => {
+    const answers: AuthenticationAnswer[] = [];
+    const close = ui().showAuthentication({ reason: 'Unlock your vault' }, (a) => answers.push(a));
+    const prompt = screen.getByRole('alertdialog', { name: 'Authentication' });
+    expect(prompt.getAttribute('aria-describedby')).toBeTruthy();
+    expect(within(prompt).getByText('Unlock your vault')).toBeTruthy();
+    fireEvent.click(within(prompt).getByRole('button', { name: button }));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    close();
+    expect([answers, screen.queryByRole('alertdialog')]).toEqual([[answer], null]);
   });
 });

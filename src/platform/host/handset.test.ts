@@ -14,7 +14,8 @@ import {
 } from '../channels';
 import { MemoryFileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
-import { demoLibrary, handsetItem, type HandsetItem } from './demo_library';
+import { handsetItem, type HandsetItem } from './demo_library';
+import { demoLibrary } from './demo_library_seed';
 import { Handset, HAPTIC_CHANNEL, durationText, type HandsetOptions } from './handset';
 import { MAIN_CHANNEL } from './handset_control';
 import { MUTE_STATE_CHANNEL, NATIVE_EVENTS_CHANNEL, SCAN_EVENTS_CHANNEL } from './handset_events';

@@ -14,7 +14,7 @@ import type { HandsetMediaSource, LinkablePhotoLibrary } from '../device/photo_l
 import { fileSystem } from '../fs';
 import type { FileSystem } from '../fs/file_system';
 import { AddressBook, CONTACTS_CHANNEL, CONTACTS_EVENTS_CHANNEL, contactsCall } from './contacts_bridge';
-import { demoLibrary, mediaKindOf, mimeTypeOf, type HandsetItem } from './demo_library';
+import { loadDemoLibrary, mediaKindOf, mimeTypeOf, type HandsetItem } from './demo_library';
 import { HandsetControl, MAIN_CHANNEL, realWait, type Wait } from './handset_control';
 import {
   HandsetEvents,
@@ -133,7 +133,7 @@ export class Handset {
     this.events = new HandsetEvents(this.messenger);
     this.disk = { totalBytes: 64 * GiB, otherBytes: 36 * GiB, ...options.disk };
     this.muteState = options.muted ?? false;
-    this.loadLibrary = options.library ?? (async () => HandsetLibrary.inMemory(demoLibrary()));
+    this.loadLibrary = options.library ?? (async () => HandsetLibrary.inMemory(await loadDemoLibrary()));
     this.scanner = new Scanner({
       library: () => this.library(),
       fs: this.fs,

@@ -1,5 +1,5 @@
 import type { FileSystem } from '../fs/file_system';
-import { demoLibrary, type HandsetItem } from './demo_library';
+import { loadDemoLibrary, type HandsetItem } from './demo_library';
 
 export const LIBRARY_FILE = '/handset/library.json';
 const VERSION = 1;
@@ -54,7 +54,7 @@ export class HandsetLibrary {
   /** The library kept in a file: read back when it is there, seeded (and written) when not. */
   static async kept(
     fs: () => FileSystem,
-    seed: () => HandsetItem[] = () => demoLibrary(),
+    seed: () => HandsetItem[] | Promise<HandsetItem[]> = () => loadDemoLibrary(),
     now: () => number = () => Date.now(),
     path: string = LIBRARY_FILE,
   ): Promise<HandsetLibrary> {
@@ -62,7 +62,7 @@ export class HandsetLibrary {
     if (stored) {
       return new HandsetLibrary({ fs, path }, stored.items, stored.seededAt, stored.deleted ?? [], now);
     }
-    const library = new HandsetLibrary({ fs, path }, seed(), now(), [], now);
+    const library = new HandsetLibrary({ fs, path }, await seed(), now(), [], now);
     await library.save();
     return library;
   }

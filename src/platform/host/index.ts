@@ -55,8 +55,9 @@ export {
   type FolderAssetJson,
   type ScanOptions,
 } from './folders_file';
+// The demo library's generator is `demoLibrary` of './demo_library_seed', kept off the first page.
 export {
-  demoLibrary,
+  loadDemoLibrary,
   DEMO_LIBRARY_END,
   type HandsetItem,
   type HandsetMediaType,

@@ -6,7 +6,7 @@ import { MethodChannel, PlatformException, PlatformMessenger } from '../channels
 import { MemoryContactsStore } from '../device/contacts/memory_contacts_store';
 import { FakeLocalAuth } from '../device/local_auth/fake_local_auth';
 import { HandsetLocalAuth } from '../device/local_auth/handset_local_auth';
-import { readDrawnVideo } from '../device/video_metadata/drawn_video';
+import { readDrawnVideo } from '../device/video_metadata/drawn_video_reader';
 import { MemoryFileSystem } from '../fs';
 import { keepContacts } from './contacts_bridge';
 import { handsetItem, type HandsetItem } from './demo_library';

@@ -9,6 +9,7 @@ import type { Navigator } from '../../platform/runtime/navigator';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
 import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
+import { openVault } from '../../services/secret_space/open_vault';
 import { SecretSpaceSession } from '../../services/secret_space/secret_space_session';
 import { HomeController, type HomeConfig, type HomeControllerDeps } from './home_controller';
 import type { HomePermissions } from './home_permissions';
@@ -128,6 +129,8 @@ interface Harness {
   uncaught: unknown[];
   vaultRecords: SecretSpaceAssetHiveModel[];
   vaultListeners: (() => void)[];
+  /** The gallery's lock as the opening rule finds it. */
+  lock: { usePin: boolean; useFaceId: boolean; passes: boolean };
 }
 
 function harness(
@@ -145,6 +148,7 @@ function harness(
     uncaught: [] as unknown[],
     vaultRecords: [] as SecretSpaceAssetHiveModel[],
     vaultListeners: [] as (() => void)[],
+    lock: { usePin: false, useFaceId: false, passes: false },
   };
   const service = {
     folders: h.folders,
@@ -192,11 +196,14 @@ function harness(
     vault: () => ({
       records: () => h.vaultRecords,
       listen: (onChange) => (h.vaultListeners.push(onChange), () => {}),
-      usePin: () => false,
-      useFaceId: () => false,
     }),
-    authenticate: async () => false,
-    session: () => SecretSpaceSession.instance,
+    openVault: (vault) =>
+      openVault(vault, {
+        usePin: () => h.lock.usePin,
+        useFaceId: () => h.lock.useFaceId,
+        authenticate: async () => h.lock.passes,
+        navigator: () => navigator,
+      }),
     send: (event: QuorixEvent) => void h.events.push(`${event.eventName}:${event.page ?? ''}`),
     ...overrides,
   };
@@ -347,18 +354,8 @@ describe('HomeController', () => {
       true,
     ],
   ])('vault gate: %s', async (_name, lock, routes, unlocked) => {
-    const h = harness(
-      {},
-      {
-        vault: () => ({
-          records: () => [],
-          listen: () => () => {},
-          usePin: () => lock.usePin,
-          useFaceId: () => lock.useFaceId,
-        }),
-        authenticate: async () => lock.passes,
-      },
-    );
+    const h = harness();
+    Object.assign(h.lock, lock);
     await h.controller.onTapFolderAction('secretGallery');
     expect(h.pushed.map(([name]) => name)).toEqual(routes);
     expect(SecretSpaceSession.instance.isUnlocked('gallery')).toBe(unlocked);

@@ -22,14 +22,11 @@ import { PageOpen } from '../../services/event_service/generic_events';
 import { HiveService } from '../../services/hive/hive_service';
 import { ReviewRatingExtension } from '../../services/hive/rating_review/review_rating_extension';
 import type { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
-import { getUseFaceId, getUsePin } from '../../services/hive/secret_space/secret_space_lock_flags';
-import { LocalAuthService } from '../../services/local_auth/local_auth_service';
 import { MethodChannelService } from '../../services/method_channel/method_channel_service';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { ReviewRatingService } from '../../services/review_rating/review_rating_service';
 import { openVault } from '../../services/secret_space/open_vault';
-import { SecretSpace } from '../../services/secret_space/secret_space';
-import { SecretSpaceSession } from '../../services/secret_space/secret_space_session';
+import type { SecretSpace } from '../../services/secret_space/secret_space';
 import { showHomeScreenPermissionSheet } from '../../widgets/permission/show_home_screen_permission_sheet';
 import { Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
@@ -57,12 +54,10 @@ export interface HomeConfig {
   nativeRatingDialogPlace: NativeRatingDialogPlace;
 }
 
-/** The vault box and its lock flags as the home reads them. */
+/** The gallery box as the home reads it. */
 export interface HomeVault {
   records(): readonly SecretSpaceAssetHiveModel[];
   listen(onChange: () => void): () => void;
-  usePin(): boolean;
-  useFaceId(): boolean;
 }
 
 export interface HomeControllerDeps {
@@ -85,15 +80,12 @@ export interface HomeControllerDeps {
   isRatingPopupShownForHome: () => boolean;
   openRateUs: (place: NativeRatingDialogPlace, directReview: boolean) => Promise<void>;
   vault: () => HomeVault;
-  /** The device's biometric check (false when it has none or on any error). */
-  authenticate: () => Promise<boolean>;
-  session: () => SecretSpaceSession;
+  /** The one way into a vault. */
+  openVault: (vault: SecretSpace) => Promise<void>;
   send: (event: QuorixEvent) => void;
 }
 
 export function defaultHomeControllerDeps(): HomeControllerDeps {
-  // One device check for the gallery tile, made when first needed.
-  let localAuth: LocalAuthService | undefined;
   return {
     photoFetchService: () => Registry.instance.find(PhotoFetchService),
     navigator: () => Navigator.instance,
@@ -125,11 +117,8 @@ export function defaultHomeControllerDeps(): HomeControllerDeps {
     vault: () => ({
       records: () => HiveService.instance.secretSpaceGalleryBox.values,
       listen: (onChange) => HiveService.instance.secretSpaceGalleryBox.listen(() => onChange()),
-      usePin: () => getUsePin(SecretSpace.gallery),
-      useFaceId: () => getUseFaceId(SecretSpace.gallery),
     }),
-    authenticate: () => (localAuth ??= new LocalAuthService()).authenticate(),
-    session: () => SecretSpaceSession.instance,
+    openVault: (vault) => openVault(vault),
     send: (event) => EventSending.send(event),
   };
 }
@@ -366,16 +355,7 @@ export class HomeController extends Controller {
     await this.deps.showAllowPhotoAccessPopup();
   };
 
-  onSecretGalleryTapped = async (): Promise<void> => {
-    const vault = this.deps.vault();
-    await openVault(SecretSpace.gallery, {
-      usePin: () => vault.usePin(),
-      useFaceId: () => vault.useFaceId(),
-      authenticate: this.deps.authenticate,
-      session: this.deps.session,
-      navigator: this.deps.navigator,
-    });
-  };
+  onSecretGalleryTapped = (): Promise<void> => this.deps.openVault('gallery');
 
   onTapFolder = (folder: AssetFolder): void => {
     if (this.photoFetchService.hasPhotoPermission.value) {

@@ -1,30 +1,27 @@
 import { useState } from 'react';
 import type { Contact } from '../../../core/device_contacts/contact';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
-import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { TMColors } from '../../../core/ui/tm_colors';
 import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { useKeyboardInset } from '../../../platform/ui/keyboard_inset';
-import { h, r, w } from '../../../platform/ui/screen_scale';
+import { h } from '../../../platform/ui/screen_scale';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
 import { NoSearchResult } from '../../../widgets/contact_tile/no_search_result';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
 import { AppBarCount } from '../../../widgets/native_app_bar/app_bar_count';
-import { ClearableTextInput } from '../../../widgets/text_field/clearable_text_input';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
+import { ContactsSearchField } from '../widgets/contacts_search_field';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
 import { ContactLetterList } from '../widgets/contact_letter_list';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 
-const searchIcon = new AssetGenImage('assets/icons/search.png');
 // Read while the contacts home is not registered: an empty list.
 const noContacts = new RxValueSet<Contact>();
 
@@ -66,7 +63,7 @@ export function ContactsAllContactsScreen() {
       headerSlivers={
         hasContacts
           ? [
-              <SearchTextField
+              <ContactsSearchField
                 key="search"
                 text={query}
                 onChange={controller.onSearchTextChanged}
@@ -117,45 +114,6 @@ export function ContactsAllContactsScreen() {
         )
       }
     />
-  );
-}
-
-function SearchTextField({
-  text,
-  onChange,
-  onClear,
-}: {
-  readonly text: string;
-  readonly onChange: (text: string) => void;
-  readonly onClear: () => void;
-}) {
-  const hint = tr('all_contacts_text_field_hint_text');
-  return (
-    <div style={{ flexShrink: 0, padding: `${h(8)}px ${w(16)}px 0` }}>
-      <div
-        role="search"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(8),
-          height: h(48),
-          padding: `0 ${w(12)}px`,
-          borderRadius: r(16),
-          background: TMColors.bg.surface.quaternary.css,
-        }}
-      >
-        {searchIcon.image({ width: h(20), height: h(20) })}
-        <ClearableTextInput
-          text={text}
-          hint={hint}
-          clearLabel={tr('a11y_clear_search')}
-          role="searchbox"
-          enterKeyHint="search"
-          onChange={onChange}
-          onClear={onClear}
-        />
-      </div>
-    </div>
   );
 }
 

@@ -4,13 +4,11 @@ import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { h, w } from '../../../platform/ui/screen_scale';
-import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
-import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
+import { h } from '../../../platform/ui/screen_scale';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
 import { AppBarCount } from '../../../widgets/native_app_bar/app_bar_count';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
-import { VirtualContactRows } from '../widgets/virtual_contact_rows';
+import { SelectableContactCards } from '../widgets/selectable_contact_cards';
 import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
@@ -19,7 +17,6 @@ import { ContactsIncompleteContactsController } from './contacts_incomplete_cont
 
 // Read while the contacts home is not registered: an empty list.
 const noContacts = new RxValueSet<Contact>();
-const gap = 16;
 
 /** The contacts without a name or a number, as cards to select and delete. */
 export function ContactsIncompleteContactsScreen() {
@@ -74,9 +71,6 @@ export function ContactsIncompleteContactsScreen() {
   );
 }
 
-// A card is 16 around its two lines of text, or around the 30-unit check box where that is taller.
-const cardHeight = () => w(16) * 2 + Math.max(w(30), w(41));
-
 function ContactList({
   controller,
   contacts,
@@ -91,34 +85,13 @@ function ContactList({
   // Each change of the set is a new snapshot; the list is read from it once.
   const items = useMemo(() => contacts.values(), [contacts]);
   return (
-    <div
-      style={{
-        padding: `${h(16)}px ${w(16)}px`,
-        paddingBottom: `calc(${h(selected.size > 0 ? 100 : 8)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <VirtualContactRows
-        count={items.length}
-        estimateSize={(index) => cardHeight() + (index === items.length - 1 ? 0 : h(gap))}
-        getItemKey={(index) => `${index}:${items[index]?.id ?? ''}`}
-        scrollElement={scrollElement}
-        initialHeight={h(812)}
-        rowStyle={(index) => ({ paddingBottom: index === items.length - 1 ? 0 : h(gap) })}
-        row={(index) => {
-          const contact = items[index]!;
-          return (
-            <ContactTile
-              type={ContactTileType.selectable}
-              contact={contact}
-              onTap={() => controller.onContactTileTapped(contact)}
-              onCheckboxTap={() => controller.onContactCheckboxTapped(contact)}
-              isSelected={selected.has(contact)}
-              isImported={false}
-              showTrailing
-            />
-          );
-        }}
-      />
-    </div>
+    <SelectableContactCards
+      contacts={items}
+      selected={selected}
+      scrollElement={scrollElement}
+      paddingBottom={`calc(${h(selected.size > 0 ? 100 : 8)}px + env(safe-area-inset-bottom, 0px))`}
+      onTap={controller.onContactTileTapped}
+      onCheckboxTap={controller.onContactCheckboxTapped}
+    />
   );
 }

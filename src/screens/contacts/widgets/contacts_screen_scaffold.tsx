@@ -19,6 +19,8 @@ export interface ContactsScreenScaffoldProps {
   readonly subtitle: ReactNode;
   /** The bar's select all button; none while undefined. */
   readonly selectAll?: { readonly isAllSelected: boolean; readonly onTap: () => void };
+  /** Beside the large title, if any. */
+  readonly secondaryAction?: ReactNode;
   readonly headerSlivers?: readonly ReactNode[];
   readonly body: ReactNode;
   /** What floats over the screen's foot: the fade and the bottom button. */
@@ -39,6 +41,7 @@ export function ContactsScreenScaffold({
   hasContent,
   subtitle,
   selectAll,
+  secondaryAction,
   headerSlivers,
   body,
   footer,
@@ -77,6 +80,7 @@ export function ContactsScreenScaffold({
                       />
                     )
                   }
+                  secondaryAction={secondaryAction}
                   onAppBarCollapseStatusChanged={host.onAppBarCollapseStatusChanged}
                   shouldUseBigSizeForLargeTitle={hasContent}
                 />

@@ -79,8 +79,7 @@ describe('SSBiometricScreen', () => {
       const result = open(vault, true);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByRole('heading', { name: 'Turn on biometric unlock' })).toBeTruthy();
-      await tap('Turn on');
-      expect(await result).toBe(true);
+      expect(await tap('Turn on', result)).toBe(true);
       expect(flags(vault)).toEqual([true, true]);
       expect(navigator.currentRoute).toBe('/secret-space-pin');
       expect(wire()).toEqual([

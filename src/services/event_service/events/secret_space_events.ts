@@ -17,6 +17,14 @@ export class ClickImportMedia extends appEvent(
   pageArg<string>(),
   session,
 ) {}
+/** The page is the screen the import was started from. */
+export class SecretGalleryImportMedia extends appEvent(
+  { name: 'media_imported', group: gallery },
+  pageArg(),
+  session,
+  int('photo_count'),
+  int('video_count'),
+) {}
 export class ClickAddPhotos extends appEvent(
   { name: 'click_add_photos', group: gallery, page: 'secretPhotos' },
   session,
@@ -65,27 +73,23 @@ export class ClickCancelFromDeleteVideosPopupGallery extends appEvent(
 ) {}
 // The pages of the popup events are popup type names.
 export class ClickImportFromGalleryImportPopup extends appEvent(
-  { name: 'click_import', group: gallery },
-  pageArg<string>(),
+  { name: 'click_import', group: gallery, page: 'secretGalleryImport' },
   session,
   int('count_selected_photos'),
   int('count_selected_videos'),
 ) {}
 export class ClickCancelFromGalleryImportPopup extends appEvent(
-  { name: 'click_cancel', group: gallery },
-  pageArg<string>(),
+  { name: 'click_cancel', group: gallery, page: 'secretGalleryImport' },
   session,
   int('count_selected_photos'),
   int('count_selected_videos'),
 ) {}
 export class ClickRemoveAtRemoveAfterImportPopupGallery extends appEvent(
-  { name: 'click_remove', group: gallery },
-  pageArg<string>(),
+  { name: 'click_remove', group: gallery, page: 'secretGalleryRemoveAfterImport' },
   session,
 ) {}
 export class ClickMaybeLaterAtRemoveAfterImportPopupGallery extends appEvent(
-  { name: 'click_maybe_later', group: gallery },
-  pageArg<string>(),
+  { name: 'click_maybe_later', group: gallery, page: 'secretGalleryRemoveAfterImport' },
   session,
 ) {}
 export class ClickMaybeLaterFromWelcomeSecretGalleryPopup extends appEvent(

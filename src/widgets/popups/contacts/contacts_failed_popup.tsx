@@ -5,13 +5,16 @@ import { useClosePopup } from '../use_popups_controller';
 import { PopupBody } from '../popup_body';
 
 /** What failed, given as the argument "reason". */
-export type ContactsFailureReason = 'merge' | 'backup';
+export type ContactsFailureReason = 'merge' | 'backup' | 'import';
+
+const reasons: readonly ContactsFailureReason[] = ['merge', 'backup', 'import'];
 
 /** Told when a contacts flow could not finish; its one button closes it. */
 export function ContactsFailedPopup() {
   const route = useContext(RouteContext);
   const close = useClosePopup();
-  const reason: ContactsFailureReason = route?.arguments['reason'] === 'backup' ? 'backup' : 'merge';
+  const given = route?.arguments['reason'];
+  const reason = reasons.find((known) => known === given) ?? 'merge';
   return (
     <PopupBody
       width="100%"

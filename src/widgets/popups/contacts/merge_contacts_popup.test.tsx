@@ -23,6 +23,7 @@ describe('ContactsFailedPopup', () => {
   it.each([
     ['merge', /could not be merged/],
     ['backup', /backup could not be made/],
+    ['import', /could not be hidden/],
   ])('tells what failed (%s) and closes from its button', async (reason, text) => {
     const result = open(PopupType.contactsFailed, { reason });
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeTruthy();

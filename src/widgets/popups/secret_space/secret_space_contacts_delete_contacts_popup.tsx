@@ -1,6 +1,40 @@
-import { StandInPopup } from '../stand_in_popup';
+import { useContext } from 'react';
+import { Pages } from '../../../core/enums/pages';
+import { tr } from '../../../core/extensions/translation_extensions';
+import { RouteContext } from '../../../platform/runtime/route_context';
+import { EventSending } from '../../../services/event_service/event_sending';
+import {
+  ClickCancelFromDeletePopup,
+  ClickDeleteFromDeletePopup,
+} from '../../../services/event_service/events/feature_events';
+import { PopupBody } from '../popup_body';
+import { useClosePopup } from '../use_popups_controller';
 
-// Stands in until its feature brings the real body.
+/** Asks before hidden contacts leave the vault: true deletes them; cancel closes without an answer. */
 export function SecretSpaceContactsDeleteContactsPopup() {
-  return <StandInPopup member="secretSpaceContactsDeleteContacts" countArgument="selectedContactCount" />;
+  const route = useContext(RouteContext);
+  const close = useClosePopup();
+  const count = route?.arguments['selectedContactCount'] ?? 0;
+  return (
+    <PopupBody
+      width="100%"
+      title={tr('secret_space_contacts_delete_popup_title')}
+      description={tr('secret_space_contacts_delete_popup_subtitle')}
+      descriptionLines={4}
+      primary={{
+        text: `${tr('secret_space_contacts_delete_popup_primary_action_text')} (${String(count)})`,
+        onTap: () => {
+          EventSending.send(new ClickDeleteFromDeletePopup(Pages.contactsSecret));
+          close(true);
+        },
+      }}
+      secondary={{
+        text: tr('secret_space_contacts_delete_popup_secondary_action_text'),
+        onTap: () => {
+          EventSending.send(new ClickCancelFromDeletePopup(Pages.contactsSecret));
+          close();
+        },
+      }}
+    />
+  );
 }

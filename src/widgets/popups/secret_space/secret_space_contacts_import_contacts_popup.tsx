@@ -1,6 +1,41 @@
-import { StandInPopup } from '../stand_in_popup';
+import { useContext } from 'react';
+import { tr } from '../../../core/extensions/translation_extensions';
+import { RouteContext } from '../../../platform/runtime/route_context';
+import { EventSending } from '../../../services/event_service/event_sending';
+import {
+  ClickCancelFromContactsImportPopup,
+  ClickImportFromContactsImportPopup,
+} from '../../../services/event_service/events/secret_space_events';
+import { PopupBody } from '../popup_body';
+import { PopupType } from '../popup_types';
+import { useClosePopup } from '../use_popups_controller';
 
-// Stands in until its feature brings the real body.
+const page = PopupType.selectedContactsImport;
+
+/** Asks before the picked contacts go into the vault: true imports them, false does not. */
 export function SecretSpaceContactsImportContactsPopup() {
-  return <StandInPopup member="selectedContactsImport" countArgument="count" />;
+  const route = useContext(RouteContext);
+  const close = useClosePopup();
+  const count = route?.arguments['contactCount'] ?? 0;
+  return (
+    <PopupBody
+      width="100%"
+      title={tr('secret_space_welcome_contacts_import_popup_title')}
+      description={tr('secret_space_welcome_contacts_import_popup_subtitle')}
+      primary={{
+        text: `${tr('secret_space_welcome_contacts_import_popup_primary_action_text')} (${String(count)})`,
+        onTap: () => {
+          EventSending.send(new ClickImportFromContactsImportPopup(page));
+          close(true);
+        },
+      }}
+      secondary={{
+        text: tr('secret_space_welcome_contacts_import_popup_secondary_action_text'),
+        onTap: () => {
+          EventSending.send(new ClickCancelFromContactsImportPopup(page));
+          close(false);
+        },
+      }}
+    />
+  );
 }
