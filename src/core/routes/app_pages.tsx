@@ -258,7 +258,7 @@ export const appPages: readonly PageDefinition[] = [
   {
     name: '/secret-space-gallery-home',
     builder: lazyScreen(() =>
-      import('../../screens/secret_space/gallery_home/ss_gallery_home_screen').then(
+      import('../../screens/secret_space/gallery_home/ss_gallery_home_route').then(
         (m) => m.SSGalleryHomeRoute,
       ),
     ),

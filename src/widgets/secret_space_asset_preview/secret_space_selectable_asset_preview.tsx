@@ -5,6 +5,7 @@ import { MediaType } from '../../core/models/scan_models/media_type';
 import type { PXAsset } from '../../core/models/scan_models/px_asset';
 import { BoxDecorations } from '../../core/ui/box_decorations';
 import type { Rx, Unsubscribe } from '../../platform/runtime/rx';
+import { useRx } from '../../platform/runtime/use_rx';
 import { Pressable } from '../../platform/ui/pressable';
 import { h, w } from '../../platform/ui/screen_scale';
 import type { BoxFit } from '../asset_preview/asset_preview';
@@ -27,6 +28,8 @@ export interface SecretSpaceSlideHost {
   };
   /** Set false while the page's picture is zoomed in, so that the pager holds still. */
   readonly isPagingEnabled: Rx<boolean>;
+  /** The page shown. */
+  readonly currentIndex: Rx<number>;
   onAssetCheckBoxTapped(asset: PXAsset): void;
   onTapFolderItem(index: number): void;
 }
@@ -67,6 +70,7 @@ export function SecretSpaceSelectableAssetPreview({
 }: SecretSpaceSelectableAssetPreviewProps) {
   const asset = assetAt(folder, index);
   const selected = useSelected(host, asset);
+  const isShown = useRx(host.currentIndex) === index;
   const isVideo = asset?.mediaType === MediaType.video;
   // The player takes its own drags and taps (its controls); only photos zoom.
   const canZoom = isZoomable && !isVideo;
@@ -86,7 +90,7 @@ export function SecretSpaceSelectableAssetPreview({
     </div>
   );
   const still = (
-    <ZoomLayer zoomRef={zoomRef} enabled={canZoom} canSwipePage={host.isPagingEnabled}>
+    <ZoomLayer zoomRef={zoomRef} enabled={canZoom} canSwipePage={host.isPagingEnabled} isShown={isShown}>
       <SecretSpaceAssetPreview
         key={asset.secretSpaceId}
         asset={asset}

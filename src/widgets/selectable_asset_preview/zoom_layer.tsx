@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Rx } from '../../platform/runtime/rx';
 import { useTaps } from './use_taps';
@@ -34,11 +34,23 @@ export interface ZoomLayerProps {
   readonly enabled: boolean;
   /** Set false while the content is zoomed in, so that the pager holds still. */
   readonly canSwipePage: Rx<boolean>;
+  /** False once its page is no longer the one shown: the content then returns to its normal size. */
+  readonly isShown?: boolean;
   readonly children: ReactNode;
 }
 
 /** Pinch, pan and the double-tap zoom of `useDoubleTapZoom`, from 1 to 4 times the size. */
-export function ZoomLayer({ zoomRef, enabled, canSwipePage: swipeFlag, children }: ZoomLayerProps) {
+export function ZoomLayer({
+  zoomRef,
+  enabled,
+  canSwipePage: swipeFlag,
+  isShown = true,
+  children,
+}: ZoomLayerProps) {
+  // A page left zoomed (the strip turns the pager while it is) would hold the pager still for good.
+  useEffect(() => {
+    if (!isShown && enabled) zoomRef.current?.resetTransform(0);
+  }, [isShown, enabled, zoomRef]);
   return (
     <TransformWrapper
       ref={zoomRef}

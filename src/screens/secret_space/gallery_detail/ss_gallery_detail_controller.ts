@@ -33,6 +33,7 @@ import { NativeAppBarMixin } from '../../../widgets/native_app_bar/native_app_ba
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
 import { HomeController } from '../../home/home_controller';
+import { SSGalleryHomeController } from '../gallery_home/ss_gallery_home_controller';
 
 export const gallerySlideRoute = '/secret-space-gallery-slide';
 
@@ -74,7 +75,7 @@ export function defaultGalleryDetailDeps(): SSGalleryDetailDeps {
       if (!home) return noVaultFolder(isImageFolder);
       return isImageFolder ? home.secretSpaceImagesFolder : home.secretSpaceVideosFolder;
     },
-    galleryHome: () => undefined,
+    galleryHome: () => Registry.instance.maybeFind(SSGalleryHomeController),
     deleteAssets: (assets) => SecretSpaceService.instance.deleteAssets(assets),
     readFile: (path) => SecretSpaceFileHelper.readFileBytes(path),
     shareFiles: (files, origin) => platform.device.share.shareFiles(files, { origin }),

@@ -23,10 +23,12 @@ import { SecretSpaceFileHelper } from '../../../services/secret_space/secret_spa
 import { SecretSpaceService } from '../../../services/secret_space/secret_space_service';
 import { SecretSpaceSession } from '../../../services/secret_space/secret_space_session';
 import { SecretSpaceHiveService } from '../../../services/hive/secret_space/secret_space_hive_service';
+import { BottomSheets } from '../../../widgets/bottom_sheet/bottom_sheet';
 import { Popups } from '../../../widgets/popups/popups';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { measureBoxesAsPhoneScreen } from '../../../widgets/testing/phone_screen_boxes';
 import { HomeController } from '../../home/home_controller';
+import { SSGalleryHomeController } from '../gallery_home/ss_gallery_home_controller';
 import { vaultFolders } from '../../home/home_rules';
 import { SSGalleryDetailRoute } from './ss_gallery_detail_route';
 
@@ -117,6 +119,7 @@ const wire = () =>
 
 beforeAll(async () => {
   await Popups.loadBodies();
+  await BottomSheets.loadBodies();
   // The vault's file work comes as a chunk with its first call; here it is there from the start.
   await import('../../../services/secret_space/secret_space_file_work');
 });
@@ -157,6 +160,8 @@ describe('SSGalleryDetailScreen', () => {
     expect(screen.getAllByText(/^2 photos/).length).toBeGreaterThan(0);
     expect([button('Select all'), button('Filter'), button('Add photos')].every(Boolean)).toBe(true);
     expect(wire()).toEqual([['page_open', 'secretPhotos', 'secret_gallery', { session_count: 1 }]]);
+    await tap(button('Back')!);
+    expect(wire().at(-1)).toEqual(['page_close', 'secretPhotos', 'secret_gallery', { session_count: 1 }]);
   });
 
   it('shows nothing of the vault while it is locked, and asks for its PIN instead', async () => {
@@ -305,6 +310,24 @@ describe('SSGalleryDetailScreen', () => {
     expect(screen.getByRole('status').textContent).toBe('2 photos selected');
     expect(checkbox(0).getAttribute('aria-checked')).toBe('true');
   });
+
+  it.each([
+    [true, 'Add photos', 'click_add_photos', 'secretPhotos', 'Import photos from library', 'Take a photo'],
+    [false, 'Add videos', 'click_add_videos', 'secretVideos', 'Import videos from library', 'Record a video'],
+  ])(
+    'with isImageFolder %s, %s opens the gallery home import sheet for that kind alone',
+    async (isImageFolder, label, event, page, library, camera) => {
+      await SecretSpaceHiveService.setShowedWelcomeToSecretSpace('gallery');
+      Registry.instance.put(new SSGalleryHomeController());
+      open({ isImageFolder });
+      await tap(button(label)!);
+      expect(screen.getByRole('dialog', { name: 'Select' })).toBeTruthy();
+      expect([button(library), button(camera)].every(Boolean)).toBe(true);
+      const sent = wire().map(([name, eventPage]) => [name, eventPage]);
+      expect(sent).toContainEqual([event, page]);
+      expect(sent.map(([name]) => name)).not.toContain('click_add_media');
+    },
+  );
 
   it('shows each record that lands in the box at once', async () => {
     open({ isImageFolder: false });

@@ -14,7 +14,6 @@ import { FittedText } from '../../../platform/ui/fitted_text';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, w } from '../../../platform/ui/screen_scale';
 import { PhotoFetchService } from '../../../services/photo_fetch_service/photo_fetch_service';
-import { SecretSpace } from '../../../services/secret_space/secret_space';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { HorizontalStrip } from '../../../widgets/asset_preview/horizontal_strip';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
@@ -23,7 +22,6 @@ import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SecretSpaceAssetPreview } from '../../../widgets/secret_space_asset_preview/secret_space_asset_preview';
-import { VaultGate } from '../widgets/vault_gate';
 import { SSGalleryHomeController } from './ss_gallery_home_controller';
 import { lockIcon } from './ss_gallery_home_rules';
 
@@ -34,15 +32,6 @@ const previewEdge = 167;
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
 // Read when the library scan is not registered: no photo access known.
 const noPermission = new Rx(false);
-
-/** The route: the vault's home, shown only while the gallery vault is unlocked. */
-export function SSGalleryHomeRoute() {
-  return (
-    <VaultGate vault={SecretSpace.gallery}>
-      <SSGalleryHomeScreen />
-    </VaultGate>
-  );
-}
 
 /** The gallery vault's home: its photo and video folders, the PIN lock and the add button. */
 export function SSGalleryHomeScreen() {

@@ -120,6 +120,21 @@ describe('SSGallerySlideScreen', () => {
     expect(controller.isPagingEnabled.value).toBe(true);
   });
 
+  it('lets the pager turn again once a zoomed photo is left through the strip', async () => {
+    const { controller } = await open(photos(), 0);
+    const photo = page('Photo 1 of 5');
+    doubleTap(photo);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(controller.isPagingEnabled.value).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'View item 2 of 5' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(header().textContent).toBe('2 / 5');
+    expect(controller.isPagingEnabled.value).toBe(true);
+    expect(photo.querySelector<HTMLElement>('.react-transform-component')!.style.transform).toContain(
+      'scale(1)',
+    );
+  });
+
   it('takes double taps on a video page and on thumbnails as no zoom', async () => {
     const assets = [vaultAsset('v0', MediaType.video, 4), ...photos().slice(1)];
     const { controller } = await open(assets, 0);
