@@ -51,6 +51,14 @@ export function ZoomLayer({
   useEffect(() => {
     if (!isShown && enabled) zoomRef.current?.resetTransform(0);
   }, [isShown, enabled, zoomRef]);
+  // So would one dropped while zoomed, as a far thumbnail takes its page out of the tree.
+  const holdsPager = useRef(false);
+  useEffect(
+    () => () => {
+      if (holdsPager.current) swipeFlag.set(true);
+    },
+    [swipeFlag],
+  );
   return (
     <TransformWrapper
       ref={zoomRef}
@@ -62,6 +70,7 @@ export function ZoomLayer({
       onTransform={(_, state) => {
         // Told on every frame of a zoom; the pager hears only a change.
         const swipe = canSwipePage(state.scale);
+        holdsPager.current = !swipe;
         if (swipe !== swipeFlag.value) swipeFlag.set(swipe);
       }}
     >

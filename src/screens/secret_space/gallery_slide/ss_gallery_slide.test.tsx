@@ -120,6 +120,17 @@ describe('SSGallerySlideScreen', () => {
     expect(controller.isPagingEnabled.value).toBe(true);
   });
 
+  it('lets the pager turn again once a zoomed photo is left for a far page, which drops it', async () => {
+    const { controller } = await open(photos(), 0);
+    doubleTap(page('Photo 1 of 5'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(controller.isPagingEnabled.value).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'View item 5 of 5' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(header().textContent).toBe('5 / 5');
+    expect(controller.isPagingEnabled.value).toBe(true);
+  });
+
   it('lets the pager turn again once a zoomed photo is left through the strip', async () => {
     const { controller } = await open(photos(), 0);
     const photo = page('Photo 1 of 5');
