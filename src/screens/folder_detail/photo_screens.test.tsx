@@ -15,6 +15,7 @@ import { loadEnglishTexts } from '../../widgets/testing/english';
 import { AnalyzeStorageScreen } from '../analyze_storage/analyze_storage_screen';
 import { rowJoinDelayMs } from '../analyze_storage/analyze_storage_list_item_controller';
 import { CleanPhotosScreen } from '../clean_photos/clean_photos_screen';
+import { FolderDetailController } from './folder_detail_controller';
 import { FolderDetailScreen } from './folder_detail_screen';
 
 const photo = (id: string, type: 'image' | 'video' = 'image') => new PXAsset(id, type, false, false, 0, 1000);
@@ -127,6 +128,36 @@ describe('photo screens', () => {
       expect(document.activeElement).toBe(screen.getByRole('group', { name: 'Page 4 of 12' }));
     },
   );
+
+  it.each([
+    ['the next', 'View item 2 of 5', '2 / 5'],
+    ['a far', 'View item 5 of 5', '5 / 5'],
+  ])('a zoomed photo left through %s thumbnail lets the pager turn again', async (_, cell, shown) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(375);
+    vi.useFakeTimers();
+    await open('/folder-detail', {
+      folder: folderOf(FolderType.other, 5),
+      index: 0,
+      selectedIds: new RxSet<string>(),
+    });
+    const pager = screen.getByRole('group', { name: 'Page 1 of 5' });
+    const first = pager.querySelector<HTMLElement>(
+      '[data-page-index="0"] [data-testid="selectable-asset-preview"]',
+    )!;
+    const tap = (time: number) => fireEvent.pointerUp(first, { clientX: 100, clientY: 60, timeStamp: time });
+    tap(1000);
+    tap(1100);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(first.querySelector<HTMLElement>('.react-transform-component')!.style.transform).toContain(
+      'scale(2)',
+    );
+    fireEvent.click(screen.getByRole('button', { name: cell }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(screen.getByTestId('folder-detail-index').textContent).toBe(shown);
+    // The page no longer shown holds the pager still no more.
+    expect(Registry.instance.find(FolderDetailController).canSwipePage.value).toBe(true);
+  });
 
   it('smart clean dims a row without selectable items, which does not open', async () => {
     folders.assignAll([folderOf(FolderType.similar, 3)]);

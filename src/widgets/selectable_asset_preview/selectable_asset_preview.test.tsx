@@ -31,6 +31,7 @@ describe('SelectableAssetPreview', () => {
     ({
       selectedIds: new RxSet<string>(),
       canSwipePage: new Rx(true),
+      currentIndex: new Rx(0),
       isSelected: () => false,
       toggleSelection: vi.fn<(id: string) => void>(),
       onTapFolderItem: vi.fn<(folder: AssetFolder, index: number) => void>(),

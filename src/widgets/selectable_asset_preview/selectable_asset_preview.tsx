@@ -11,6 +11,7 @@ import type { PXAsset } from '../../core/models/scan_models/px_asset';
 import { tr } from '../../core/extensions/translation_extensions';
 import { BoxDecorations } from '../../core/ui/box_decorations';
 import type { Rx, RxSet } from '../../platform/runtime/rx';
+import { useRx } from '../../platform/runtime/use_rx';
 import { Pressable } from '../../platform/ui/pressable';
 import { AssetPreview, type BoxFit } from '../asset_preview/asset_preview';
 import { isVideoAsset, previewTags } from '../asset_tags/asset_tag_rules';
@@ -31,6 +32,8 @@ export interface FolderDetailPreviewHost {
   readonly selectedIds: RxSet<string>;
   /** False while a picture is zoomed in, so the pager does not swipe. */
   readonly canSwipePage: Rx<boolean>;
+  /** The page shown. */
+  readonly currentIndex: Rx<number>;
   isSelected(index: number): boolean;
   toggleSelection(id: string): void;
   onTapFolderItem(folder: AssetFolder, index: number): void;
@@ -103,6 +106,7 @@ export function SelectableAssetPreview({
     (notify) => controller.selectedIds.listen(notify),
     () => controller.selectedIds.version,
   );
+  const isShown = useRx(controller.currentIndex) === index;
   const video = asset ? isVideoAsset(asset) : false;
   const canZoom = zoom && !video;
   const inside = !(video && !smallStrip);
@@ -166,7 +170,7 @@ export function SelectableAssetPreview({
       />
     ) : null;
   const still = (
-    <ZoomLayer zoomRef={zoomRef} enabled={canZoom} canSwipePage={controller.canSwipePage}>
+    <ZoomLayer zoomRef={zoomRef} enabled={canZoom} canSwipePage={controller.canSwipePage} isShown={isShown}>
       <AssetPreview
         key={asset.id}
         asset={asset}
