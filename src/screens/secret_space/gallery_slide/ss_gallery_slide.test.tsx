@@ -100,10 +100,17 @@ describe('SSGallerySlideScreen', () => {
     const turn = vi.spyOn(controller.pageController, 'animateToPage');
     fireEvent.click(screen.getByRole('button', { name: 'View item 3 of 5' }));
     expect(turn).not.toHaveBeenCalled();
+    const scrolled: number[] = [];
+    controller.itemScrollController.attach((index) => scrolled.push(index));
     fireEvent.click(screen.getByRole('button', { name: 'View item 5 of 5' }));
     expect(turn).toHaveBeenCalledWith(4, { durationMs: 200, curve: Curves.easeInOut });
     await settle();
     expect(header().textContent).toBe('5 / 5');
+    // The strip's frame and scroll follow the page shown.
+    expect(scrolled).toEqual([4]);
+    const frames = screen.getAllByTestId('current-thumbnail-frame');
+    expect(frames).toHaveLength(1);
+    expect(within(frames[0]!.parentElement!).getByRole('button', { name: 'View item 5 of 5' })).toBeTruthy();
   });
 
   it('zooms a photo to twice the size about the tapped point and holds the pager, and a second double tap returns', async () => {
@@ -184,6 +191,59 @@ describe('SSGallerySlideScreen', () => {
       expect(videoPage.querySelector('img[src^="blob:"]')).toBeNull();
     },
   );
+
+  it('plays the video of the page shown only, and lets its file go once the page is left', async () => {
+    const video = vaultAsset('v1', MediaType.video, 4);
+    const { fileSystem } = await import('../../../platform/fs');
+    await fileSystem().writeBytes(video.path, new Uint8Array([0, 0, 0, 24]), { createParents: true });
+    const assets = photos();
+    assets[1] = video;
+    await open(assets, 0);
+    const videoPage = () => screen.getByRole('group', { name: 'Video 2 of 5', hidden: true });
+    // Drawn beside the page shown, ready for a swipe, but silent.
+    expect(videoPage().querySelector('video')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'View item 2 of 5' }));
+    await settle();
+    const player = videoPage().querySelector('video')!;
+    expect(player.autoplay).toBe(true);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    fireEvent.click(screen.getByRole('button', { name: 'View item 1 of 5' }));
+    await settle();
+    expect(videoPage().querySelector('video')).toBeNull();
+    expect(revoke).toHaveBeenCalledWith(player.src);
+  });
+
+  it('holds a bounded number of picture addresses while paging through a large folder, and none once closed', async () => {
+    const created = new Set<string>();
+    const create = URL.createObjectURL.bind(URL);
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const url = create(blob);
+      created.add(url);
+      return url;
+    });
+    const revoke = URL.revokeObjectURL.bind(URL);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => {
+      created.delete(url);
+      revoke(url);
+    });
+    const count = 40;
+    await open(
+      Array.from({ length: count }, (_, i) => vaultAsset(`p${i}`)),
+      0,
+    );
+    let most = 0;
+    for (let i = 1; i < count; i++) {
+      fireEvent.keyDown(screen.getByRole('group', { name: `Page ${i} of ${count}` }), { key: 'ArrowRight' });
+      await settle();
+      most = Math.max(most, created.size);
+    }
+    expect(header().textContent).toBe(`${count} / ${count}`);
+    // The pages drawn (the one shown and its neighbours) and the strip's cells in view, no more.
+    expect(most).toBeLessThan(20);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(created.size).toBe(0);
+  });
 
   it("ticks the folder detail's own selection, which keeps it after going back", async () => {
     const assets = photos();
