@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
 import { boxOf, expectInside } from './support/layout';
 import { serveVaultSlideHarness } from './vault_slide_harness/serve_vault_slide_harness';
 
@@ -30,6 +31,7 @@ test('opened at the third of five it reads "3 / 5"; a ticked box lands in the se
     screen.getByRole('group', { name: 'Photo 3 of 5' }).locator('img[src^="blob:"]'),
   ).toBeVisible();
   await page.screenshot({ path: info.outputPath('opened.png') });
+  await expectNoSeriousViolations(page, 'vault slide viewer');
   await screen.getByRole('button', { name: 'View item 5 of 5' }).click({ position: { x: 12, y: 12 } });
   await expect(screen.getByText('5 / 5')).toBeVisible();
   const box = screen.getByRole('group', { name: 'Photo 5 of 5' }).getByRole('checkbox');
