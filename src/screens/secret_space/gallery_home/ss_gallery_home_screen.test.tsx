@@ -86,6 +86,9 @@ describe('SSGalleryHomeScreen', () => {
     expect(screen.queryByTestId('folder-info-loading')).toBeNull();
     expect(await within(photoRow!).findAllByTestId('secret-space-asset-preview')).toHaveLength(2);
     expect(within(videoRow!).queryByTestId('secret-space-asset-preview')).toBeNull();
+    // Only a strip that shows something takes the keyboard.
+    expect(screen.getByRole('group', { name: 'Secret photos' }).tabIndex).toBe(0);
+    expect(screen.queryByRole('group', { name: 'Secret videos' })).toBeNull();
     // The arrow only with photo access.
     expect(document.querySelector('[data-asset="assets/icons/detail/right.png"]')).toBeNull();
   });

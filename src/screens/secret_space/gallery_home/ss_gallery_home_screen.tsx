@@ -198,7 +198,8 @@ function HorizontalFolderView({
             />
           )}
           itemKey={(index) => assets[index]?.id ?? index}
-          keyboardLabel={title}
+          // An empty strip is 0 high: no keyboard stop on something that cannot be seen.
+          keyboardLabel={hasAssets ? title : undefined}
         />
       </div>
     </div>
