@@ -164,8 +164,11 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
     return (this.sourceFolders.value[0]?.assets.length ?? 0) > 0;
   }
 
+  /** Every asset of the filtered view is selected; the selection may also hold some the filter hides. */
   get isAllSelected(): boolean {
-    return this.selectedAssets.size === (this.folder?.assets.length ?? 0);
+    const assets = this.folder?.assets ?? [];
+    if (assets.length === 0 || this.selectedAssets.size < assets.length) return false;
+    return assets.every((asset) => this.selectedAssets.has(asset));
   }
 
   override onInit(): void {
@@ -209,9 +212,8 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
   };
 
   onAllTapped = (): void => {
-    const assets = this.folder?.assets ?? [];
-    if (this.selectedAssets.size === assets.length) this.selectedAssets.clear();
-    else this.selectedAssets.addAll(assets);
+    if (this.isAllSelected) this.selectedAssets.clear();
+    else this.selectedAssets.addAll(this.folder?.assets ?? []);
   };
 
   onTapFilter = async (): Promise<void> => {

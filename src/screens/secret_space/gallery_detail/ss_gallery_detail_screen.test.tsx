@@ -211,6 +211,19 @@ describe('SSGalleryDetailScreen', () => {
     expect(screen.getByRole('status').textContent).toBe('2 photos selected');
   });
 
+  it('selects all of a filtered view that hides a selected photo, and clears on a second tap', async () => {
+    for (const [i, id] of ['p1', 'p2', 'p3'].entries()) await hide(id, 'image', i);
+    open();
+    await tap(checkbox(2));
+    sheetAnswers.push(new FolderFilterSortModel(new Date(start + day / 2), null));
+    await tap(button('Filter')!);
+    expect(shownIds()).toEqual(['p3', 'p2']);
+    await tap(button('Select all')!);
+    expect(screen.getByRole('status').textContent).toBe('3 photos selected');
+    await tap(button('Deselect all')!);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('deletes the confirmed selection from the grid, the box and the vault folder, with the success popup for 1 s', async () => {
     for (const [i, id] of ['p1', 'p2', 'p3'].entries()) await hide(id, 'image', i);
     const gone = HiveService.instance.secretSpaceGalleryBox.get('p3')!.fullPath;
