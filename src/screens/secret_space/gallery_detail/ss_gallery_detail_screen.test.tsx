@@ -372,9 +372,13 @@ describe('SSGalleryDetailScreen', () => {
     open();
     expect(cells().length).toBeLessThan(30);
     const view = screen.getByTestId('native-scroll-view');
+    // A cell finds its place without searching the folder.
+    const indexOf = vi.spyOn(Array.prototype, 'indexOf');
     view.scrollTop = 1200 * (167 + 9);
     await act(async () => void fireEvent.scroll(view));
     await flush();
+    expect(indexOf.mock.contexts.filter((list) => (list as unknown[]).length === 5000).length).toBe(0);
+    indexOf.mockRestore();
     const shown = cells();
     expect(shown.length).toBeLessThan(30);
     expect(shown.map((c) => c.getAttribute('aria-label'))).toContain('View item 2401 of 5000');

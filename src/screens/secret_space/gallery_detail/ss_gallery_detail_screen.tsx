@@ -124,10 +124,10 @@ export function SSGalleryDetailScreen() {
                     scrollElement={scrollElement}
                     topPadding={20}
                     bottomPadding={100}
-                    renderCell={(asset) => (
+                    renderCell={(asset, index) => (
                       <AssetCell
                         asset={asset}
-                        index={controller.folder!.assets.indexOf(asset)}
+                        index={index}
                         count={controller.folder!.assets.length}
                         isSelected={selected.has(asset)}
                         onTap={controller.onAssetTapped}
