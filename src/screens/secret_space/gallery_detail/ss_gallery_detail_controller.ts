@@ -200,9 +200,15 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
 
   private takeFolder(folder: AssetFolder): void {
     // The home builds new asset objects on every change; the selection keeps the same items by id.
+    // Kept in the order they were selected, which the share follows.
     if (this.selectedAssets.size > 0) {
-      const selectedIds = new Set([...this.selectedAssets.value].map((asset) => asset.id));
-      this.selectedAssets.assignAll(folder.assets.filter((asset) => selectedIds.has(asset.id)));
+      const byId = new Map(folder.assets.map((asset) => [asset.id, asset]));
+      const kept: PXAsset[] = [];
+      for (const asset of this.selectedAssets.value) {
+        const next = byId.get(asset.id);
+        if (next) kept.push(next);
+      }
+      this.selectedAssets.assignAll(kept);
     }
     this.sourceFolders.assignAll([folder]);
   }

@@ -303,6 +303,20 @@ describe('SSGalleryDetailScreen', () => {
     ]);
   });
 
+  it('keeps the selection, in its order, when the box changes under it', async () => {
+    await hide('p1', 'image', 1);
+    await hide('p2', 'image', 2);
+    open();
+    await tap(checkbox(0));
+    await tap(checkbox(1));
+    await act(() => hide('p3', 'image', 3));
+    expect(shownIds()).toEqual(['p3', 'p2', 'p1']);
+    expect([0, 1, 2].map((i) => checkbox(i).getAttribute('aria-checked'))).toEqual(['false', 'true', 'true']);
+    await tap(button('Share')!);
+    const share = platform.device.share as FakeShare;
+    expect(share.shared.map((s) => s.files.map((f) => f.name))).toEqual([['p2.jpg', 'p1.jpg']]);
+  });
+
   it('opens the slide viewer at the tapped asset with the filtered folder and the very selection', async () => {
     for (const [i, id] of ['p1', 'p2', 'p3'].entries()) await hide(id, 'image', i);
     open();
