@@ -110,7 +110,8 @@ const cells = () => {
 };
 const shownIds = () =>
   cells().map((cell) => cell.querySelector('[data-asset-id]')?.getAttribute('data-asset-id'));
-const checkbox = (index: number) => within(cells()[index]!).getByRole('checkbox');
+const checkbox = (index: number) =>
+  within(within(screen.getByRole('list')).getAllByRole('listitem')[index]!).getByRole('checkbox');
 const routeNames = () => Navigator.instance.routes.map((route) => route.name);
 const wire = () =>
   capture.events
@@ -162,6 +163,17 @@ describe('SSGalleryDetailScreen', () => {
     expect(wire()).toEqual([['page_open', 'secretPhotos', 'secret_gallery', { session_count: 1 }]]);
     await tap(button('Back')!);
     expect(wire().at(-1)).toEqual(['page_close', 'secretPhotos', 'secret_gallery', { session_count: 1 }]);
+  });
+
+  it('gives each cell its view button and, beside it, its check box (a button holds no control)', async () => {
+    await hide('p1', 'image');
+    open();
+    expect(within(cells()[0]!).queryByRole('checkbox')).toBeNull();
+    await tap(checkbox(0));
+    expect([checkbox(0).getAttribute('aria-checked'), routeNames().at(-1)]).toEqual([
+      'true',
+      '/secret-space-gallery-detail',
+    ]);
   });
 
   it('shows nothing of the vault while it is locked, and asks for its PIN instead', async () => {
