@@ -281,6 +281,25 @@ describe('SSContactsHomeScreen', () => {
       expect(shownNames()).toEqual(['Anna Berg', 'Anton Ek', 'Bea Lind']);
     });
 
+    it('removes from the address book only what the store then holds', async () => {
+      await open([anna]);
+      await SecretSpaceHiveService.setShouldRemoveContactsAfterImport(true);
+      await SecretSpaceHiveService.setShowedRemoveAfterImport(SecretSpace.contacts);
+      const service = SecretSpaceService.instance;
+      const addFirstOnly = service.addContacts.bind(service);
+      // The store answers true but keeps only the first record.
+      vi.spyOn(service, 'addContacts').mockImplementation(async (records) => {
+        await addFirstOnly(records.slice(0, 1));
+        return true;
+      });
+      await pick([anton, bea]);
+      await answer('Import (2)');
+      expect([await hiddenIds(), await bookIds()]).toEqual([
+        ['1', '2'],
+        ['1', '3', '4'],
+      ]);
+    });
+
     it.each([
       ['the store fails', (h: FakePlatform['handset']) => h.failNextSecretSpaceCall('createContactsSpace')],
       [
