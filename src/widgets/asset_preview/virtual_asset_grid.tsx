@@ -8,7 +8,8 @@ export interface VirtualAssetGridProps {
   readonly assets: readonly PXAsset[];
   /** The scroll view the grid lies in, under the app bar. */
   readonly scrollElement: HTMLElement | null;
-  readonly renderCell: (asset: PXAsset) => ReactNode;
+  /** `index` is the asset's position in `assets`. */
+  readonly renderCell: (asset: PXAsset, index: number) => ReactNode;
   /** Design units. */
   readonly columns?: number;
   readonly cellHeight?: number;
@@ -77,13 +78,13 @@ export function VirtualAssetGrid({
                 columnGap: w(gap),
               }}
             >
-              {cells(row).map((asset) => (
+              {cells(row).map((asset, column) => (
                 <div
                   key={asset.id}
                   role="listitem"
                   style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
                 >
-                  {renderCell(asset)}
+                  {renderCell(asset, row.index * columns + column)}
                 </div>
               ))}
             </div>

@@ -8,7 +8,7 @@ import type { ValueSet } from '../../../core/utils/value_set';
 import type { ShareOrigin } from '../../../platform/device/share/share';
 import { appDirectories, fileSystem, joinPath } from '../../../platform/fs';
 import { Navigator } from '../../../platform/runtime/navigator';
-import { Rx } from '../../../platform/runtime/rx';
+import { Rx, RxList } from '../../../platform/runtime/rx';
 import { platform } from '../../../platform/setup';
 import { ContactsService } from '../../../services/contacts/contacts_service';
 import { intProperty } from '../../../services/event_service/app_event';
@@ -33,6 +33,7 @@ import type { ContactsFailureReason } from '../../../widgets/popups/contacts/con
 import { PopupType } from '../../../widgets/popups/popup_types';
 import { Popups } from '../../../widgets/popups/popups';
 import { ContactsSelectionController } from '../../contacts/contacts_selection_controller';
+import { ContactCategory } from '../../contacts/home/contact_category';
 import { runWelcomeSequence } from '../widgets/welcome_sequence';
 
 const group = 'secret_contacts';
@@ -60,6 +61,8 @@ export class SSContactsHomeController extends ContactsSelectionController {
   readonly isLockOn = new Rx(false);
   /** The screen's own box, where the share sheet points from. */
   private screenBox: Element | null = null;
+  /** Holds the vault's list only while no contacts home is registered to hold it. */
+  private readonly ownContacts = new RxList<Contact>();
   private sortCache: { source: readonly Contact[]; sorted: Contact[] } | null = null;
   private displayCache: { sorted: readonly Contact[]; query: string; list: Contact[] } | null = null;
 
@@ -67,9 +70,14 @@ export class SSContactsHomeController extends ContactsSelectionController {
     super(navigator);
   }
 
+  /** The vault's list as read from the store: the contacts home's, or this screen's without one. */
+  get vaultList(): RxList<Contact> {
+    return this.contactsSource?.secretContacts ?? this.ownContacts;
+  }
+
   /** The vault's contacts by display name, code unit by code unit. */
   get secretContacts(): readonly Contact[] {
-    const source = this.contactsSource?.secretContacts.value ?? [];
+    const source = this.vaultList.value;
     if (this.sortCache?.source !== source) {
       this.sortCache = { source, sorted: [...source].sort(byDisplayName) };
     }
@@ -97,6 +105,11 @@ export class SSContactsHomeController extends ContactsSelectionController {
       }),
     );
     this.checkPin();
+    // Opened before the contacts home read the store, the screen reads it itself.
+    const source = this.contactsSource;
+    if (!source || source.loadingStatus.value.isLoadingForCategory(ContactCategory.secretContacts)) {
+      void this.refresh();
+    }
   }
 
   override onReady(): void {
@@ -314,9 +327,9 @@ export class SSContactsHomeController extends ContactsSelectionController {
   /** Reads the vault list again; false when the store could not be read (the list stays as it was). */
   private async refresh(): Promise<boolean> {
     const source = this.contactsSource;
-    if (!source) return false;
     try {
-      await source.fetchSecretSpace();
+      if (source) await source.fetchSecretSpace();
+      else this.ownContacts.assignAll(await SecretSpaceService.instance.fetchContactsSpace());
       return true;
     } catch (error) {
       devLog(`Error reading the hidden contacts: ${String(error)} ${stackOf(error)}`);

@@ -90,7 +90,15 @@ const bookIds = async () => (await store().select(null, false)).map((c) => c['id
  * The vault screen over the contacts home, with `hidden` already in the handset's hidden store
  * and the address book holding `book`.
  */
-async function open(hidden: readonly Contact[] = [], { gated = false, pin = false } = {}) {
+async function open(
+  hidden: readonly Contact[] = [],
+  {
+    gated = false,
+    pin = false,
+    // 'unread': the contacts home is up but never read the store (no contacts permission).
+    home = 'read' as 'read' | 'unread' | 'none',
+  } = {},
+) {
   measureBoxesAsPhoneScreen();
   vi.stubGlobal('fetch', () => new Promise(() => {}));
   await openTestHive();
@@ -102,7 +110,9 @@ async function open(hidden: readonly Contact[] = [], { gated = false, pin = fals
   pickerAnswer = undefined;
   pickerArguments = undefined;
   store().seed(book.map((contact) => contact.toJson()));
-  (fakes.device.permissions as FakePermissions).grant('contacts');
+  const permissions = fakes.device.permissions as FakePermissions;
+  if (home === 'read') permissions.grant('contacts');
+  else permissions.set('contacts', 'permanentlyDenied');
   await SecretSpaceHiveService.setShowedWelcomeToSecretSpace(SecretSpace.contacts);
   if (pin) {
     await SecretSpaceHiveService.savePin('1234', SecretSpace.contacts);
@@ -125,8 +135,12 @@ async function open(hidden: readonly Contact[] = [], { gated = false, pin = fals
   });
   void Navigator.instance.toNamed('/');
   render(<NavigatorRoot />);
-  const home = Registry.instance.put(new ContactsController(), { as: ContactsController, permanent: true });
-  await act(() => home.initialize());
+  if (home !== 'none') {
+    const contactsHome = new ContactsController();
+    Registry.instance.put(contactsHome, { as: ContactsController, permanent: true });
+    await act(() => contactsHome.initialize());
+    await act(async () => Navigator.instance.closeAllDialogs());
+  }
   capture = captureEvents();
   await act(async () => void Navigator.instance.toNamed('/secret-space-contacts-home'));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -198,6 +212,18 @@ describe('SSContactsHomeScreen', () => {
     ]);
   });
 
+  it.each(['unread', 'none'] as const)(
+    'shows the store when the contacts home has not read it (%s), and after an import',
+    async (home) => {
+      await open([bea, anna], { home });
+      expect(shownNames()).toEqual(['Anna Berg', 'Bea Lind']);
+      await SecretSpaceHiveService.setShowedRemoveAfterImport(SecretSpace.contacts);
+      await pick([carl]);
+      await answer('Import (1)');
+      expect([shownNames(), openDialogs()]).toEqual([['Anna Berg', 'Bea Lind', 'Carl Dahl'], []]);
+    },
+  );
+
   it('opens a row in the handset preview, which shows a contact that is not in the address book', async () => {
     await open([anna]);
     await tap(button(/^Anna Berg/));
@@ -253,6 +279,25 @@ describe('SSContactsHomeScreen', () => {
       expect(await bookIds()).toEqual(['1', '4']);
       expect(SecretSpaceHiveService.getShowedRemoveAfterImport(SecretSpace.contacts)).toBe(true);
       expect(shownNames()).toEqual(['Anna Berg', 'Anton Ek', 'Bea Lind']);
+    });
+
+    it('removes from the address book only what the store then holds', async () => {
+      await open([anna]);
+      await SecretSpaceHiveService.setShouldRemoveContactsAfterImport(true);
+      await SecretSpaceHiveService.setShowedRemoveAfterImport(SecretSpace.contacts);
+      const service = SecretSpaceService.instance;
+      const addFirstOnly = service.addContacts.bind(service);
+      // The store answers true but keeps only the first record.
+      vi.spyOn(service, 'addContacts').mockImplementation(async (records) => {
+        await addFirstOnly(records.slice(0, 1));
+        return true;
+      });
+      await pick([anton, bea]);
+      await answer('Import (2)');
+      expect([await hiddenIds(), await bookIds()]).toEqual([
+        ['1', '2'],
+        ['1', '3', '4'],
+      ]);
     });
 
     it.each([

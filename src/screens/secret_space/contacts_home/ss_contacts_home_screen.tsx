@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { Contact } from '../../../core/device_contacts/contact';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
-import { RxList } from '../../../platform/runtime/rx';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { hideKeyboard } from '../../../platform/ui/keyboard';
@@ -28,9 +26,6 @@ const addIcon = new AssetGenImage('assets/icons/contacts/add.png');
 const shareIcon = new AssetGenImage('assets/icons/contacts/share.png');
 const deleteIcon = new AssetGenImage('assets/icons/detail/delete.png');
 
-// Read while the contacts home is not registered: an empty vault.
-const noContacts = new RxList<Contact>();
-
 const iconButton = {
   all: 'unset',
   cursor: 'pointer',
@@ -44,7 +39,7 @@ const iconButton = {
  */
 export function SSContactsHomeScreen() {
   const controller = useController(SSContactsHomeController, () => new SSContactsHomeController());
-  useRx(controller.contactsSource?.secretContacts ?? noContacts);
+  useRx(controller.vaultList);
   const query = useRx(controller.searchText);
   const selected = useRx(controller.selectedContacts);
   const isAllSelected = useRx(controller.isAllSelected);

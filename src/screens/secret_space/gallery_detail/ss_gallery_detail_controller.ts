@@ -164,8 +164,11 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
     return (this.sourceFolders.value[0]?.assets.length ?? 0) > 0;
   }
 
+  /** Every asset of the filtered view is selected; the selection may also hold some the filter hides. */
   get isAllSelected(): boolean {
-    return this.selectedAssets.size === (this.folder?.assets.length ?? 0);
+    const assets = this.folder?.assets ?? [];
+    if (assets.length === 0 || this.selectedAssets.size < assets.length) return false;
+    return assets.every((asset) => this.selectedAssets.has(asset));
   }
 
   override onInit(): void {
@@ -197,9 +200,15 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
 
   private takeFolder(folder: AssetFolder): void {
     // The home builds new asset objects on every change; the selection keeps the same items by id.
+    // Kept in the order they were selected, which the share follows.
     if (this.selectedAssets.size > 0) {
-      const selectedIds = new Set([...this.selectedAssets.value].map((asset) => asset.id));
-      this.selectedAssets.assignAll(folder.assets.filter((asset) => selectedIds.has(asset.id)));
+      const byId = new Map(folder.assets.map((asset) => [asset.id, asset]));
+      const kept: PXAsset[] = [];
+      for (const asset of this.selectedAssets.value) {
+        const next = byId.get(asset.id);
+        if (next) kept.push(next);
+      }
+      this.selectedAssets.assignAll(kept);
     }
     this.sourceFolders.assignAll([folder]);
   }
@@ -209,9 +218,8 @@ export class SSGalleryDetailController extends NativeAppBarMixin(Controller) {
   };
 
   onAllTapped = (): void => {
-    const assets = this.folder?.assets ?? [];
-    if (this.selectedAssets.size === assets.length) this.selectedAssets.clear();
-    else this.selectedAssets.addAll(assets);
+    if (this.isAllSelected) this.selectedAssets.clear();
+    else this.selectedAssets.addAll(this.folder?.assets ?? []);
   };
 
   onTapFilter = async (): Promise<void> => {

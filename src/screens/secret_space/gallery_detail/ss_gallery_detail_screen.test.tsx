@@ -110,7 +110,8 @@ const cells = () => {
 };
 const shownIds = () =>
   cells().map((cell) => cell.querySelector('[data-asset-id]')?.getAttribute('data-asset-id'));
-const checkbox = (index: number) => within(cells()[index]!).getByRole('checkbox');
+const checkbox = (index: number) =>
+  within(within(screen.getByRole('list')).getAllByRole('listitem')[index]!).getByRole('checkbox');
 const routeNames = () => Navigator.instance.routes.map((route) => route.name);
 const wire = () =>
   capture.events
@@ -164,6 +165,17 @@ describe('SSGalleryDetailScreen', () => {
     expect(wire().at(-1)).toEqual(['page_close', 'secretPhotos', 'secret_gallery', { session_count: 1 }]);
   });
 
+  it('gives each cell its view button and, beside it, its check box (a button holds no control)', async () => {
+    await hide('p1', 'image');
+    open();
+    expect(within(cells()[0]!).queryByRole('checkbox')).toBeNull();
+    await tap(checkbox(0));
+    expect([checkbox(0).getAttribute('aria-checked'), routeNames().at(-1)]).toEqual([
+      'true',
+      '/secret-space-gallery-detail',
+    ]);
+  });
+
   it('shows nothing of the vault while it is locked, and asks for its PIN instead', async () => {
     await hide('p1', 'image');
     await SecretSpaceHiveService.savePin('1234', 'gallery');
@@ -209,6 +221,19 @@ describe('SSGalleryDetailScreen', () => {
     await tap(checkbox(1));
     await tap(button('Select all')!);
     expect(screen.getByRole('status').textContent).toBe('2 photos selected');
+  });
+
+  it('selects all of a filtered view that hides a selected photo, and clears on a second tap', async () => {
+    for (const [i, id] of ['p1', 'p2', 'p3'].entries()) await hide(id, 'image', i);
+    open();
+    await tap(checkbox(2));
+    sheetAnswers.push(new FolderFilterSortModel(new Date(start + day / 2), null));
+    await tap(button('Filter')!);
+    expect(shownIds()).toEqual(['p3', 'p2']);
+    await tap(button('Select all')!);
+    expect(screen.getByRole('status').textContent).toBe('3 photos selected');
+    await tap(button('Deselect all')!);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('deletes the confirmed selection from the grid, the box and the vault folder, with the success popup for 1 s', async () => {
@@ -290,6 +315,20 @@ describe('SSGalleryDetailScreen', () => {
     ]);
   });
 
+  it('keeps the selection, in its order, when the box changes under it', async () => {
+    await hide('p1', 'image', 1);
+    await hide('p2', 'image', 2);
+    open();
+    await tap(checkbox(0));
+    await tap(checkbox(1));
+    await act(() => hide('p3', 'image', 3));
+    expect(shownIds()).toEqual(['p3', 'p2', 'p1']);
+    expect([0, 1, 2].map((i) => checkbox(i).getAttribute('aria-checked'))).toEqual(['false', 'true', 'true']);
+    await tap(button('Share')!);
+    const share = platform.device.share as FakeShare;
+    expect(share.shared.map((s) => s.files.map((f) => f.name))).toEqual([['p2.jpg', 'p1.jpg']]);
+  });
+
   it('opens the slide viewer at the tapped asset with the filtered folder and the very selection', async () => {
     for (const [i, id] of ['p1', 'p2', 'p3'].entries()) await hide(id, 'image', i);
     open();
@@ -359,9 +398,13 @@ describe('SSGalleryDetailScreen', () => {
     open();
     expect(cells().length).toBeLessThan(30);
     const view = screen.getByTestId('native-scroll-view');
+    // A cell finds its place without searching the folder.
+    const indexOf = vi.spyOn(Array.prototype, 'indexOf');
     view.scrollTop = 1200 * (167 + 9);
     await act(async () => void fireEvent.scroll(view));
     await flush();
+    expect(indexOf.mock.contexts.filter((list) => (list as unknown[]).length === 5000).length).toBe(0);
+    indexOf.mockRestore();
     const shown = cells();
     expect(shown.length).toBeLessThan(30);
     expect(shown.map((c) => c.getAttribute('aria-label'))).toContain('View item 2401 of 5000');

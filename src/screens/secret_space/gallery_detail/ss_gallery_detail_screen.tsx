@@ -15,6 +15,8 @@ import { h, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { VirtualAssetGrid } from '../../../widgets/asset_preview/virtual_asset_grid';
 import { BorderedButton } from '../../../widgets/bordered_button/bordered_button';
+import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
+import { CleanerCheckbox } from '../../../widgets/cleaner_checkbox/cleaner_checkbox';
 import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
 import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
@@ -33,6 +35,9 @@ const photosEmpty = new AssetGenImage('assets/images/empty_states/photos.png');
 const videosEmpty = new AssetGenImage('assets/images/empty_states/videos.png');
 
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
+const previewEdge = 167;
+// Where the preview draws its selection box.
+const checkboxInset = 12;
 
 /** The screen's box on the page, where the share sheet points from. */
 function originOf(element: HTMLElement | null): ShareOrigin {
@@ -124,10 +129,10 @@ export function SSGalleryDetailScreen() {
                     scrollElement={scrollElement}
                     topPadding={20}
                     bottomPadding={100}
-                    renderCell={(asset) => (
+                    renderCell={(asset, index) => (
                       <AssetCell
                         asset={asset}
-                        index={controller.folder!.assets.indexOf(asset)}
+                        index={index}
                         count={controller.folder!.assets.length}
                         isSelected={selected.has(asset)}
                         onTap={controller.onAssetTapped}
@@ -191,21 +196,31 @@ function AssetCell({
   readonly onTap: (asset: PXAsset) => void;
   readonly onCheckBoxTapped: (asset: PXAsset) => void;
 }) {
+  // The picture is the button that opens it; the check box lies beside it, on top (a button may
+  // not hold another control). It covers the box the preview draws in the same place.
   return (
-    <Pressable
-      onPress={() => onTap(asset)}
-      label={tr('a11y_view_item', [index + 1, count])}
-      style={{ borderRadius: w(16) }}
-    >
-      <SecretSpaceAssetPreview
-        asset={asset}
-        isSelectable
-        isSelected={isSelected}
-        hasFixedSize
-        fit="cover"
-        onCheckBoxTapped={onCheckBoxTapped}
-      />
-    </Pressable>
+    <div style={{ position: 'relative', width: w(previewEdge), height: w(previewEdge), flexShrink: 0 }}>
+      <Pressable
+        onPress={() => onTap(asset)}
+        label={tr('a11y_view_item', [index + 1, count])}
+        style={{ position: 'absolute', inset: 0, borderRadius: w(16) }}
+      >
+        <SecretSpaceAssetPreview
+          asset={asset}
+          isSelectable
+          isSelected={isSelected}
+          hasFixedSize
+          fit="cover"
+        />
+      </Pressable>
+      <div style={{ position: 'absolute', right: checkboxInset, bottom: checkboxInset, display: 'flex' }}>
+        <CleanerCheckbox
+          status={isSelected ? CheckboxStatus.all : CheckboxStatus.none}
+          size={w(36)}
+          onChanged={() => onCheckBoxTapped(asset)}
+        />
+      </div>
+    </div>
   );
 }
 
