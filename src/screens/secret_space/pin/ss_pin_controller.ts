@@ -24,6 +24,7 @@ import {
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { SecretSpaceHiveService } from '../../../services/hive/secret_space/secret_space_hive_service';
 import { LocalAuthService } from '../../../services/local_auth/local_auth_service';
+import { vaultHomeRoute } from '../../../services/secret_space/open_vault';
 import { SecretSpace, secretSpaceKeyText } from '../../../services/secret_space/secret_space';
 import { SecretSpaceSession } from '../../../services/secret_space/secret_space_session';
 import { SSPinStep } from './ss_pin_step';
@@ -35,11 +36,6 @@ export const pinStepDelayMs = 350;
 /** The keyboard's time to go down before the vault home replaces the screen. */
 export const pinLeaveDelayMs = 700;
 export const pinFocusPeriodMs = 1000;
-
-const vaultHomes: Readonly<Record<SecretSpace, string>> = {
-  gallery: '/secret-space-gallery-home',
-  contacts: '/secret-space-contacts-home',
-};
 
 type PinStore = Pick<
   typeof SecretSpaceHiveService,
@@ -327,7 +323,7 @@ export class SSPinController extends Controller {
     if (this.isClosed) return;
     // The one way in through this screen: the vault home opens unlocked.
     this.deps.session().markUnlocked(this.vault);
-    void this.deps.navigator().offNamed(vaultHomes[this.vault]);
+    void this.deps.navigator().offNamed(vaultHomeRoute(this.vault));
   }
 
   /** Back to the screen below, unless the screen has gone already. */
