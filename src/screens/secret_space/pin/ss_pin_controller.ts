@@ -89,8 +89,6 @@ function readVault(args: RouteArguments): SecretSpace {
   return vault;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Every PIN task of a vault: create with a confirmation, enter to open, turn off, change. Each step
  * acts by itself once four digits are in; a passed device check counts as the right PIN where the
@@ -131,6 +129,8 @@ export class SSPinController extends Controller {
   private finishing = false;
   private authenticating = false;
   private focusTimer: ReturnType<typeof setInterval> | undefined;
+  /** The waits before a step acts or the screen gives way; dropped when the screen closes. */
+  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
   private readonly deps: SSPinDeps;
 
   constructor(
@@ -180,6 +180,8 @@ export class SSPinController extends Controller {
     this.firstPin = '';
     clearInterval(this.focusTimer);
     this.focusTimer = undefined;
+    for (const wait of this.waits) clearTimeout(wait);
+    this.waits.clear();
     this.focusNode.dispose();
   }
 
@@ -237,7 +239,7 @@ export class SSPinController extends Controller {
   private async runStep(input: PinInput): Promise<void> {
     if ('typed' in input && input.typed.length < pinLength) return;
     const step = this.step.value;
-    await delay(pinStepDelayMs);
+    await this.delay(pinStepDelayMs);
     // Closed, moved on, or the digits were changed while they waited: a later change acts instead.
     if (this.isClosed || this.finishing || this.step.value !== step) return;
     if ('typed' in input && this.pinText.value !== input.typed) return;
@@ -319,11 +321,23 @@ export class SSPinController extends Controller {
   private async goToVaultHome(): Promise<void> {
     this.focusAllowed = false;
     this.focusNode.unfocus();
-    await delay(pinLeaveDelayMs);
+    await this.delay(pinLeaveDelayMs);
     if (this.isClosed) return;
     // The one way in through this screen: the vault home opens unlocked.
     this.deps.session().markUnlocked(this.vault);
     void this.deps.navigator().offNamed(vaultHomeRoute(this.vault));
+  }
+
+  /** Ends after `ms`, or never once the screen has closed. */
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.isClosed) return;
+      const wait = setTimeout(() => {
+        this.waits.delete(wait);
+        resolve();
+      }, ms);
+      this.waits.add(wait);
+    });
   }
 
   /** Back to the screen below, unless the screen has gone already. */
