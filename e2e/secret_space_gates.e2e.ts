@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { callRoute } from './routes_harness/harness_page';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
 import { seedBoxEntries } from './support/app_origin';
+import { expectNoSeriousViolations } from './support/axe';
 import { routes } from './support/road';
 
 const pin = '1234';
@@ -57,6 +58,16 @@ test('a locked gallery opens only with its PIN, never from the address bar, and 
   await typePin(page, '0000');
   await expect(pinScreen.getByText('Wrong PIN. Try again.')).toBeVisible();
   expect(await routes(page)).toEqual(['/home-native', '/secret-space-pin']);
+  await expectNoSeriousViolations(page, 'PIN screen with its error');
+
+  // The biometric offer, reached from the forgot-password box; maybe later goes back to the PIN.
+  await pinScreen.getByRole('button', { name: /Forgot your PIN\?/ }).click();
+  const offer = page.locator('[data-route="/secret-space-biometrics"]');
+  await expect(offer.getByRole('heading', { name: 'Turn on biometric unlock' })).toBeVisible();
+  await expect.poll(async () => (await offer.boundingBox())?.x).toBe(0);
+  await expectNoSeriousViolations(page, 'biometric screen');
+  await offer.getByRole('button', { name: 'Maybe later' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/home-native', '/secret-space-pin']);
 
   await typePin(page, pin);
   await expect
