@@ -128,6 +128,8 @@ export class SSPinController extends Controller {
   /** The task is done and the screen is on its way out: further input changes nothing. */
   private finishing = false;
   private authenticating = false;
+  /** The right PIN, or a passed device check, was given on this screen. */
+  private passedGate = false;
   private focusTimer: ReturnType<typeof setInterval> | undefined;
   /** The waits before a step acts or the screen gives way; dropped when the screen closes. */
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
@@ -281,7 +283,8 @@ export class SSPinController extends Controller {
     await this.settle(store.savePin(pin, this.vault));
     await this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
     if (this.shouldPop) this.leave();
-    else await this.goToVaultHome();
+    // A new PIN opens a vault that had no lock; one that opens with the device check still asks.
+    else await this.goToVaultHome(this.passedGate || !store.getUseFaceId(this.vault));
   }
 
   private async onEnter(isRight: boolean): Promise<void> {
@@ -291,6 +294,7 @@ export class SSPinController extends Controller {
       return;
     }
     this.send('correct');
+    this.passedGate = true;
     const store = this.deps.store;
     void this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
     if (this.isChangePassword) {
@@ -300,7 +304,7 @@ export class SSPinController extends Controller {
     }
     this.finishing = true;
     if (this.shouldPop) this.leave();
-    else await this.goToVaultHome();
+    else await this.goToVaultHome(true);
   }
 
   private async onTurnOff(isRight: boolean): Promise<void> {
@@ -318,13 +322,13 @@ export class SSPinController extends Controller {
     this.leave();
   }
 
-  private async goToVaultHome(): Promise<void> {
+  /** `unlocks`: a gate was passed, so the vault opens; else the vault home's gate asks again. */
+  private async goToVaultHome(unlocks: boolean): Promise<void> {
     this.focusAllowed = false;
     this.focusNode.unfocus();
     await this.delay(pinLeaveDelayMs);
     if (this.isClosed) return;
-    // The one way in through this screen: the vault home opens unlocked.
-    this.deps.session().markUnlocked(this.vault);
+    if (unlocks) this.deps.session().markUnlocked(this.vault);
     void this.deps.navigator().offNamed(vaultHomeRoute(this.vault));
   }
 
