@@ -4,7 +4,7 @@ import { callRoute } from './routes_harness/harness_page';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
 import { seedBoxEntries } from './support/app_origin';
 import { expectNoSeriousViolations } from './support/axe';
-import { routes } from './support/road';
+import { routes, startAtScannedHome } from './support/road';
 
 const pin = '1234';
 
@@ -132,4 +132,33 @@ test.describe('a route call', () => {
     }
     expect(await page.evaluate(() => (window as unknown as { vaultDrawn: string[] }).vaultDrawn)).toEqual([]);
   });
+});
+
+test('leaving hides a popup over an open vault at once, not after its fade', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  // No lock: the gallery opens at once and greets with its welcome popup.
+  await startAtScannedHome(page, `${baseURL}/`, 60_000);
+  await page.getByRole('button', { name: /Secret gallery/ }).click();
+  const welcome = page.getByRole('dialog', { name: 'Welcome to your secret gallery' });
+  await expect(welcome).toBeVisible();
+  await expect.poll(() => welcome.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+
+  const shownAfterLeaving = await page.evaluate(async () => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    // What is still drawn of the vault's layers, one frame on.
+    return [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-route^="/secret-space-gallery"], [data-kind="dialog"]',
+      ),
+    ]
+      .filter((layer) => getComputedStyle(layer).visibility !== 'hidden')
+      .map((layer) => layer.getAttribute('data-route') ?? layer.getAttribute('data-kind'));
+  });
+  expect(shownAfterLeaving).toEqual([]);
+  await expect.poll(() => routes(page)).toEqual(['/home-native']);
 });
