@@ -201,7 +201,8 @@ export class SSPinController extends Controller {
   }
 
   async onForgotPasswordTapped(): Promise<void> {
-    if (this.finishing || this.authenticating) return;
+    // Four typed digits are about to be checked: their answer comes first.
+    if (this.finishing || this.authenticating || this.pinText.value.length >= pinLength) return;
     this.send('forgotPassword');
     const vault = this.vault;
     if (this.deps.store.getShowedFaceIdScreen(vault)) {

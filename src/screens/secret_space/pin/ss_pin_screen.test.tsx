@@ -372,6 +372,17 @@ describe('SSPinScreen: forgot password', () => {
     expect(store.getUseFaceId('contacts')).toBe(false);
   });
 
+  it('does nothing while four typed digits wait to be checked', async () => {
+    await lock('contacts', '1111');
+    const navigator = await openPin({ secretSpaceType: 'contacts' });
+    type(field('Enter your PIN'), '1111');
+    fireEvent.click(forgot()!);
+    expect(routes(navigator)).toEqual(['/home', '/secret-space-pin']);
+    await wait(350);
+    await wait(700);
+    expect(routes(navigator)).toEqual(['/home', '/secret-space-contacts-home']);
+  });
+
   it('an enabled biometric screen counts as the right PIN', async () => {
     await lock('contacts', '1111');
     const navigator = await openPin({ secretSpaceType: 'contacts' });
