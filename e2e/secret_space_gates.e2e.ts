@@ -3,7 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import { callRoute } from './routes_harness/harness_page';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
 import { seedBoxEntries } from './support/app_origin';
-import { routes } from './support/road';
+import { expectNoSeriousViolations } from './support/axe';
+import { routes, startAtScannedHome } from './support/road';
 
 const pin = '1234';
 
@@ -57,6 +58,16 @@ test('a locked gallery opens only with its PIN, never from the address bar, and 
   await typePin(page, '0000');
   await expect(pinScreen.getByText('Wrong PIN. Try again.')).toBeVisible();
   expect(await routes(page)).toEqual(['/home-native', '/secret-space-pin']);
+  await expectNoSeriousViolations(page, 'PIN screen with its error');
+
+  // The biometric offer, reached from the forgot-password box; maybe later goes back to the PIN.
+  await pinScreen.getByRole('button', { name: /Forgot your PIN\?/ }).click();
+  const offer = page.locator('[data-route="/secret-space-biometrics"]');
+  await expect(offer.getByRole('heading', { name: 'Turn on biometric unlock' })).toBeVisible();
+  await expect.poll(async () => (await offer.boundingBox())?.x).toBe(0);
+  await expectNoSeriousViolations(page, 'biometric screen');
+  await offer.getByRole('button', { name: 'Maybe later' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/home-native', '/secret-space-pin']);
 
   await typePin(page, pin);
   await expect
@@ -121,4 +132,33 @@ test.describe('a route call', () => {
     }
     expect(await page.evaluate(() => (window as unknown as { vaultDrawn: string[] }).vaultDrawn)).toEqual([]);
   });
+});
+
+test('leaving hides a popup over an open vault at once, not after its fade', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  // No lock: the gallery opens at once and greets with its welcome popup.
+  await startAtScannedHome(page, `${baseURL}/`, 60_000);
+  await page.getByRole('button', { name: /Secret gallery/ }).click();
+  const welcome = page.getByRole('dialog', { name: 'Welcome to your secret gallery' });
+  await expect(welcome).toBeVisible();
+  await expect.poll(() => welcome.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+
+  const shownAfterLeaving = await page.evaluate(async () => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    // What is still drawn of the vault's layers, one frame on.
+    return [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-route^="/secret-space-gallery"], [data-kind="dialog"]',
+      ),
+    ]
+      .filter((layer) => getComputedStyle(layer).visibility !== 'hidden')
+      .map((layer) => layer.getAttribute('data-route') ?? layer.getAttribute('data-kind'));
+  });
+  expect(shownAfterLeaving).toEqual([]);
+  await expect.poll(() => routes(page)).toEqual(['/home-native']);
 });

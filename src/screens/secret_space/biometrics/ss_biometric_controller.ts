@@ -1,4 +1,5 @@
 import type { Pages } from '../../../core/enums/pages';
+import { printDevLog, stackOf } from '../../../core/extensions/dev_extensions';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
@@ -88,8 +89,8 @@ export class SSBiometricController extends Controller {
     );
     if (!(await this.localAuth.authenticate())) return;
     const settings = this.deps.settings();
-    await settings.setUseFaceId(true, this.vault);
-    await settings.setShowedFaceIdScreen(this.vault);
+    await this.settle(settings.setUseFaceId(true, this.vault));
+    await this.settle(settings.setShowedFaceIdScreen(this.vault));
     // Closed meanwhile (the close button during the prompt): the flags stay, nothing more moves.
     if (this.isClosed) return;
     if (this.shouldPop) {
@@ -109,4 +110,14 @@ export class SSBiometricController extends Controller {
     );
     this.deps.close();
   };
+
+  // The box serves a written value at once and reports a failed disk write itself; the check has
+  // passed, so the screen goes on.
+  private async settle(write: Promise<void>): Promise<void> {
+    try {
+      await write;
+    } catch (error) {
+      printDevLog(this, `vault setting not written: ${String(error)} ${stackOf(error)}`);
+    }
+  }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeLocalAuth } from '../../../platform/device/local_auth/fake_local_auth';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
@@ -38,7 +38,10 @@ beforeEach(async () => {
   render(<NavigatorRoot />);
   capture = captureEvents();
 });
-afterEach(() => capture.stop());
+afterEach(() => {
+  capture.stop();
+  vi.restoreAllMocks();
+});
 
 function open(vault: SecretSpace, shouldPop: boolean): Promise<unknown> {
   let result!: Promise<unknown>;
@@ -89,6 +92,14 @@ describe('SSBiometricScreen', () => {
       ]);
     },
   );
+
+  it('goes back with true when a flag fails to reach the disk', async () => {
+    vi.spyOn(SecretSpaceHiveService, 'setUseFaceId').mockRejectedValue(new Error('disk full'));
+    const result = open('gallery', true);
+    expect(await tap('Turn on', result)).toBe(true);
+    expect(SecretSpaceHiveService.getShowedFaceIdScreen('gallery')).toBe(true);
+    expect(navigator.currentRoute).toBe('/secret-space-pin');
+  });
 
   it.each([
     ['a cancelled check', { nextAnswer: false }],

@@ -24,6 +24,7 @@ import {
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { SecretSpaceHiveService } from '../../../services/hive/secret_space/secret_space_hive_service';
 import { LocalAuthService } from '../../../services/local_auth/local_auth_service';
+import { vaultHomeRoute } from '../../../services/secret_space/open_vault';
 import { SecretSpace, secretSpaceKeyText } from '../../../services/secret_space/secret_space';
 import { SecretSpaceSession } from '../../../services/secret_space/secret_space_session';
 import { SSPinStep } from './ss_pin_step';
@@ -35,11 +36,6 @@ export const pinStepDelayMs = 350;
 /** The keyboard's time to go down before the vault home replaces the screen. */
 export const pinLeaveDelayMs = 700;
 export const pinFocusPeriodMs = 1000;
-
-const vaultHomes: Readonly<Record<SecretSpace, string>> = {
-  gallery: '/secret-space-gallery-home',
-  contacts: '/secret-space-contacts-home',
-};
 
 type PinStore = Pick<
   typeof SecretSpaceHiveService,
@@ -93,8 +89,6 @@ function readVault(args: RouteArguments): SecretSpace {
   return vault;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Every PIN task of a vault: create with a confirmation, enter to open, turn off, change. Each step
  * acts by itself once four digits are in; a passed device check counts as the right PIN where the
@@ -134,7 +128,11 @@ export class SSPinController extends Controller {
   /** The task is done and the screen is on its way out: further input changes nothing. */
   private finishing = false;
   private authenticating = false;
+  /** The right PIN, or a passed device check, was given on this screen. */
+  private passedGate = false;
   private focusTimer: ReturnType<typeof setInterval> | undefined;
+  /** The waits before a step acts or the screen gives way; dropped when the screen closes. */
+  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
   private readonly deps: SSPinDeps;
 
   constructor(
@@ -184,6 +182,8 @@ export class SSPinController extends Controller {
     this.firstPin = '';
     clearInterval(this.focusTimer);
     this.focusTimer = undefined;
+    for (const wait of this.waits) clearTimeout(wait);
+    this.waits.clear();
     this.focusNode.dispose();
   }
 
@@ -201,7 +201,8 @@ export class SSPinController extends Controller {
   }
 
   async onForgotPasswordTapped(): Promise<void> {
-    if (this.finishing || this.authenticating) return;
+    // Four typed digits are about to be checked: their answer comes first.
+    if (this.finishing || this.authenticating || this.pinText.value.length >= pinLength) return;
     this.send('forgotPassword');
     const vault = this.vault;
     if (this.deps.store.getShowedFaceIdScreen(vault)) {
@@ -241,7 +242,7 @@ export class SSPinController extends Controller {
   private async runStep(input: PinInput): Promise<void> {
     if ('typed' in input && input.typed.length < pinLength) return;
     const step = this.step.value;
-    await delay(pinStepDelayMs);
+    await this.delay(pinStepDelayMs);
     // Closed, moved on, or the digits were changed while they waited: a later change acts instead.
     if (this.isClosed || this.finishing || this.step.value !== step) return;
     if ('typed' in input && this.pinText.value !== input.typed) return;
@@ -283,7 +284,8 @@ export class SSPinController extends Controller {
     await this.settle(store.savePin(pin, this.vault));
     await this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
     if (this.shouldPop) this.leave();
-    else await this.goToVaultHome();
+    // A new PIN opens a vault that had no lock; one that opens with the device check still asks.
+    else await this.goToVaultHome(this.passedGate || !store.getUseFaceId(this.vault));
   }
 
   private async onEnter(isRight: boolean): Promise<void> {
@@ -293,6 +295,7 @@ export class SSPinController extends Controller {
       return;
     }
     this.send('correct');
+    this.passedGate = true;
     const store = this.deps.store;
     void this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
     if (this.isChangePassword) {
@@ -302,7 +305,7 @@ export class SSPinController extends Controller {
     }
     this.finishing = true;
     if (this.shouldPop) this.leave();
-    else await this.goToVaultHome();
+    else await this.goToVaultHome(true);
   }
 
   private async onTurnOff(isRight: boolean): Promise<void> {
@@ -320,14 +323,26 @@ export class SSPinController extends Controller {
     this.leave();
   }
 
-  private async goToVaultHome(): Promise<void> {
+  /** `unlocks`: a gate was passed, so the vault opens; else the vault home's gate asks again. */
+  private async goToVaultHome(unlocks: boolean): Promise<void> {
     this.focusAllowed = false;
     this.focusNode.unfocus();
-    await delay(pinLeaveDelayMs);
+    await this.delay(pinLeaveDelayMs);
     if (this.isClosed) return;
-    // The one way in through this screen: the vault home opens unlocked.
-    this.deps.session().markUnlocked(this.vault);
-    void this.deps.navigator().offNamed(vaultHomes[this.vault]);
+    if (unlocks) this.deps.session().markUnlocked(this.vault);
+    void this.deps.navigator().offNamed(vaultHomeRoute(this.vault));
+  }
+
+  /** Ends after `ms`, or never once the screen has closed. */
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.isClosed) return;
+      const wait = setTimeout(() => {
+        this.waits.delete(wait);
+        resolve();
+      }, ms);
+      this.waits.add(wait);
+    });
   }
 
   /** Back to the screen below, unless the screen has gone already. */

@@ -158,6 +158,24 @@ describe('SSPinScreen: creating a PIN', () => {
     ]);
   });
 
+  it.each([
+    { lock: 'no lock', faceId: false, opens: true },
+    { lock: 'only the device check', faceId: true, opens: false },
+  ])('without "shouldPop", a new PIN in a vault with $lock opens it: $opens', async ({ faceId, opens }) => {
+    await store.setUseFaceId(faceId, 'gallery');
+    auth().nextAnswer = true;
+    const navigator = await openPin({ secretSpaceType: 'gallery' });
+    type(field('Create a new PIN'), '1357');
+    await wait(350);
+    type(field('Confirm your PIN'), '1357');
+    await wait(350);
+    await wait(700);
+    expect(routes(navigator)).toEqual(['/home', '/secret-space-gallery-home']);
+    // Not opened, the vault home's own gate asks for the vault's lock.
+    expect(SecretSpaceSession.instance.isUnlocked('gallery')).toBe(opens);
+    expect(auth().prompts).toHaveLength(0);
+  });
+
   it('the close button leaves without saving, even with four digits waiting', async () => {
     const navigator = await openPin({ secretSpaceType: 'gallery', shouldPop: true });
     type(field('Create a new PIN'), '1234');
@@ -352,6 +370,17 @@ describe('SSPinScreen: forgot password', () => {
     expect(routes(navigator)).toEqual(['/home', '/secret-space-pin']);
     expect(document.activeElement).toBe(field('Enter your PIN'));
     expect(store.getUseFaceId('contacts')).toBe(false);
+  });
+
+  it('does nothing while four typed digits wait to be checked', async () => {
+    await lock('contacts', '1111');
+    const navigator = await openPin({ secretSpaceType: 'contacts' });
+    type(field('Enter your PIN'), '1111');
+    fireEvent.click(forgot()!);
+    expect(routes(navigator)).toEqual(['/home', '/secret-space-pin']);
+    await wait(350);
+    await wait(700);
+    expect(routes(navigator)).toEqual(['/home', '/secret-space-contacts-home']);
   });
 
   it('an enabled biometric screen counts as the right PIN', async () => {

@@ -10,10 +10,8 @@ import { FittedText } from '../../../platform/ui/fitted_text';
 import { useKeyboardInset } from '../../../platform/ui/keyboard_inset';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { secretSpaceTitle } from '../../../services/secret_space/secret_space';
-import { CleanerHeader } from '../../../widgets/cleaner_heder/cleaner_header';
-import { HeaderBackButton } from '../../../widgets/cleaner_heder/header_back_button';
-import { HeaderLeftButtonType } from '../../../widgets/cleaner_heder/header_left_button_type';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { SecretSpaceHeader } from '../widgets/secret_space_header';
 import { SSPinController } from './ss_pin_controller';
 import { SSPinField } from './ss_pin_field';
 import { SSPinStep } from './ss_pin_step';
@@ -38,21 +36,9 @@ export function SSPinScreen() {
       body={
         <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div aria-hidden style={{ height: h(16), flexShrink: 0 }} />
-          <CleanerHeader
-            height={h(32)}
-            leftButtonType={HeaderLeftButtonType.none}
-            child={
-              <FittedText
-                text={secretSpaceTitle(controller.vault)}
-                style={TMTypography.header.h5.bold.copyWith({ color: TMColors.text.primary }).css}
-                maxLines={1}
-                width={w(263)}
-                height={h(32)}
-              />
-            }
-            trailing={
-              <HeaderBackButton type={HeaderLeftButtonType.close} onTap={() => controller.onCloseTapped()} />
-            }
+          <SecretSpaceHeader
+            title={secretSpaceTitle(controller.vault)}
+            onClose={() => controller.onCloseTapped()}
           />
           <div aria-hidden style={{ height: h(48), flexShrink: 0 }} />
           <PinEntry controller={controller} />
