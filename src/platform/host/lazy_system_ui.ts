@@ -32,10 +32,7 @@ export class LazyDomSystemUi implements SystemUi {
   ) {}
 
   showDeletionDialog(request: DeletionRequest, answer: (answer: DeletionAnswer) => void): () => void {
-    return this.show(
-      (ui) => ui.showDeletionDialog(request, answer),
-      () => answer('deny'),
-    );
+    return this.show((ui) => ui.showDeletionDialog(request, answer), answer, 'deny');
   }
 
   showRecentlyDeleted(album: RecentlyDeletedAlbum): () => void {
@@ -51,30 +48,26 @@ export class LazyDomSystemUi implements SystemUi {
   }
 
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {
-    return this.show(
-      (ui) => ui.showMediaPicker(request, answer),
-      () => answer(null),
-    );
+    return this.show((ui) => ui.showMediaPicker(request, answer), answer, null);
   }
 
   showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void {
-    return this.show(
-      (ui) => ui.showCamera(request, answer),
-      () => answer(null),
-    );
+    return this.show((ui) => ui.showCamera(request, answer), answer, null);
   }
 
   showAuthentication(
     request: AuthenticationRequest,
     answer: (answer: AuthenticationAnswer) => void,
   ): () => void {
-    return this.show(
-      (ui) => ui.showAuthentication(request, answer),
-      () => answer('cancel'),
-    );
+    return this.show((ui) => ui.showAuthentication(request, answer), answer, 'cancel');
   }
 
-  private show(open: (ui: DomSystemUi) => () => void, unavailable?: () => void): () => void {
+  /** `dismiss` answers a prompt with `dismissed` when its screen cannot be drawn. */
+  private show<A>(
+    open: (ui: DomSystemUi) => () => void,
+    dismiss?: (answer: A) => void,
+    dismissed?: A,
+  ): () => void {
     let close: (() => void) | null = null;
     let closed = false;
     void systemUiCode
@@ -84,7 +77,7 @@ export class LazyDomSystemUi implements SystemUi {
       })
       .catch((error: unknown) => {
         console.warn('The handset could not draw its screen.', error);
-        if (!closed && close === null) unavailable?.();
+        if (!closed) dismiss?.(dismissed as A);
       });
     return () => {
       closed = true;
