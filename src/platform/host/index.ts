@@ -42,7 +42,6 @@ export { HandsetPrompts } from './handset_prompts';
 export {
   SECRET_SPACE_CHANNEL,
   HIDDEN_CONTACTS_FILE,
-  HANDSET_TEMPORARY_FOLDER,
   secretSpaceCall,
   type SecretSpaceHost,
 } from './secret_space_bridge';

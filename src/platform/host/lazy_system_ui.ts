@@ -20,7 +20,8 @@ const systemUiCode = /* @__PURE__ */ new CodeChunk(() => import('./dom_system_ui
 
 /**
  * `DomSystemUi` with its code fetched on the first screen shown. A screen closed before its code
- * arrives never appears; one whose code cannot be fetched is left out, as no screen at all.
+ * arrives never appears; one whose code cannot be fetched is left out, as no screen at all, and a
+ * prompt that the app waits on answers as dismissed (it would otherwise wait for good).
  */
 export class LazyDomSystemUi implements SystemUi {
   private ui: DomSystemUi | null = null;
@@ -31,7 +32,7 @@ export class LazyDomSystemUi implements SystemUi {
   ) {}
 
   showDeletionDialog(request: DeletionRequest, answer: (answer: DeletionAnswer) => void): () => void {
-    return this.show((ui) => ui.showDeletionDialog(request, answer));
+    return this.show((ui) => ui.showDeletionDialog(request, answer), answer, 'deny');
   }
 
   showRecentlyDeleted(album: RecentlyDeletedAlbum): () => void {
@@ -47,21 +48,26 @@ export class LazyDomSystemUi implements SystemUi {
   }
 
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {
-    return this.show((ui) => ui.showMediaPicker(request, answer));
+    return this.show((ui) => ui.showMediaPicker(request, answer), answer, null);
   }
 
   showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void {
-    return this.show((ui) => ui.showCamera(request, answer));
+    return this.show((ui) => ui.showCamera(request, answer), answer, null);
   }
 
   showAuthentication(
     request: AuthenticationRequest,
     answer: (answer: AuthenticationAnswer) => void,
   ): () => void {
-    return this.show((ui) => ui.showAuthentication(request, answer));
+    return this.show((ui) => ui.showAuthentication(request, answer), answer, 'cancel');
   }
 
-  private show(open: (ui: DomSystemUi) => () => void): () => void {
+  /** `dismiss` answers a prompt with `dismissed` when its screen cannot be drawn. */
+  private show<A>(
+    open: (ui: DomSystemUi) => () => void,
+    dismiss?: (answer: A) => void,
+    dismissed?: A,
+  ): () => void {
     let close: (() => void) | null = null;
     let closed = false;
     void systemUiCode
@@ -69,7 +75,10 @@ export class LazyDomSystemUi implements SystemUi {
         this.ui ??= new code.DomSystemUi(this.doc, this.appName);
         if (!closed) close = open(this.ui);
       })
-      .catch((error: unknown) => console.warn('The handset could not draw its screen.', error));
+      .catch((error: unknown) => {
+        console.warn('The handset could not draw its screen.', error);
+        if (!closed) dismiss?.(dismissed as A);
+      });
     return () => {
       closed = true;
       close?.();

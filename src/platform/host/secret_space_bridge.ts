@@ -8,8 +8,6 @@ import type { HandsetPrompts } from './handset_prompts';
 export const SECRET_SPACE_CHANNEL = 'cleaner.method.channel.secret.space';
 /** Where the browser's handset keeps the hidden contacts. */
 export const HIDDEN_CONTACTS_FILE = '/handset/hidden_contacts.json';
-/** Where the media picker and the camera leave the files they hand to the app. */
-export const HANDSET_TEMPORARY_FOLDER = '/handset/tmp';
 
 /** What the secret-space channel's answers work with. */
 export interface SecretSpaceHost {

@@ -7,8 +7,11 @@ import { mediaKindOf, type HandsetItem, type PictureScene } from './demo_library
 import { folderAssetJson } from './folders_file';
 import { invalidArguments, isTextList, mapArgs } from './method_arguments';
 import { drawnFileSvg } from './pictures';
-import { HANDSET_TEMPORARY_FOLDER, type SecretSpaceHost } from './secret_space_bridge';
+import type { SecretSpaceHost } from './secret_space_bridge';
 import type { CaptureKind } from './system_ui';
+
+/** Where the media picker and the camera leave the files they hand to the app. */
+export const HANDSET_TEMPORARY_FOLDER = '/handset/tmp';
 
 /** The length of a video recorded with the handset's camera. */
 export const CAPTURED_VIDEO_SECONDS = 15;

@@ -12,8 +12,8 @@ import { keepContacts } from './contacts_bridge';
 import { handsetItem, type HandsetItem } from './demo_library';
 import { Handset, type HandsetOptions } from './handset';
 import { HandsetLibrary } from './handset_library';
-import { HANDSET_TEMPORARY_FOLDER, HIDDEN_CONTACTS_FILE, SECRET_SPACE_CHANNEL } from './secret_space_bridge';
-import { CAPTURED_VIDEO_SECONDS } from './secret_space_calls';
+import { HIDDEN_CONTACTS_FILE, SECRET_SPACE_CHANNEL } from './secret_space_bridge';
+import { CAPTURED_VIDEO_SECONDS, HANDSET_TEMPORARY_FOLDER } from './secret_space_calls';
 
 const flush = async (turns = 20) => {
   for (let i = 0; i < turns; i++) await Promise.resolve();

@@ -7,11 +7,18 @@ import { lerpColor } from '../../core/ui/color';
 import { Rx, RxList } from '../../platform/runtime/rx';
 import type { Navigator } from '../../platform/runtime/navigator';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
+import { openTestHive } from '../../services/event_service/testing/event_capture';
+import { HiveService } from '../../services/hive/hive_service';
 import { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
 import type { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { openVault } from '../../services/secret_space/open_vault';
 import { SecretSpaceSession } from '../../services/secret_space/secret_space_session';
-import { HomeController, type HomeConfig, type HomeControllerDeps } from './home_controller';
+import {
+  defaultHomeControllerDeps,
+  HomeController,
+  type HomeConfig,
+  type HomeControllerDeps,
+} from './home_controller';
 import type { HomePermissions } from './home_permissions';
 import {
   assetsOf,
@@ -376,5 +383,27 @@ describe('HomeController', () => {
       ['secretSpaceImages', 'other', ['p1']],
       ['secretSpaceVideos', 'videos', ['v1']],
     ]);
+  });
+});
+
+describe('the vault box as the home follows it', () => {
+  // The box's disk answers on timers of its own.
+  beforeEach(() => vi.useRealTimers());
+  afterEach(() => HiveService.replaceInstance(null));
+
+  it('rebuilds once for a batch that changes many records, and again for a later change', async () => {
+    await openTestHive();
+    const box = HiveService.instance.secretSpaceGalleryBox;
+    const record = (id: string) => new SecretSpaceAssetHiveModel(id, id, id, 'image', 0, 1, new Date(0));
+    await box.putAll(
+      ['a', 'b', 'c', 'd'].map((id) => [id, record(id)] as [string, SecretSpaceAssetHiveModel]),
+    );
+    const onChange = vi.fn();
+    const stop = defaultHomeControllerDeps().vault().listen(onChange);
+    await box.deleteAll(['a', 'b', 'c']);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    await box.put('e', record('e'));
+    expect(onChange).toHaveBeenCalledTimes(2);
+    stop();
   });
 });

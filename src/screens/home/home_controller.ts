@@ -116,7 +116,18 @@ export function defaultHomeControllerDeps(): HomeControllerDeps {
     openRateUs: (place, direct) => ReviewRatingService.instance.openRateUs(place, direct),
     vault: () => ({
       records: () => HiveService.instance.secretSpaceGalleryBox.values,
-      listen: (onChange) => HiveService.instance.secretSpaceGalleryBox.listen(() => onChange()),
+      // A batch (a deletion of many items) changes many keys at once: one rebuild for all of them.
+      listen: (onChange) => {
+        let queued = false;
+        return HiveService.instance.secretSpaceGalleryBox.listen(() => {
+          if (queued) return;
+          queued = true;
+          queueMicrotask(() => {
+            queued = false;
+            onChange();
+          });
+        });
+      },
     }),
     openVault: (vault) => openVault(vault),
     send: (event) => EventSending.send(event),

@@ -1,7 +1,6 @@
 import { AssetFolder } from '../../core/models/scan_models/asset_folder';
 import { FolderType } from '../../core/models/scan_models/folder_type';
 import { PXAsset } from '../../core/models/scan_models/px_asset';
-import { mediaTypes } from '../../core/models/scan_models/media_type';
 import { Color, lerpColor } from '../../core/ui/color';
 import type { SecretSpaceAssetHiveModel } from '../../services/hive/secret_space/secret_space_asset_hive_model';
 
@@ -137,18 +136,8 @@ export function vaultFolders(
 ): { images: AssetFolder; videos: AssetFolder } {
   const byKind = (kind: 'image' | 'video') =>
     records
-      .filter((record) => mediaTypes.find((name) => name === record.mediaType) === kind)
-      .map((record) =>
-        PXAsset.fromSecretSpaceAsset({
-          id: record.id,
-          assetMediaType: kind,
-          size: record.size,
-          createdAt: record.createdAt,
-          fullPath: record.fullPath,
-          fullThumbnailPath: record.fullThumbnailPath,
-          duration: record.duration,
-        }),
-      );
+      .filter((record) => record.mediaType === kind)
+      .map((record) => PXAsset.fromSecretSpaceAsset(record));
   return { images: images.copyWith(byKind('image')), videos: videos.copyWith(byKind('video')) };
 }
 

@@ -193,6 +193,30 @@ describe('deleting vault items', () => {
     expect(keys()).toEqual(['kept']);
   });
 
+  it('deletes the files of several items at once, each video before its thumbnail', async () => {
+    const assets = await Promise.all(['v1', 'v2', 'v3', 'v4', 'v5', 'v6'].map((id) => hide(id, 'video')));
+    const started: string[] = [];
+    const finish: (() => void)[] = [];
+    const deleteFile = SecretSpaceFileHelper.deleteFile.bind(SecretSpaceFileHelper);
+    vi.spyOn(SecretSpaceFileHelper, 'deleteFile').mockImplementation((name) => {
+      started.push(name);
+      return new Promise((resolve) => finish.push(() => resolve(deleteFile(name))));
+    });
+    const done = service().deleteAssets(assets);
+    await vi.waitFor(() => expect(started).toHaveLength(4));
+    expect(started).toEqual(['v1.mp4', 'v2.mp4', 'v3.mp4', 'v4.mp4']);
+    while (finish.length > 0 || started.length < 12) {
+      finish.shift()?.();
+      await Promise.resolve();
+    }
+    await done;
+    for (const id of ['v1', 'v6']) {
+      expect(started.indexOf(`${id}.mp4`)).toBeLessThan(started.indexOf(`${id}.jpg`));
+    }
+    expect(await folder()).toEqual([]);
+    expect(keys()).toEqual([]);
+  });
+
   it('logs a file it cannot delete, goes on, and removes every record', async () => {
     const first = await hide('v1', 'video');
     const second = await hide('v2', 'video');

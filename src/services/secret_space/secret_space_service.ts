@@ -8,6 +8,9 @@ import type { SecretSpaceImportMediaType } from './secret_space_import_media_typ
 
 export const SECRET_SPACE_CHANNEL = 'cleaner.method.channel.secret.space';
 
+/** Vault items whose files are deleted at the same time. */
+const FILE_DELETIONS_AT_ONCE = 4;
+
 function logError(error: unknown): void {
   devLog(`[SecretSpaceService] ${String(error)} ${stackOf(error)}`);
 }
@@ -96,19 +99,24 @@ export class SecretSpaceService {
    * is logged and left; its record goes all the same.
    */
   async deleteAssets(assets: Iterable<PXAsset>): Promise<void> {
-    const keys: string[] = [];
-    for (const asset of assets) {
-      keys.push(asset.secretSpaceId);
-      // Each file on its own: a failed video must not leave its thumbnail behind.
-      for (const path of [asset.path, asset.thumbnailPath]) {
-        try {
-          await SecretSpaceFileHelper.deleteFile(fileNameOf(path));
-        } catch (error) {
-          logError(error);
+    const list = [...assets];
+    let next = 0;
+    // Each file call starts a worker of its own; a few items at a time keep a large deletion short.
+    const deleteFiles = async () => {
+      while (next < list.length) {
+        const asset = list[next++]!;
+        // Each file on its own: a failed video must not leave its thumbnail behind.
+        for (const path of [asset.path, asset.thumbnailPath]) {
+          try {
+            await SecretSpaceFileHelper.deleteFile(fileNameOf(path));
+          } catch (error) {
+            logError(error);
+          }
         }
       }
-    }
-    await HiveService.instance.secretSpaceGalleryBox.deleteAll(keys);
+    };
+    await Promise.all(Array.from({ length: Math.min(FILE_DELETIONS_AT_ONCE, list.length) }, deleteFiles));
+    await HiveService.instance.secretSpaceGalleryBox.deleteAll(list.map((asset) => asset.secretSpaceId));
   }
 
   private async invokeBool(method: string, args: unknown): Promise<boolean> {

@@ -66,6 +66,25 @@ describe('the vault PIN', () => {
     expect(store.getUsePin(SecretSpace.gallery)).toBe(true);
   });
 
+  it('stays whole on disk when the write that clears it fails', async () => {
+    const namespace = crypto.randomUUID();
+    const hive = await startProcess(namespace);
+    await store.savePin('1234', SecretSpace.gallery);
+    vi.spyOn(box(), 'put').mockRejectedValueOnce(new Error('The disk is full.'));
+    await expect(store.savePin('', SecretSpace.gallery)).rejects.toThrow('The disk is full.');
+    await hive.secretSpaceBox.flush();
+    await hive.store.closeAll();
+
+    await startProcess(namespace);
+    expect(store.verifyPin(SecretSpace.gallery, '1234')).toBe(true);
+
+    // A new PIN saved while the clearing is still on its way keeps its salt.
+    const cleared = store.savePin('', SecretSpace.gallery);
+    await store.savePin('5678', SecretSpace.gallery);
+    await cleared;
+    expect(store.verifyPin(SecretSpace.gallery, '5678')).toBe(true);
+  });
+
   it.each([
     ['hasPin', () => expect(store.hasPin(SecretSpace.gallery)).toBe(true)],
     ['verifyPin', () => expect(store.verifyPin(SecretSpace.gallery, '9876')).toBe(true)],

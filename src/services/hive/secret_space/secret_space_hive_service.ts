@@ -88,10 +88,12 @@ export const SecretSpaceHiveService = {
   /** The empty text clears the PIN; the lock flags are the callers' to write. */
   savePin(pin: string, vault: SecretSpace): Promise<void> {
     if (pin === '') {
-      // The record first: a salt removed ahead of it would leave a digest that reads as a clear PIN.
-      const cleared = box().put(pinKey(vault), '');
-      const saltGone = box().delete(saltKey(vault));
-      return Promise.all([cleared, saltGone]).then(() => {});
+      // The salt goes only once the emptied record is on disk: a digest left there without its
+      // salt (a failed write) would read as a clear PIN at the next start and lock the user out.
+      // A PIN saved meanwhile keeps its own salt.
+      return box()
+        .put(pinKey(vault), '')
+        .then(() => (text(pinKey(vault)) === '' ? box().delete(saltKey(vault)) : undefined));
     }
     return storePin(vault, pin);
   },
