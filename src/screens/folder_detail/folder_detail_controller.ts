@@ -7,20 +7,17 @@ import { Navigator } from '../../platform/runtime/navigator';
 import type { RouteArguments } from '../../platform/runtime/route';
 import type { RxList } from '../../platform/runtime/rx';
 import { Rx, type RxSet } from '../../platform/runtime/rx';
-import { BoxDecorations } from '../../core/ui/box_decorations';
 import type { BoxDecoration } from '../../core/ui/box_decoration';
 import { EventSending } from '../../services/event_service/event_sending';
 import { PageOpen } from '../../services/event_service/generic_events';
 import { ItemScrollController } from '../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import type { FolderDetailPreviewHost } from '../../widgets/selectable_asset_preview/selectable_asset_preview';
-import { Curves } from '../../platform/ui/curves';
 import { PageController } from '../../platform/ui/page_controller';
 import { pagerFolder, startPage } from './folder_detail_rules';
+import { goToTappedPage, stepPage, stripThumbnailFrame } from './pager_moves';
 
 /** The strip follows the start page once the screen has settled. */
 export const stripSyncDelayMs = 250;
-/** A page change asked for by a tap on the strip. */
-export const pageAnimation = { durationMs: 200, curve: Curves.easeInOut };
 
 export interface FolderDetailControllerOptions {
   /** "folder", "index", "selectedIds" (the opening screen's selection) and "shouldToggleFolders". */
@@ -106,15 +103,12 @@ export class FolderDetailController extends Controller implements FolderDetailPr
   }
 
   onTapFolderItem(_folder: AssetFolder, index: number): void {
-    if (index === this.currentIndex.value) return;
-    void this.controller.animateToPage(index, pageAnimation);
+    goToTappedPage(this.controller, this.currentIndex.value, index);
   }
 
   /** One page on (1) or back (-1), as the strip's taps move it; nothing past either end. */
   onStepPage(step: 1 | -1): void {
-    const next = this.currentIndex.value + step;
-    if (next < 0 || next >= this.assetCount) return;
-    void this.controller.animateToPage(next, pageAnimation);
+    stepPage(this.controller, this.currentIndex.value, step, this.assetCount);
   }
 
   isSelected(index: number): boolean {
@@ -128,7 +122,7 @@ export class FolderDetailController extends Controller implements FolderDetailPr
 
   /** The frame of the thumbnail of the page shown. */
   smallImageBoxDecoration(index: number): BoxDecoration | null {
-    return index === this.currentIndex.value ? BoxDecorations.smallImageOnPreview : null;
+    return stripThumbnailFrame(index, this.currentIndex.value);
   }
 
   onTapBack(): void {

@@ -12,6 +12,7 @@ import {
 import { FolderDetailController } from './folder_detail_controller';
 import { canZoom, hasThumbnailStrip, pageText } from './folder_detail_rules';
 import { FolderPager } from './folder_pager';
+import { StripThumbnail } from './strip_thumbnail';
 import { ThumbnailStrip } from './thumbnail_strip';
 
 const thumbnailSize = 62;
@@ -85,36 +86,21 @@ export function FolderDetailScreen() {
               gap={8}
               padding={16}
               controller={controller.stripController}
-              renderItem={(index) => {
-                const frame = controller.smallImageBoxDecoration(index);
-                return (
-                  <div style={{ position: 'relative', width: thumbnailSize, height: thumbnailSize }}>
-                    <SelectableAssetPreview
-                      controller={controller}
-                      folder={folder}
-                      index={index}
-                      width={thumbnailSize}
-                      height={thumbnailSize}
-                      cornerRadius={12}
-                      fit="cover"
-                      tagDistance={SelectableAssetPreviewTagDistance.near}
-                      smallStrip
-                    />
-                    {frame && (
-                      <div
-                        data-testid="current-thumbnail-frame"
-                        style={{
-                          position: 'absolute',
-                          inset: 0,
-                          boxSizing: 'border-box',
-                          pointerEvents: 'none',
-                          ...frame.css,
-                        }}
-                      />
-                    )}
-                  </div>
-                );
-              }}
+              renderItem={(index) => (
+                <StripThumbnail size={thumbnailSize} frame={controller.smallImageBoxDecoration(index)}>
+                  <SelectableAssetPreview
+                    controller={controller}
+                    folder={folder}
+                    index={index}
+                    width={thumbnailSize}
+                    height={thumbnailSize}
+                    cornerRadius={12}
+                    fit="cover"
+                    tagDistance={SelectableAssetPreviewTagDistance.near}
+                    smallStrip
+                  />
+                </StripThumbnail>
+              )}
             />
           )}
           <div style={{ height: 16, flexShrink: 0 }} />

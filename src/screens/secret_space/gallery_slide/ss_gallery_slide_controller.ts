@@ -3,7 +3,6 @@ import { AssetFolder } from '../../../core/models/scan_models/asset_folder';
 import { FolderType } from '../../../core/models/scan_models/folder_type';
 import type { PXAsset } from '../../../core/models/scan_models/px_asset';
 import type { BoxDecoration } from '../../../core/ui/box_decoration';
-import { BoxDecorations } from '../../../core/ui/box_decorations';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
@@ -13,8 +12,8 @@ import { EventSending } from '../../../services/event_service/event_sending';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import type { SecretSpaceSlideHost } from '../../../widgets/secret_space_asset_preview/secret_space_selectable_asset_preview';
-import { pageAnimation } from '../../folder_detail/folder_detail_controller';
 import { startPage } from '../../folder_detail/folder_detail_rules';
+import { goToTappedPage, stepPage, stripThumbnailFrame } from '../../folder_detail/pager_moves';
 
 /** The folder detail's own selection, changed here in place. */
 export interface SelectedVaultAssets {
@@ -91,15 +90,12 @@ export class SSGallerySlideController extends Controller implements SecretSpaceS
   }
 
   onTapFolderItem(index: number): void {
-    if (index === this.currentIndex.value) return;
-    void this.pageController.animateToPage(index, pageAnimation);
+    goToTappedPage(this.pageController, this.currentIndex.value, index);
   }
 
   /** One page on (1) or back (-1), as the arrow keys ask; nothing past either end. */
   onStepPage(step: 1 | -1): void {
-    const next = this.currentIndex.value + step;
-    if (next < 0 || next >= this.assetCount) return;
-    void this.pageController.animateToPage(next, pageAnimation);
+    stepPage(this.pageController, this.currentIndex.value, step, this.assetCount);
   }
 
   onAssetCheckBoxTapped(asset: PXAsset): void {
@@ -112,7 +108,7 @@ export class SSGallerySlideController extends Controller implements SecretSpaceS
 
   /** The frame of the thumbnail of the page shown. */
   smallImageBoxDecoration(index: number): BoxDecoration | null {
-    return index === this.currentIndex.value ? BoxDecorations.smallImageOnPreview : null;
+    return stripThumbnailFrame(index, this.currentIndex.value);
   }
 
   onBackTapped(): void {

@@ -10,6 +10,7 @@ import { SecretSpaceSelectableAssetPreview } from '../../../widgets/secret_space
 import { SelectableAssetPreviewTagDistance } from '../../../widgets/selectable_asset_preview/selectable_asset_preview';
 import { pageText } from '../../folder_detail/folder_detail_rules';
 import { FolderPager } from '../../folder_detail/folder_pager';
+import { StripThumbnail } from '../../folder_detail/strip_thumbnail';
 import { ThumbnailStrip } from '../../folder_detail/thumbnail_strip';
 import { SSGallerySlideController } from './ss_gallery_slide_controller';
 
@@ -77,35 +78,20 @@ export function SSGallerySlideScreen() {
             gap={8}
             padding={16}
             controller={controller.itemScrollController}
-            renderItem={(index) => {
-              const frame = controller.smallImageBoxDecoration(index);
-              return (
-                <div style={{ position: 'relative', width: thumbnailSize, height: thumbnailSize }}>
-                  <SecretSpaceSelectableAssetPreview
-                    host={controller}
-                    folder={folder}
-                    index={index}
-                    fit="cover"
-                    tagDistance={SelectableAssetPreviewTagDistance.near}
-                    shouldPlayVideo={false}
-                    isThumbnail
-                    isZoomable={false}
-                  />
-                  {frame && (
-                    <div
-                      data-testid="current-thumbnail-frame"
-                      style={{
-                        position: 'absolute',
-                        inset: 0,
-                        boxSizing: 'border-box',
-                        pointerEvents: 'none',
-                        ...frame.css,
-                      }}
-                    />
-                  )}
-                </div>
-              );
-            }}
+            renderItem={(index) => (
+              <StripThumbnail size={thumbnailSize} frame={controller.smallImageBoxDecoration(index)}>
+                <SecretSpaceSelectableAssetPreview
+                  host={controller}
+                  folder={folder}
+                  index={index}
+                  fit="cover"
+                  tagDistance={SelectableAssetPreviewTagDistance.near}
+                  shouldPlayVideo={false}
+                  isThumbnail
+                  isZoomable={false}
+                />
+              </StripThumbnail>
+            )}
           />
         </div>
       }
