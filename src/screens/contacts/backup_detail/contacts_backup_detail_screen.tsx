@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState, type CSSProperties } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
@@ -9,18 +9,19 @@ import { useLocale } from '../../../platform/localization';
 import { RouteContext, useNavigator, useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { h, w } from '../../../platform/ui/screen_scale';
-import { ActionButton } from '../../../widgets/action_button/action_button';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
 import { ContactTileType } from '../../../widgets/contact_tile/contact_tile_type';
-import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import {
+  CTAButton,
+  CTAButtonContainer,
+  CTAButtonSlot,
+} from '../../../widgets/cta_button_container/cta_button_container';
 import { TextDividerPoint } from '../../../widgets/text_divider_point/text_divider_point';
 import { ContactLetterList } from '../widgets/contact_letter_list';
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsBackupDetailController } from './contacts_backup_detail_controller';
 
 const restoreIcon = new AssetGenImage('assets/icons/contacts/backups.png');
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The contacts of one backup under their index letters, with the button that restores them all. */
 export function ContactsBackupDetailScreen() {
@@ -68,33 +69,14 @@ export function ContactsBackupDetailScreen() {
       footer={
         <>
           <CTAButtonContainer />
-          <div
-            style={{
-              position: 'absolute',
-              left: w(16),
-              right: w(16),
-              bottom: h(16),
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <ActionButton
-              width="100%"
-              onTap={() => void controller.onRestoreBackupTapped()}
+          {/* The scaffold keeps clear of the system bar already. */}
+          <CTAButtonSlot bottom={h(16)}>
+            <CTAButton
               leading={restoreIcon.image({ width: h(20), height: h(20) })}
-              label={
-                <span
-                  style={{
-                    ...TMTypography.body.b2.semiBold.css,
-                    color: TMColors.text.primary.css,
-                    ...oneLine,
-                  }}
-                >
-                  {tr('contacts_restore_backup')}
-                </span>
-              }
+              label={tr('contacts_restore_backup')}
+              onTap={() => void controller.onRestoreBackupTapped()}
             />
-          </div>
+          </CTAButtonSlot>
         </>
       }
     />

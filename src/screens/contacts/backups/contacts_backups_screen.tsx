@@ -14,8 +14,11 @@ import { Pressable } from '../../../platform/ui/pressable';
 import { h, r, w } from '../../../platform/ui/screen_scale';
 import { SlidingRow } from '../../../platform/ui/sliding_row';
 import type { ContactsBackupData } from '../../../services/hive/contacts_backup/contacts_backup_data';
-import { ActionButton } from '../../../widgets/action_button/action_button';
-import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import {
+  AddCTAButton,
+  CTAButtonContainer,
+  CTAButtonSlot,
+} from '../../../widgets/cta_button_container/cta_button_container';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
 import { ContactCategory } from '../home/contact_category';
 import { ContactsController } from '../home/contacts_controller';
@@ -23,7 +26,6 @@ import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_sta
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
 import { ContactsBackupsController } from './contacts_backups_controller';
 
-const addIcon = new AssetGenImage('assets/icons/contacts/add.png');
 const chevron = new AssetGenImage('assets/icons/detail/right.png');
 const deleteIcon = new AssetGenImage('assets/icons/detail/delete.png');
 
@@ -78,18 +80,9 @@ export function ContactsBackupsScreen() {
         hasBackups && (
           <>
             <CTAButtonContainer />
-            <div
-              style={{
-                position: 'absolute',
-                left: w(16),
-                right: w(16),
-                bottom: `calc(${h(16)}px + ${bottomInset})`,
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
+            <CTAButtonSlot>
               <CreateBackupButton onTap={onCreate} />
-            </div>
+            </CTAButtonSlot>
           </>
         )
       }
@@ -120,24 +113,7 @@ function EmptyBody({
 }
 
 function CreateBackupButton({ onTap }: { readonly onTap: () => void }) {
-  return (
-    <ActionButton
-      width="100%"
-      onTap={onTap}
-      leading={addIcon.image({ width: h(19), height: h(19) })}
-      label={
-        <span
-          style={{
-            ...TMTypography.body.b2.semiBold.css,
-            color: TMColors.text.primary.css,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {tr('contacts_backup_popup_primary_action_text')}
-        </span>
-      }
-    />
-  );
+  return <AddCTAButton label={tr('contacts_backup_popup_primary_action_text')} onTap={onTap} />;
 }
 
 function BackupList({

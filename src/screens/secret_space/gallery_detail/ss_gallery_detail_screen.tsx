@@ -12,12 +12,15 @@ import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, w } from '../../../platform/ui/screen_scale';
-import { ActionButton } from '../../../widgets/action_button/action_button';
 import { VirtualAssetGrid } from '../../../widgets/asset_preview/virtual_asset_grid';
 import { BorderedButton } from '../../../widgets/bordered_button/bordered_button';
 import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox } from '../../../widgets/cleaner_checkbox/cleaner_checkbox';
-import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import {
+  AddCTAButton,
+  CTAButtonContainer,
+  CTAButtonSlot,
+} from '../../../widgets/cta_button_container/cta_button_container';
 import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
@@ -28,7 +31,6 @@ import { SelectAllButton } from '../../../widgets/select_all_button/select_all_b
 import { defaultShareOrigin, SSGalleryDetailController } from './ss_gallery_detail_controller';
 
 const filterIcon = new AssetGenImage('assets/icons/filter.png');
-const addIcon = new AssetGenImage('assets/icons/contacts/add.png');
 const shareIcon = new AssetGenImage('assets/icons/contacts/share.png');
 const deleteIcon = new AssetGenImage('assets/icons/detail/delete.png');
 const photosEmpty = new AssetGenImage('assets/images/empty_states/photos.png');
@@ -158,21 +160,7 @@ export function SSGalleryDetailScreen() {
                 onDelete={() => void controller.onDeleteAssetsTapped()}
               />
             ) : (
-              hasAssets &&
-              addButton && (
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: w(16),
-                    right: w(16),
-                    bottom: `calc(${h(16)}px + ${bottomInset})`,
-                    display: 'flex',
-                    justifyContent: 'center',
-                  }}
-                >
-                  {addButton}
-                </div>
-              )
+              hasAssets && addButton && <CTAButtonSlot>{addButton}</CTAButtonSlot>
             )}
           </div>
         </div>
@@ -270,26 +258,7 @@ function AddButton({
   readonly isImageFolder: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <ActionButton
-      width="100%"
-      onTap={onTap}
-      leading={addIcon.image({ width: h(19), height: h(19) })}
-      label={
-        <span
-          style={{
-            ...TMTypography.body.b2.semiBold.css,
-            color: TMColors.text.primary.css,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {tr(isImageFolder ? 'add_photo' : 'add_video')}
-        </span>
-      }
-    />
-  );
+  return <AddCTAButton label={tr(isImageFolder ? 'add_photo' : 'add_video')} onTap={onTap} />;
 }
 
 /** The selection's bar: share, how many are selected, delete. */

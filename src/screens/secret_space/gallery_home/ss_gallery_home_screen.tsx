@@ -3,7 +3,6 @@ import { AssetGenImage } from '../../../core/gen/assets_gen';
 import type { AssetFolder } from '../../../core/models/scan_models/asset_folder';
 import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
 import { Color } from '../../../core/ui/color';
-import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { useLocale } from '../../../platform/localization';
 import { Registry } from '../../../platform/runtime/registry';
@@ -14,9 +13,12 @@ import { FittedText } from '../../../platform/ui/fitted_text';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, w } from '../../../platform/ui/screen_scale';
 import { PhotoFetchService } from '../../../services/photo_fetch_service/photo_fetch_service';
-import { ActionButton } from '../../../widgets/action_button/action_button';
 import { HorizontalStrip } from '../../../widgets/asset_preview/horizontal_strip';
-import { CTAButtonContainer } from '../../../widgets/cta_button_container/cta_button_container';
+import {
+  AddCTAButton,
+  CTAButtonContainer,
+  CTAButtonSlot,
+} from '../../../widgets/cta_button_container/cta_button_container';
 import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
@@ -25,7 +27,6 @@ import { SecretSpaceAssetPreview } from '../../../widgets/secret_space_asset_pre
 import { SSGalleryHomeController } from './ss_gallery_home_controller';
 import { lockIcon } from './ss_gallery_home_rules';
 
-const addIcon = new AssetGenImage('assets/icons/contacts/add.png');
 const arrowIcon = new AssetGenImage('assets/icons/detail/right.png');
 const halfWhite = new Color(0x80ffffff);
 const previewEdge = 167;
@@ -55,33 +56,9 @@ export function SSGalleryHomeScreen() {
           <div style={{ height: h(16), flexShrink: 0 }} />
           {/* Over the scroll view, so that the button stays at the screen's foot. */}
           <CTAButtonContainer />
-          <div
-            style={{
-              position: 'absolute',
-              left: w(16),
-              right: w(16),
-              bottom: `calc(${h(16)}px + ${bottomInset})`,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <ActionButton
-              width="100%"
-              onTap={() => void controller.onAddMediaTapped()}
-              leading={addIcon.image({ width: h(19), height: h(19) })}
-              label={
-                <span
-                  style={{
-                    ...TMTypography.body.b2.semiBold.css,
-                    color: TMColors.text.primary.css,
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {tr('add_media')}
-                </span>
-              }
-            />
-          </div>
+          <CTAButtonSlot>
+            <AddCTAButton label={tr('add_media')} onTap={() => void controller.onAddMediaTapped()} />
+          </CTAButtonSlot>
         </div>
       }
     />
