@@ -13,7 +13,7 @@ import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { h, w } from '../../../platform/ui/screen_scale';
 import { VirtualAssetGrid } from '../../../widgets/asset_preview/virtual_asset_grid';
-import { BorderedButton } from '../../../widgets/bordered_button/bordered_button';
+import { AppBarFilterButton } from '../../../widgets/bordered_button/bordered_button';
 import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox } from '../../../widgets/cleaner_checkbox/cleaner_checkbox';
 import {
@@ -30,7 +30,6 @@ import { SecretSpaceAssetPreview } from '../../../widgets/secret_space_asset_pre
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
 import { defaultShareOrigin, SSGalleryDetailController } from './ss_gallery_detail_controller';
 
-const filterIcon = new AssetGenImage('assets/icons/filter.png');
 const shareIcon = new AssetGenImage('assets/icons/contacts/share.png');
 const deleteIcon = new AssetGenImage('assets/icons/detail/delete.png');
 const photosEmpty = new AssetGenImage('assets/images/empty_states/photos.png');
@@ -107,11 +106,8 @@ export function SSGalleryDetailScreen() {
                   }
                   secondaryAction={
                     hasSourceAssets ? (
-                      <BorderedButton
-                        icon={filterIcon}
-                        title={collapsed ? undefined : tr('filter')}
-                        label={tr('filter')}
-                        padding={collapsed ? { left: w(4), right: w(4), top: w(4), bottom: w(4) } : undefined}
+                      <AppBarFilterButton
+                        collapsed={collapsed}
                         selected={!filter.isDefault}
                         onTap={() => void controller.onTapFilter()}
                       />

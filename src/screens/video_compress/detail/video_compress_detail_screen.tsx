@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { tr } from '../../../core/extensions/translation_extensions';
-import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { h, w } from '../../../platform/ui/screen_scale';
-import { BorderedButton } from '../../../widgets/bordered_button/bordered_button';
+import { h } from '../../../platform/ui/screen_scale';
+import { AppBarFilterButton } from '../../../widgets/bordered_button/bordered_button';
 import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
@@ -16,8 +14,6 @@ import { videoCompressClassTitle } from '../video_compress_class';
 import { VideoCompressDetailController } from './video_compress_detail_controller';
 import { VideoCompressDetailGrid } from './video_compress_detail_grid';
 import { VideoCompressEmptyState } from './video_compress_empty_state';
-
-const filterIcon = new AssetGenImage('assets/icons/filter.png');
 
 /** The videos of one size class, with the filter; a tap on one opens its rate choice. */
 export function VideoCompressDetailScreen() {
@@ -36,11 +32,8 @@ export function VideoCompressDetailScreen() {
 
   const filterButton =
     fetched.length === 0 ? undefined : (
-      <BorderedButton
-        icon={filterIcon}
-        title={collapsed ? undefined : tr('filter')}
-        label={tr('filter')}
-        padding={collapsed ? { left: w(4), right: w(4), top: w(4), bottom: w(4) } : undefined}
+      <AppBarFilterButton
+        collapsed={collapsed}
         selected={!filter.isDefault}
         onTap={() => void controller.onTapFilter()}
       />
