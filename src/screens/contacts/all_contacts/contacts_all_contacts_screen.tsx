@@ -5,7 +5,6 @@ import { RxValueSet, type ValueSet } from '../../../core/utils/value_set';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { useKeyboardInset } from '../../../platform/ui/keyboard_inset';
 import { h } from '../../../platform/ui/screen_scale';
 import { ContactTile } from '../../../widgets/contact_tile/contact_tile';
@@ -17,7 +16,6 @@ import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
-import { ContactsSearchField } from '../widgets/contacts_search_field';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
 import { ContactLetterList } from '../widgets/contact_letter_list';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
@@ -56,22 +54,11 @@ export function ContactsAllContactsScreen() {
       subtitle={<AppBarCount pluralKey="contacts" count={all.size} />}
       selectAll={showsSelectAll ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
       scrollRef={setScrollElement}
-      // A tap anywhere but in the field closes the keyboard.
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
+      search={{
+        text: query,
+        onChange: controller.onSearchTextChanged,
+        onClear: controller.onClearSearchTextFieldTapped,
       }}
-      headerSlivers={
-        hasContacts
-          ? [
-              <ContactsSearchField
-                key="search"
-                text={query}
-                onChange={controller.onSearchTextChanged}
-                onClear={controller.onClearSearchTextFieldTapped}
-              />,
-            ]
-          : []
-      }
       body={
         hasContacts ? (
           <>

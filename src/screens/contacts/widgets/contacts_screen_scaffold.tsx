@@ -1,11 +1,13 @@
-import type { PointerEventHandler, ReactNode, Ref } from 'react';
+import type { PointerEvent, ReactNode, Ref } from 'react';
 import { useRx } from '../../../platform/runtime/use_rx';
+import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { h } from '../../../platform/ui/screen_scale';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import type { NativeAppBarHost } from '../../../widgets/native_app_bar/native_app_bar_controller';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
+import { ContactsSearchField, type ContactsSearchFieldProps } from './contacts_search_field';
 
 export interface ContactsScreenScaffoldProps {
   /** The screen's controller: its app bar's tag and collapse state. */
@@ -21,7 +23,8 @@ export interface ContactsScreenScaffoldProps {
   readonly selectAll?: { readonly isAllSelected: boolean; readonly onTap: () => void };
   /** Beside the large title, if any. */
   readonly secondaryAction?: ReactNode;
-  readonly headerSlivers?: readonly ReactNode[];
+  /** The search field under the bar while the screen has a list; a tap anywhere but in it then closes the keyboard. */
+  readonly search?: ContactsSearchFieldProps;
   readonly body: ReactNode;
   /** What floats over the screen's foot: the fade and the bottom button. */
   readonly footer?: ReactNode;
@@ -30,7 +33,10 @@ export interface ContactsScreenScaffoldProps {
   readonly redrawOnContentChange?: boolean;
   /** Keeps the body clear of the system bar at the foot; the screens whose button floats there draw under it. */
   readonly safeBottom?: boolean;
-  readonly onPointerDown?: PointerEventHandler<HTMLDivElement>;
+}
+
+function closeKeyboardOutsideField(event: PointerEvent<HTMLDivElement>): void {
+  if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
 }
 
 /** The frame of the contacts list screens: the collapsing app bar over the list, 16 below the top. */
@@ -42,13 +48,12 @@ export function ContactsScreenScaffold({
   subtitle,
   selectAll,
   secondaryAction,
-  headerSlivers,
+  search,
   body,
   footer,
   scrollRef,
   redrawOnContentChange = false,
   safeBottom = false,
-  onPointerDown,
 }: ContactsScreenScaffoldProps) {
   const collapsed = useRx(host.isAppBarCollapsed);
   return (
@@ -57,7 +62,7 @@ export function ContactsScreenScaffold({
       body={
         <div
           style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
-          onPointerDown={onPointerDown}
+          onPointerDown={search && closeKeyboardOutsideField}
         >
           <div style={{ height: h(16), flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0 }}>
@@ -85,7 +90,7 @@ export function ContactsScreenScaffold({
                   shouldUseBigSizeForLargeTitle={hasContent}
                 />
               }
-              headerSlivers={headerSlivers}
+              headerSlivers={search && hasContent ? [<ContactsSearchField key="search" {...search} />] : []}
               body={body}
             />
           </div>

@@ -5,7 +5,6 @@ import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { readSafeAreaInsets } from '../../../platform/ui/safe_area';
 import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, w } from '../../../platform/ui/screen_scale';
@@ -16,7 +15,6 @@ import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_
 import { ContactCategory } from '../../contacts/home/contact_category';
 import { ContactCategoryEmptyState } from '../../contacts/widgets/contact_category_empty_state';
 import { ContactsScreenScaffold } from '../../contacts/widgets/contacts_screen_scaffold';
-import { ContactsSearchField } from '../../contacts/widgets/contacts_search_field';
 import { SelectableContactCards } from '../../contacts/widgets/selectable_contact_cards';
 import { SSContactsHomeController } from './ss_contacts_home_controller';
 
@@ -68,23 +66,12 @@ export function SSContactsHomeScreen() {
         selectAll={hasContacts ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
         secondaryAction={<LockButton isLockOn={isLockOn} onTap={() => void controller.onLockTapped()} />}
         scrollRef={setScrollElement}
-        // A tap anywhere but in the field closes the keyboard.
-        onPointerDown={(event) => {
-          if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
+        search={{
+          text: query,
+          fill: TMColors.bg.surface.secondary,
+          onChange: controller.onSearchTextChanged,
+          onClear: controller.onClearSearchTextFieldTapped,
         }}
-        headerSlivers={
-          hasContacts
-            ? [
-                <ContactsSearchField
-                  key="search"
-                  text={query}
-                  fill={TMColors.bg.surface.secondary}
-                  onChange={controller.onSearchTextChanged}
-                  onClear={controller.onClearSearchTextFieldTapped}
-                />,
-              ]
-            : []
-        }
         body={
           !hasContacts ? (
             <SpaceBelowFill scrollElement={scrollElement}>
