@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
@@ -23,13 +23,6 @@ const unlockedIcon = new AssetGenImage('assets/icons/detail/unlocked.png');
 const addIcon = new AssetGenImage('assets/icons/contacts/add.png');
 const shareIcon = new AssetGenImage('assets/icons/contacts/share.png');
 const deleteIcon = new AssetGenImage('assets/icons/detail/delete.png');
-
-const iconButton = {
-  all: 'unset',
-  cursor: 'pointer',
-  display: 'flex',
-  flexShrink: 0,
-} as const;
 
 /**
  * The hidden-contacts vault: the list with its search, select all and the PIN lock, the add
@@ -110,15 +103,34 @@ export function SSContactsHomeScreen() {
 
 function LockButton({ isLockOn, onTap }: { readonly isLockOn: boolean; readonly onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={tr(isLockOn ? 'a11y_secret_contacts_turn_off_pin' : 'a11y_secret_contacts_turn_on_pin')}
-      onClick={onTap}
-      style={iconButton}
+    <IconButton
+      label={tr(isLockOn ? 'a11y_secret_contacts_turn_off_pin' : 'a11y_secret_contacts_turn_on_pin')}
+      onTap={onTap}
     >
       {isLockOn
         ? lockedIcon.image({ width: h(24), height: h(24) })
         : unlockedIcon.image({ width: h(24), height: h(24), color: TMColors.icon.red })}
+    </IconButton>
+  );
+}
+
+function IconButton({
+  label,
+  onTap,
+  children,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ all: 'unset', cursor: 'pointer', display: 'flex', flexShrink: 0 }}
+    >
+      {children}
     </button>
   );
 }
@@ -169,14 +181,9 @@ function SelectionBar({
         padding: `${h(16)}px ${w(20)}px ${h(16) + bottomInset}px`,
       }}
     >
-      <button
-        type="button"
-        aria-label={tr('a11y_secret_contacts_share')}
-        onClick={onShare}
-        style={iconButton}
-      >
+      <IconButton label={tr('a11y_secret_contacts_share')} onTap={onShare}>
         {shareIcon.image({ width: h(28), height: h(28), color: TMColors.icon.blue })}
-      </button>
+      </IconButton>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
         <ScaleDown>
           <span style={TMTypography.body.b2.semiBold.copyWith({ color: TMColors.text.primary }).css}>
@@ -184,14 +191,9 @@ function SelectionBar({
           </span>
         </ScaleDown>
       </div>
-      <button
-        type="button"
-        aria-label={tr('a11y_secret_contacts_delete')}
-        onClick={onDelete}
-        style={iconButton}
-      >
+      <IconButton label={tr('a11y_secret_contacts_delete')} onTap={onDelete}>
         {deleteIcon.image({ width: h(28), height: h(28), color: TMColors.icon.blue })}
-      </button>
+      </IconButton>
     </div>
   );
 }
