@@ -224,10 +224,7 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
     page: Pages,
   ): Promise<void> => {
     this.deps.send(new ClickImportMedia(sheetPage));
-    if (!(await this.deps.requestPermission('photos'))) {
-      await this.deps.openAppSettings();
-      return;
-    }
+    if (!(await this.hasAccess('photos'))) return;
     const picked = [...(await this.deps.pickFromGallery(mediaTypes))].map(([location, asset]) => ({
       location,
       asset,
@@ -272,10 +269,7 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
     page: Pages,
   ): Promise<void> => {
     this.deps.send(new ClickTakeMedia(sheetPage));
-    if (!(await this.deps.requestPermission('camera'))) {
-      await this.deps.openAppSettings();
-      return;
-    }
+    if (!(await this.hasAccess('camera'))) return;
     const location = await this.deps.pickFromCamera(mediaTypes);
     if (location === '') return;
     const kind = cameraCaptureKind(location);
@@ -292,6 +286,13 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
     // Nothing reached the vault: the sheet stays, so the user can take it again.
     this.deps.navigator().closeAllDialogs();
   };
+
+  /** Asks for the access; a refusal opens the app's settings, where it can be given. */
+  private async hasAccess(permission: 'photos' | 'camera'): Promise<boolean> {
+    if (await this.deps.requestPermission(permission)) return true;
+    await this.deps.openAppSettings();
+    return false;
+  }
 
   private async confirmImport(photos: number, videos: number): Promise<boolean> {
     const answer = await this.deps.showPopup(PopupType.secretGalleryImport, {
