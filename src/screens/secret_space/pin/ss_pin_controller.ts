@@ -282,22 +282,27 @@ export class SSPinController extends Controller {
     this.firstPin = '';
     const store = this.deps.store;
     await this.settle(store.savePin(pin, this.vault));
-    await this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
+    await this.lockFollowsPin();
     if (this.shouldPop) this.leave();
     // A new PIN opens a vault that had no lock; one that opens with the device check still asks.
     else await this.goToVaultHome(this.passedGate || !store.getUseFaceId(this.vault));
   }
 
-  private async onEnter(isRight: boolean): Promise<void> {
+  /** Reports a checked PIN, showing the error for a wrong one; true when it was right. */
+  private acceptsPin(isRight: boolean): boolean {
     if (!isRight) {
       this.showError();
       this.send('incorrect');
-      return;
+      return false;
     }
     this.send('correct');
+    return true;
+  }
+
+  private async onEnter(isRight: boolean): Promise<void> {
+    if (!this.acceptsPin(isRight)) return;
     this.passedGate = true;
-    const store = this.deps.store;
-    void this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
+    void this.lockFollowsPin();
     if (this.isChangePassword) {
       this.moveTo(SSPinStep.create);
       this.clearField();
@@ -309,18 +314,19 @@ export class SSPinController extends Controller {
   }
 
   private async onTurnOff(isRight: boolean): Promise<void> {
-    if (!isRight) {
-      this.showError();
-      this.send('incorrect');
-      return;
-    }
-    this.send('correct');
+    if (!this.acceptsPin(isRight)) return;
     this.finishing = true;
     const store = this.deps.store;
     await this.settle(store.savePin('', this.vault));
-    await this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
+    await this.lockFollowsPin();
     await this.settle(store.setUseFaceId(false, this.vault));
     this.leave();
+  }
+
+  /** The PIN lock is on exactly while the vault has a PIN. */
+  private lockFollowsPin(): Promise<void> {
+    const store = this.deps.store;
+    return this.settle(store.setUsePin(store.hasPin(this.vault), this.vault));
   }
 
   /** `unlocks`: a gate was passed, so the vault opens; else the vault home's gate asks again. */
