@@ -4,6 +4,15 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { findChromium } from './find_chromium.mjs';
 
+/** A stroked path with round ends and joins. */
+export const line = (d, stroke = '#FFFFFF', width = 6) =>
+  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A person's head and shoulders, `s` wide, centred on (cx, cy). */
+export const person = (cx, cy, s, fill = '#FFFFFF') =>
+  `<circle cx="${cx}" cy="${cy - s * 0.28}" r="${s * 0.2}" fill="${fill}"/>
+   <path d="M${cx - s * 0.36} ${cy + s * 0.4} a${s * 0.36} ${s * 0.34} 0 0 1 ${s * 0.72} 0 Z" fill="${fill}"/>`;
+
 /** `drawings` maps a path under public/assets to [width, height, SVG body]. */
 export async function drawAssets(drawings) {
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });

@@ -1,11 +1,9 @@
 // Draws the contact tile's and the duplicates screen's pictures from small SVG sources into PNG files
 // under public/assets. Run by hand after changing a drawing: node scripts/draw_contact_tile_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, line } from './draw_assets_common.mjs';
 
 const blue = '#1859FF';
 const white = '#FFFFFF';
-const line = (d, stroke, width) =>
-  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 const drawings = {
   // The tick box of a contact row, drawn at three times its 30-unit size.

@@ -1,6 +1,6 @@
 // Draws the contacts home's pictures from small SVG sources into PNG files under public/assets.
 // Run by hand after changing a drawing: node scripts/draw_contacts_home_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, person } from './draw_assets_common.mjs';
 
 const white = '#FFFFFF';
 const disc = '#1A1D2C';
@@ -13,9 +13,6 @@ const orange = '#FF7350';
 const blue = '#2F90FF';
 
 // The category icons are tinted by the app, so only their shapes count: white on clear.
-const person = (cx, cy, s, fill = white) =>
-  `<circle cx="${cx}" cy="${cy - s * 0.28}" r="${s * 0.2}" fill="${fill}"/>
-   <path d="M${cx - s * 0.36} ${cy + s * 0.4} a${s * 0.36} ${s * 0.34} 0 0 1 ${s * 0.72} 0 Z" fill="${fill}"/>`;
 
 /** A contact card: a rounded sheet with a person and two text lines. */
 const contactCard = (x, y, width, height, color, personColor = white) =>

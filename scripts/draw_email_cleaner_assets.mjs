@@ -1,6 +1,6 @@
 // Draws the mailbox cleaner's pictures into PNG files and writes its deletion animation.
 // Run by hand after changing a drawing: node scripts/draw_email_cleaner_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, line } from './draw_assets_common.mjs';
 import {
   animation,
   ellipse,
@@ -23,9 +23,6 @@ const red = '#E91D1D';
 const orange = '#FF7350';
 const gold = '#FFC83D';
 const green = '#23E986';
-
-const line = (d, color, width) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** A closed envelope of the given size, its flap drawn as a V in `flap`. */
 const envelope = (x, y, width, height, color, flap, flapWidth) =>

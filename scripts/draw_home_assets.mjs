@@ -1,7 +1,7 @@
 // Draws the home, rating and congratulations pictures from small SVG sources into PNG files, and
 // writes the rating stars animation. Run by hand after changing a drawing: node scripts/draw_home_assets.mjs
 import { writeFileSync } from 'node:fs';
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, line } from './draw_assets_common.mjs';
 
 const blue = '#1859FF';
 const white = '#FFFFFF';
@@ -17,8 +17,6 @@ const starPath = (cx, cy, outer, inner) => {
   }
   return `M${points.join(' L')} Z`;
 };
-const line = (d, s = white, width = 6) =>
-  `<path d="${d}" fill="none" stroke="${s}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const tab = (inner) => [72, 72, `<g transform="scale(3)">${inner}</g>`];
 
 const drawings = {

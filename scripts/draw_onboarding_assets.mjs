@@ -1,7 +1,7 @@
 // Draws the onboarding pictures and the special-theme backgrounds from small SVG sources into PNG
 // files, and writes the onboarding page animations. Run by hand after changing a drawing:
 // node scripts/draw_onboarding_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, line } from './draw_assets_common.mjs';
 import {
   animation,
   ellipse,
@@ -32,8 +32,6 @@ const rrect = (x, y, w, h, r, fill, extra = '') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
 const bar = (x, y, w, fill = white, opacity = 0.8, h = 10) =>
   rrect(x, y, w, h, h / 2, fill, `opacity="${opacity}"`);
-const line = (d, stroke = white, width = 6) =>
-  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const check = (cx, cy, s, stroke = white) =>
   line(
     `M${cx - s * 0.35} ${cy} L${cx - s * 0.1} ${cy + s * 0.25} L${cx + s * 0.38} ${cy - s * 0.28}`,

@@ -1,6 +1,6 @@
 // Draws the hidden contacts' pictures from small SVG sources into PNG files under public/assets.
 // Run by hand after changing a drawing: node scripts/draw_secret_contacts_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, person } from './draw_assets_common.mjs';
 
 const white = '#FFFFFF';
 const disc = '#1A1D2C';
@@ -9,10 +9,6 @@ const grey = '#4D4F5B';
 const blue = '#1859FF';
 const orange = '#FF7350';
 const red = '#E91D1D';
-
-const person = (cx, cy, s, fill = white) =>
-  `<circle cx="${cx}" cy="${cy - s * 0.28}" r="${s * 0.2}" fill="${fill}"/>
-   <path d="M${cx - s * 0.36} ${cy + s * 0.4} a${s * 0.36} ${s * 0.34} 0 0 1 ${s * 0.72} 0 Z" fill="${fill}"/>`;
 
 /** One row of a contacts list: a round avatar and two text lines. */
 const row = (x, y, width, color, lineColor) =>

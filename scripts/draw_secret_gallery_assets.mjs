@@ -1,16 +1,13 @@
 // Draws the hidden gallery's import pictures (the sheet's two icons and the remove-after-import
 // picture) from small SVG sources into PNG files under public/assets.
 // Run by hand after changing a drawing: node scripts/draw_secret_gallery_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, line } from './draw_assets_common.mjs';
 
 const white = '#FFFFFF';
 const blue = '#1859FF';
 const surface = '#1A1D2C';
 const tile = '#2A2F45';
 const muted = '#80818A';
-
-const line = (d, color, width) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** A framed picture with two hills and a sun: the photo library; drawn at three times its 24 units. */
 const galleryIcon = `

@@ -1,11 +1,9 @@
 // Draws the hidden gallery home's pictures from small SVG sources into PNG files under
 // public/assets. Run by hand after changing a drawing: node scripts/draw_secret_gallery_home_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, line } from './draw_assets_common.mjs';
 
 const blue = '#1859FF';
 const white = '#FFFFFF';
-const line = (d, s, width) =>
-  `<path d="${d}" fill="none" stroke="${s}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 const drawings = {
   // The closed lock's twin: the same body, its shackle lifted and swung free on the right.

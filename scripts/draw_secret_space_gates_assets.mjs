@@ -1,7 +1,7 @@
 // Draws the vault gates' pictures (the biometric offer, the PIN screen's small sign, the two welcome
 // popups) from small SVG sources into PNG files under public/assets, at twice their shown size.
 // Run by hand after changing a drawing: node scripts/draw_secret_space_gates_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, person } from './draw_assets_common.mjs';
 
 const white = '#FFFFFF';
 const disc = '#1A1D2C';
@@ -52,10 +52,6 @@ const photo = (x, y, width, height, color, rotate = 0) =>
     <circle cx="${x + width * 0.7}" cy="${y + height * 0.3}" r="${width * 0.1}" fill="${white}" opacity="0.9"/>
     <path d="M${x + width * 0.08} ${y + height * 0.88} L${x + width * 0.38} ${y + height * 0.5} L${x + width * 0.6} ${y + height * 0.76} L${x + width * 0.72} ${y + height * 0.62} L${x + width * 0.92} ${y + height * 0.88} Z" fill="${white}" opacity="0.75"/>
   </g>`;
-
-const person = (cx, cy, s, fill) =>
-  `<circle cx="${cx}" cy="${cy - s * 0.28}" r="${s * 0.2}" fill="${fill}"/>
-   <path d="M${cx - s * 0.36} ${cy + s * 0.4} a${s * 0.36} ${s * 0.34} 0 0 1 ${s * 0.72} 0 Z" fill="${fill}"/>`;
 
 /** A contact card: a person over two text lines. */
 const contactCard = (x, y, width, height, color, rotate = 0) =>

@@ -1,6 +1,6 @@
 // Draws the compressing and result pictures into PNG files and writes the compressing animation.
 // Run by hand after changing a drawing: node scripts/draw_video_compress_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, line } from './draw_assets_common.mjs';
 import {
   animation,
   ellipse,
@@ -18,9 +18,6 @@ const white = '#FFFFFF';
 const blue = '#1859FF';
 const red = '#E91D1D';
 const gold = '#FFC83D';
-
-const line = (d, color, width) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** A film frame with sprocket holes, centred on (cx, cy). */
 const film = (cx, cy, width, height, color) => {
