@@ -1,7 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
 import type { PXAsset } from '../../../core/models/scan_models/px_asset';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
@@ -21,7 +20,7 @@ import {
   CTAButtonContainer,
   CTAButtonSlot,
 } from '../../../widgets/cta_button_container/cta_button_container';
-import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
+import { FolderInfoSubtitle } from '../../../widgets/folder_size_asset_info_label/folder_info_subtitle';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
@@ -84,16 +83,7 @@ export function SSGalleryDetailScreen() {
                   title={controller.title}
                   subtitle={{
                     show: true,
-                    content: hasAssets ? (
-                      <FolderSizeAssetInfoLabel
-                        folders={previewFolders}
-                        count={AssetSizeHelper.totalAssetCount(previewFolders)}
-                        showScanningState={false}
-                        isLoading={false}
-                      />
-                    ) : (
-                      <div style={{ height: h(14) }} />
-                    ),
+                    content: <FolderInfoSubtitle folders={previewFolders} hasAssets={hasAssets} />,
                   }}
                   primaryAction={
                     hasAssets ? (

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { AssetSizeHelper } from '../../../core/models/scan_models/asset_size_helper';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { h } from '../../../platform/ui/screen_scale';
 import { AppBarFilterButton } from '../../../widgets/bordered_button/bordered_button';
-import { FolderSizeAssetInfoLabel } from '../../../widgets/folder_size_asset_info_label/folder_size_asset_info_label';
+import { FolderInfoSubtitle } from '../../../widgets/folder_size_asset_info_label/folder_info_subtitle';
 import { NativeAppBar } from '../../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
@@ -58,16 +57,7 @@ export function VideoCompressDetailScreen() {
                   title={videoCompressClassTitle(compressClass)}
                   subtitle={{
                     show: true,
-                    content: hasAssets ? (
-                      <FolderSizeAssetInfoLabel
-                        folders={previewFolders}
-                        count={AssetSizeHelper.totalAssetCount(previewFolders)}
-                        showScanningState={false}
-                        isLoading={false}
-                      />
-                    ) : (
-                      <div style={{ height: h(14) }} />
-                    ),
+                    content: <FolderInfoSubtitle folders={previewFolders} hasAssets={hasAssets} />,
                   }}
                   secondaryAction={filterButton}
                   onAppBarCollapseStatusChanged={controller.onAppBarCollapseStatusChanged}
