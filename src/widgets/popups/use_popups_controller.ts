@@ -18,6 +18,12 @@ export function usePopupsController(type: PopupType): PopupsController {
   return controller;
 }
 
+/** `label` with the count the popup was opened with under `argument` (0 without one): "Delete (3)". */
+export function useCountedLabel(label: string, argument: string): string {
+  const count = useContext(RouteContext)?.arguments[argument] ?? 0;
+  return `${label} (${String(count)})`;
+}
+
 /** Closes the popup this component is drawn in. */
 export function useClosePopup(): (result?: boolean) => void {
   const route = useContext(RouteContext);

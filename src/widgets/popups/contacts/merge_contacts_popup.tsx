@@ -1,12 +1,10 @@
-import { useContext } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
-import { RouteContext } from '../../../platform/runtime/route_context';
 import { EventSending } from '../../../services/event_service/event_sending';
 import {
   ClickCancelFromMergePopup,
   ClickMergeFromMergePopup,
 } from '../../../services/event_service/events/feature_events';
-import { useClosePopup } from '../use_popups_controller';
+import { useClosePopup, useCountedLabel } from '../use_popups_controller';
 import { PopupBody } from '../popup_body';
 
 /**
@@ -14,16 +12,15 @@ import { PopupBody } from '../popup_body';
  * its group count as "groupCount".
  */
 export function MergeContactsPopup() {
-  const route = useContext(RouteContext);
   const close = useClosePopup();
-  const count = route?.arguments['groupCount'] ?? 0;
+  const primaryText = useCountedLabel(tr('contacts_merge_popup_primary_action_text'), 'groupCount');
   return (
     <PopupBody
       width="100%"
       title={tr('contacts_merge_popup_title')}
       description={tr('contacts_merge_popup_subtitle')}
       primary={{
-        text: `${tr('contacts_merge_popup_primary_action_text')} (${String(count)})`,
+        text: primaryText,
         onTap: () => {
           EventSending.send(new ClickMergeFromMergePopup());
           close(true);

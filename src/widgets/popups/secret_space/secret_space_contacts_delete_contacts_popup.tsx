@@ -1,20 +1,20 @@
-import { useContext } from 'react';
 import { Pages } from '../../../core/enums/pages';
 import { tr } from '../../../core/extensions/translation_extensions';
-import { RouteContext } from '../../../platform/runtime/route_context';
 import { EventSending } from '../../../services/event_service/event_sending';
 import {
   ClickCancelFromDeletePopup,
   ClickDeleteFromDeletePopup,
 } from '../../../services/event_service/events/feature_events';
 import { PopupBody } from '../popup_body';
-import { useClosePopup } from '../use_popups_controller';
+import { useClosePopup, useCountedLabel } from '../use_popups_controller';
 
 /** Asks before hidden contacts leave the vault: true deletes them; cancel closes without an answer. */
 export function SecretSpaceContactsDeleteContactsPopup() {
-  const route = useContext(RouteContext);
   const close = useClosePopup();
-  const count = route?.arguments['selectedContactCount'] ?? 0;
+  const primaryText = useCountedLabel(
+    tr('secret_space_contacts_delete_popup_primary_action_text'),
+    'selectedContactCount',
+  );
   return (
     <PopupBody
       width="100%"
@@ -22,7 +22,7 @@ export function SecretSpaceContactsDeleteContactsPopup() {
       description={tr('secret_space_contacts_delete_popup_subtitle')}
       descriptionLines={4}
       primary={{
-        text: `${tr('secret_space_contacts_delete_popup_primary_action_text')} (${String(count)})`,
+        text: primaryText,
         onTap: () => {
           EventSending.send(new ClickDeleteFromDeletePopup(Pages.contactsSecret));
           close(true);

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
-import { RouteContext } from '../../../platform/runtime/route_context';
 import { EventSending } from '../../../services/event_service/event_sending';
 import {
   ClickCancelFromContactsImportPopup,
@@ -8,22 +6,24 @@ import {
 } from '../../../services/event_service/events/secret_space_events';
 import { PopupBody } from '../popup_body';
 import { PopupType } from '../popup_types';
-import { useClosePopup } from '../use_popups_controller';
+import { useClosePopup, useCountedLabel } from '../use_popups_controller';
 
 const page = PopupType.selectedContactsImport;
 
 /** Asks before the picked contacts go into the vault: true imports them, false does not. */
 export function SecretSpaceContactsImportContactsPopup() {
-  const route = useContext(RouteContext);
   const close = useClosePopup();
-  const count = route?.arguments['contactCount'] ?? 0;
+  const primaryText = useCountedLabel(
+    tr('secret_space_welcome_contacts_import_popup_primary_action_text'),
+    'contactCount',
+  );
   return (
     <PopupBody
       width="100%"
       title={tr('secret_space_welcome_contacts_import_popup_title')}
       description={tr('secret_space_welcome_contacts_import_popup_subtitle')}
       primary={{
-        text: `${tr('secret_space_welcome_contacts_import_popup_primary_action_text')} (${String(count)})`,
+        text: primaryText,
         onTap: () => {
           EventSending.send(new ClickImportFromContactsImportPopup(page));
           close(true);
