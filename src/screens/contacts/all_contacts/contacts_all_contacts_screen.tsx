@@ -16,6 +16,7 @@ import { ContactCategory } from '../home/contact_category';
 import { ContactCategoryEmptyState } from '../widgets/contact_category_empty_state';
 import { ContactsCtaButton, deleteLeading } from '../widgets/contacts_cta_button';
 import { ContactsScreenScaffold } from '../widgets/contacts_screen_scaffold';
+import { ContactsSearchField } from '../widgets/contacts_search_field';
 import { ContactsAllContactsController, type ContactsDisplayList } from './contacts_all_contacts_controller';
 import { ContactLetterList } from '../widgets/contact_letter_list';
 import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_fill';
@@ -54,11 +55,13 @@ export function ContactsAllContactsScreen() {
       subtitle={<AppBarCount pluralKey="contacts" count={all.size} />}
       selectAll={showsSelectAll ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
       scrollRef={setScrollElement}
-      search={{
-        text: query,
-        onChange: controller.onSearchTextChanged,
-        onClear: controller.onClearSearchTextFieldTapped,
-      }}
+      searchField={
+        <ContactsSearchField
+          text={query}
+          onChange={controller.onSearchTextChanged}
+          onClear={controller.onClearSearchTextFieldTapped}
+        />
+      }
       body={
         hasContacts ? (
           <>

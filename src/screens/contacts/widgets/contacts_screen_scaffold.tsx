@@ -1,4 +1,4 @@
-import type { PointerEvent, ReactNode, Ref } from 'react';
+import { Fragment, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { h } from '../../../platform/ui/screen_scale';
@@ -7,7 +7,6 @@ import type { NativeAppBarHost } from '../../../widgets/native_app_bar/native_ap
 import { NativeScrollView } from '../../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { SelectAllButton } from '../../../widgets/select_all_button/select_all_button';
-import { ContactsSearchField, type ContactsSearchFieldProps } from './contacts_search_field';
 
 export interface ContactsScreenScaffoldProps {
   /** The screen's controller: its app bar's tag and collapse state. */
@@ -24,7 +23,7 @@ export interface ContactsScreenScaffoldProps {
   /** Beside the large title, if any. */
   readonly secondaryAction?: ReactNode;
   /** The search field under the bar while the screen has a list; a tap anywhere but in it then closes the keyboard. */
-  readonly search?: ContactsSearchFieldProps;
+  readonly searchField?: ReactNode;
   readonly body: ReactNode;
   /** What floats over the screen's foot: the fade and the bottom button. */
   readonly footer?: ReactNode;
@@ -48,7 +47,7 @@ export function ContactsScreenScaffold({
   subtitle,
   selectAll,
   secondaryAction,
-  search,
+  searchField,
   body,
   footer,
   scrollRef,
@@ -62,7 +61,7 @@ export function ContactsScreenScaffold({
       body={
         <div
           style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
-          onPointerDown={search && closeKeyboardOutsideField}
+          onPointerDown={searchField ? closeKeyboardOutsideField : undefined}
         >
           <div style={{ height: h(16), flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0 }}>
@@ -90,7 +89,9 @@ export function ContactsScreenScaffold({
                   shouldUseBigSizeForLargeTitle={hasContent}
                 />
               }
-              headerSlivers={search && hasContent ? [<ContactsSearchField key="search" {...search} />] : []}
+              headerSlivers={
+                searchField && hasContent ? [<Fragment key="search">{searchField}</Fragment>] : []
+              }
               body={body}
             />
           </div>

@@ -7,20 +7,18 @@ import { ClearableTextInput } from '../../../widgets/text_field/clearable_text_i
 
 const searchIcon = new AssetGenImage('assets/icons/search.png');
 
-export interface ContactsSearchFieldProps {
-  readonly text: string;
-  readonly onChange: (text: string) => void;
-  readonly onClear: () => void;
-  readonly fill?: Color;
-}
-
 /** The search field over a contacts list: the lens, the text and its clear button, 8 below the bar. */
 export function ContactsSearchField({
   text,
   onChange,
   onClear,
   fill = TMColors.bg.surface.quaternary,
-}: ContactsSearchFieldProps) {
+}: {
+  readonly text: string;
+  readonly onChange: (text: string) => void;
+  readonly onClear: () => void;
+  readonly fill?: Color;
+}) {
   const hint = tr('all_contacts_text_field_hint_text');
   return (
     <div style={{ flexShrink: 0, padding: `${h(8)}px ${w(16)}px 0` }}>

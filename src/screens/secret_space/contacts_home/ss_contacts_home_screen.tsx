@@ -15,6 +15,7 @@ import { SpaceBelowFill } from '../../../widgets/native_scroll_view/space_below_
 import { ContactCategory } from '../../contacts/home/contact_category';
 import { ContactCategoryEmptyState } from '../../contacts/widgets/contact_category_empty_state';
 import { ContactsScreenScaffold } from '../../contacts/widgets/contacts_screen_scaffold';
+import { ContactsSearchField } from '../../contacts/widgets/contacts_search_field';
 import { SelectableContactCards } from '../../contacts/widgets/selectable_contact_cards';
 import { SSContactsHomeController } from './ss_contacts_home_controller';
 
@@ -59,12 +60,14 @@ export function SSContactsHomeScreen() {
         selectAll={hasContacts ? { isAllSelected, onTap: controller.onAllTapped } : undefined}
         secondaryAction={<LockButton isLockOn={isLockOn} onTap={() => void controller.onLockTapped()} />}
         scrollRef={setScrollElement}
-        search={{
-          text: query,
-          fill: TMColors.bg.surface.secondary,
-          onChange: controller.onSearchTextChanged,
-          onClear: controller.onClearSearchTextFieldTapped,
-        }}
+        searchField={
+          <ContactsSearchField
+            text={query}
+            fill={TMColors.bg.surface.secondary}
+            onChange={controller.onSearchTextChanged}
+            onClear={controller.onClearSearchTextFieldTapped}
+          />
+        }
         body={
           !hasContacts ? (
             <SpaceBelowFill scrollElement={scrollElement}>
