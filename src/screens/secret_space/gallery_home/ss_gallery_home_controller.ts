@@ -233,7 +233,8 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
       asset,
       kind: libraryPickKind(asset.mediaType, location),
     }));
-    if (picked.length === 0) return;
+    // The vault locked while the handset's picker was up: its screens are gone, so is the import.
+    if (picked.length === 0 || this.isClosed) return;
 
     if (SecretSpaceHiveService.getShowedRemoveAfterImport(vault) !== true) {
       const remove = await this.deps.showPopup(PopupType.secretGalleryRemoveAfterImport);
@@ -277,7 +278,7 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
       return;
     }
     const location = await this.deps.pickFromCamera(mediaTypes);
-    if (location === '') return;
+    if (location === '' || this.isClosed) return;
     const kind = cameraCaptureKind(location);
     const isVideo = kind === 'video';
     if (!(await this.confirmImport(isVideo ? 0 : 1, isVideo ? 1 : 0))) return;
