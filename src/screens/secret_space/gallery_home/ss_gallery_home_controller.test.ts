@@ -316,6 +316,23 @@ describe('import from the camera', () => {
   });
 });
 
+describe('a second tap on the sheet while an import runs', () => {
+  it.each(['library', 'camera'] as const)('opens no second %s screen', async (from) => {
+    const pickFromGallery = vi.fn(() => Promise.resolve(new Map<string, PXAsset>()));
+    const pickFromCamera = vi.fn(() => Promise.resolve(''));
+    const c = controller(undefined, { pickFromGallery, pickFromCamera });
+    const tap = () =>
+      from === 'library'
+        ? c.onImportFromGalleryTapped(['image', 'video'], 'secretGallery')
+        : c.onImportFromCameraTapped(['image', 'video'], 'secretGallery');
+    await Promise.all([tap(), tap(), c.onImportFromGalleryTapped(['image'], 'secretGallery')]);
+    expect(pickFromGallery.mock.calls.length + pickFromCamera.mock.calls.length).toBe(1);
+    // Once it has ended, the next tap opens it again.
+    await tap();
+    expect(pickFromGallery.mock.calls.length + pickFromCamera.mock.calls.length).toBe(2);
+  });
+});
+
 describe('an import whose vault closes while the handset shows the picker or the camera', () => {
   it.each(['library', 'camera'] as const)('from the %s asks nothing and copies nothing', async (from) => {
     const file = await source('1.jpg');

@@ -125,6 +125,7 @@ const allMediaTypes: readonly SecretSpaceImportMediaType[] = [
  */
 export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
   readonly isPinOn = new Rx(false);
+  private importing = false;
   private readonly deps: SSGalleryHomeDeps;
   private readonly vaultFolders: VaultFolders;
 
@@ -219,10 +220,28 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
   };
 
   /** Picked library items into the vault, each copied under a new name with one record. */
-  onImportFromGalleryTapped = async (
+  onImportFromGalleryTapped = (mediaTypes: readonly SecretSpaceImportMediaType[], page: Pages) =>
+    this.oneAtATime(() => this.importFromGallery(mediaTypes, page));
+
+  /** One capture into the vault; captures are never deleted from the device. */
+  onImportFromCameraTapped = (mediaTypes: readonly SecretSpaceImportMediaType[], page: Pages) =>
+    this.oneAtATime(() => this.importFromCamera(mediaTypes, page));
+
+  /** A second tap while an import runs (a double tap on the sheet) would queue a second picker. */
+  private async oneAtATime(run: () => Promise<void>): Promise<void> {
+    if (this.importing) return;
+    this.importing = true;
+    try {
+      await run();
+    } finally {
+      this.importing = false;
+    }
+  }
+
+  private async importFromGallery(
     mediaTypes: readonly SecretSpaceImportMediaType[],
     page: Pages,
-  ): Promise<void> => {
+  ): Promise<void> {
     this.deps.send(new ClickImportMedia(sheetPage));
     if (!(await this.deps.requestPermission('photos'))) {
       await this.deps.openAppSettings();
@@ -265,13 +284,12 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
       }
     }
     this.finish();
-  };
+  }
 
-  /** One capture into the vault; captures are never deleted from the device. */
-  onImportFromCameraTapped = async (
+  private async importFromCamera(
     mediaTypes: readonly SecretSpaceImportMediaType[],
     page: Pages,
-  ): Promise<void> => {
+  ): Promise<void> {
     this.deps.send(new ClickTakeMedia(sheetPage));
     if (!(await this.deps.requestPermission('camera'))) {
       await this.deps.openAppSettings();
@@ -292,7 +310,7 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
     }
     // Nothing reached the vault: the sheet stays, so the user can take it again.
     this.deps.navigator().closeAllDialogs();
-  };
+  }
 
   private async confirmImport(photos: number, videos: number): Promise<boolean> {
     const answer = await this.deps.showPopup(PopupType.secretGalleryImport, {
