@@ -48,7 +48,10 @@ async function source(name: string, bytes = new Uint8Array([1, 2, 3, 4, 5])): Pr
   return path;
 }
 
-function controller(folders?: { images: AssetFolder; videos: AssetFolder }) {
+function controller(
+  folders?: { images: AssetFolder; videos: AssetFolder },
+  deps: Partial<SSGalleryHomeDeps> = {},
+) {
   const navigator = Navigator.instance;
   const c = new SSGalleryHomeController({
     folders: () => ({
@@ -71,6 +74,7 @@ function controller(folders?: { images: AssetFolder; videos: AssetFolder }) {
     pickFromCamera: () => Promise.resolve(camera),
     deleteFromLibrary,
     now: () => now,
+    ...deps,
   });
   return Registry.instance.put(c);
 }
@@ -309,6 +313,43 @@ describe('import from the camera', () => {
     await controller().onImportFromCameraTapped(['image'], 'secretPhotos');
     expect([popups, imported()]).toEqual([[], []]);
     expect(clicks()).toEqual([['click_take_media', 'secretGalleryPhotoSelection']]);
+  });
+});
+
+describe('a second tap on the sheet while an import runs', () => {
+  it.each(['library', 'camera'] as const)('opens no second %s screen', async (from) => {
+    const pickFromGallery = vi.fn(() => Promise.resolve(new Map<string, PXAsset>()));
+    const pickFromCamera = vi.fn(() => Promise.resolve(''));
+    const c = controller(undefined, { pickFromGallery, pickFromCamera });
+    const tap = () =>
+      from === 'library'
+        ? c.onImportFromGalleryTapped(['image', 'video'], 'secretGallery')
+        : c.onImportFromCameraTapped(['image', 'video'], 'secretGallery');
+    await Promise.all([tap(), tap(), c.onImportFromGalleryTapped(['image'], 'secretGallery')]);
+    expect(pickFromGallery.mock.calls.length + pickFromCamera.mock.calls.length).toBe(1);
+    // Once it has ended, the next tap opens it again.
+    await tap();
+    expect(pickFromGallery.mock.calls.length + pickFromCamera.mock.calls.length).toBe(2);
+  });
+});
+
+describe('an import whose vault closes while the handset shows the picker or the camera', () => {
+  it.each(['library', 'camera'] as const)('from the %s asks nothing and copies nothing', async (from) => {
+    const file = await source('1.jpg');
+    // The app leaves while the handset's screen is up: the vault's routes close with its lock.
+    const c = controller(undefined, {
+      pickFromGallery: () => Promise.resolve(closed(new Map([[file, asset('one', 'image')]]))),
+      pickFromCamera: () => Promise.resolve(closed(file)),
+    });
+    const closed = <T>(answer: T): T => {
+      Registry.instance.delete(SSGalleryHomeController);
+      return answer;
+    };
+    await (from === 'library'
+      ? c.onImportFromGalleryTapped(['image', 'video'], 'secretGallery')
+      : c.onImportFromCameraTapped(['image', 'video'], 'secretGallery'));
+    expect([popups, records(), await vaultFiles(), imported()]).toEqual([[], [], [], []]);
+    expect(deleteFromLibrary).not.toHaveBeenCalled();
   });
 });
 

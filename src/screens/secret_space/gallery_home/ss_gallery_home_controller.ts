@@ -125,6 +125,7 @@ const allMediaTypes: readonly SecretSpaceImportMediaType[] = [
  */
 export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
   readonly isPinOn = new Rx(false);
+  private importing = false;
   private readonly deps: SSGalleryHomeDeps;
   private readonly vaultFolders: VaultFolders;
 
@@ -219,10 +220,28 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
   };
 
   /** Picked library items into the vault, each copied under a new name with one record. */
-  onImportFromGalleryTapped = async (
+  onImportFromGalleryTapped = (mediaTypes: readonly SecretSpaceImportMediaType[], page: Pages) =>
+    this.oneAtATime(() => this.importFromGallery(mediaTypes, page));
+
+  /** One capture into the vault; captures are never deleted from the device. */
+  onImportFromCameraTapped = (mediaTypes: readonly SecretSpaceImportMediaType[], page: Pages) =>
+    this.oneAtATime(() => this.importFromCamera(mediaTypes, page));
+
+  /** A second tap while an import runs (a double tap on the sheet) would queue a second picker. */
+  private async oneAtATime(run: () => Promise<void>): Promise<void> {
+    if (this.importing) return;
+    this.importing = true;
+    try {
+      await run();
+    } finally {
+      this.importing = false;
+    }
+  }
+
+  private async importFromGallery(
     mediaTypes: readonly SecretSpaceImportMediaType[],
     page: Pages,
-  ): Promise<void> => {
+  ): Promise<void> {
     this.deps.send(new ClickImportMedia(sheetPage));
     if (!(await this.hasAccess('photos'))) return;
     const picked = [...(await this.deps.pickFromGallery(mediaTypes))].map(([location, asset]) => ({
@@ -230,7 +249,8 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
       asset,
       kind: libraryPickKind(asset.mediaType, location),
     }));
-    if (picked.length === 0) return;
+    // The vault locked while the handset's picker was up: its screens are gone, so is the import.
+    if (picked.length === 0 || this.isClosed) return;
 
     if (SecretSpaceHiveService.getShowedRemoveAfterImport(vault) !== true) {
       const remove = await this.deps.showPopup(PopupType.secretGalleryRemoveAfterImport);
@@ -261,17 +281,16 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
       }
     }
     this.finish();
-  };
+  }
 
-  /** One capture into the vault; captures are never deleted from the device. */
-  onImportFromCameraTapped = async (
+  private async importFromCamera(
     mediaTypes: readonly SecretSpaceImportMediaType[],
     page: Pages,
-  ): Promise<void> => {
+  ): Promise<void> {
     this.deps.send(new ClickTakeMedia(sheetPage));
     if (!(await this.hasAccess('camera'))) return;
     const location = await this.deps.pickFromCamera(mediaTypes);
-    if (location === '') return;
+    if (location === '' || this.isClosed) return;
     const kind = cameraCaptureKind(location);
     const isVideo = kind === 'video';
     if (!(await this.confirmImport(isVideo ? 0 : 1, isVideo ? 1 : 0))) return;
@@ -285,7 +304,7 @@ export class SSGalleryHomeController extends NativeAppBarMixin(Controller) {
     }
     // Nothing reached the vault: the sheet stays, so the user can take it again.
     this.deps.navigator().closeAllDialogs();
-  };
+  }
 
   /** Asks for the access; a refusal opens the app's settings, where it can be given. */
   private async hasAccess(permission: 'photos' | 'camera'): Promise<boolean> {

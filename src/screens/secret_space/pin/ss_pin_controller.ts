@@ -98,12 +98,27 @@ export class SSPinController extends Controller {
   /** The tag of the PIN screen made last; each screen's controller lives under its own. */
   static currentTag = '';
 
+  private static readonly routeTags = new WeakMap<AppRoute, string>();
+
   /** A new screen's tag: the current millisecond, or the next free one when a screen holds it. */
   static newTag(registry: Registry, now: number = Date.now()): string {
     let ms = now;
     while (registry.isRegistered(SSPinController, String(ms))) ms += 1;
     SSPinController.currentTag = String(ms);
     return SSPinController.currentTag;
+  }
+
+  /**
+   * The tag of the screen on this route, made once: React may throw a first drawing away and draw
+   * the screen afresh, which must find the controller made for it, not start a second one.
+   */
+  static tagFor(route: AppRoute, registry: Registry): string {
+    let tag = SSPinController.routeTags.get(route);
+    if (tag === undefined) {
+      tag = SSPinController.newTag(registry);
+      SSPinController.routeTags.set(route, tag);
+    }
+    return tag;
   }
 
   readonly vault: SecretSpace;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeLocalAuth } from '../../../platform/device/local_auth/fake_local_auth';
 import { Completer } from '../../../platform/runtime/completer';
@@ -66,7 +67,7 @@ async function wait(ms: number) {
 }
 
 /** The PIN screen over "/home", as the vault openers push it; its first frame has passed. */
-async function openPin(args: RouteArguments) {
+async function openPin(args: RouteArguments, wrap: (screen: ReactNode) => ReactNode = (screen) => screen) {
   const page = (name: string) => ({ name, builder: () => <p>{name}</p> });
   Navigator.reset({
     pages: [
@@ -74,7 +75,7 @@ async function openPin(args: RouteArguments) {
       page('/secret-space-gallery-home'),
       page('/secret-space-contacts-home'),
       page('/secret-space-biometrics'),
-      { name: '/secret-space-pin', builder: () => <SSPinScreen />, preventDuplicates: false },
+      { name: '/secret-space-pin', builder: () => wrap(<SSPinScreen />), preventDuplicates: false },
     ],
   });
   const navigator = Navigator.instance;
@@ -323,6 +324,31 @@ describe('SSPinScreen: biometric unlock', () => {
     expect(document.activeElement).toBe(input);
     expect(routes(navigator)).toEqual(['/home', '/secret-space-pin']);
     type(input, '2580');
+    await wait(350 + 700);
+    expect(routes(navigator)).toEqual(['/home', '/secret-space-gallery-home']);
+  });
+
+  it('prompts once when the first drawing of the screen is thrown away and made again', async () => {
+    await lock('gallery', '2580', { faceId: true });
+    // A sibling that waits once: React drops the screen's first render and renders it afresh.
+    const arrived = new Completer<void>();
+    let waited = false;
+    function WaitsOnce() {
+      if (!waited) {
+        waited = true;
+        throw arrived.promise;
+      }
+      return null;
+    }
+    const navigator = await openPin({ secretSpaceType: 'gallery' }, (screen) => (
+      <Suspense fallback={null}>
+        {screen}
+        <WaitsOnce />
+      </Suspense>
+    ));
+    await act(async () => arrived.complete());
+    await wait(20);
+    expect(auth().prompts).toHaveLength(1);
     await wait(350 + 700);
     expect(routes(navigator)).toEqual(['/home', '/secret-space-gallery-home']);
   });

@@ -23,7 +23,7 @@ export function SSPinScreen() {
   const route = useRoute();
   const navigator = useNavigator();
   // Screens of this route may lie one over another, each with its controller under its own tag.
-  const [tag] = useState(() => SSPinController.newTag(navigator.registry));
+  const [tag] = useState(() => SSPinController.tagFor(route, navigator.registry));
   const controller = useController(SSPinController, () => new SSPinController(route.arguments, route), {
     tag,
   });
