@@ -39,7 +39,12 @@ test('a video from the compress tab: medium rate, compressed, both kept, the res
   const filter = detail.getByRole('button', { name: 'Filter' });
   await filter.click();
   const sheet = page.getByRole('dialog', { name: 'Filter' });
-  await sheet.getByRole('button', { name: 'Largest first' }).click();
+  // The choice must show before Apply: a tap lost while the sheet opens is made again.
+  const largest = sheet.getByRole('button', { name: 'Largest first' });
+  await expect(async () => {
+    if ((await largest.getAttribute('aria-pressed')) !== 'true') await largest.click();
+    await expect(largest).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
+  }).toPass();
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(filter).toHaveAttribute('data-selected', 'true');
