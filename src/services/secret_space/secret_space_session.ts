@@ -1,8 +1,7 @@
 import type { AppLifecycleState } from '../../platform/device/lifecycle/app_lifecycle';
 import type { StreamSubscription } from '../../platform/runtime/stream';
 import { platform } from '../../platform/setup';
-
-export type SecretSpaceKind = 'gallery' | 'contacts';
+import type { SecretSpace } from './secret_space';
 
 const leftForeground: ReadonlySet<AppLifecycleState> = new Set(['hidden', 'paused', 'detached']);
 
@@ -24,7 +23,7 @@ export class SecretSpaceSession {
     SecretSpaceSession.current = null;
   }
 
-  private readonly unlocked = new Set<SecretSpaceKind>();
+  private readonly unlocked = new Set<SecretSpace>();
   private readonly lockListeners = new Set<() => void>();
   private subscription: StreamSubscription | null = null;
 
@@ -38,13 +37,13 @@ export class SecretSpaceSession {
    * Opens the vault for this run. Ignored while the app is out of the foreground: a gate that
    * finishes after the user left must not leave the vault open for their return.
    */
-  markUnlocked(kind: SecretSpaceKind): void {
+  markUnlocked(kind: SecretSpace): void {
     this.follow();
     if (leftForeground.has(platform.device.lifecycle.state)) return;
     this.unlocked.add(kind);
   }
 
-  isUnlocked(kind: SecretSpaceKind): boolean {
+  isUnlocked(kind: SecretSpace): boolean {
     return this.unlocked.has(kind);
   }
 
