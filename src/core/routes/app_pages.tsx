@@ -287,16 +287,22 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
+  // Charging animations: the catalogue.
   { name: '/charging-animations-home', builder: standIn },
+  // Charging animations: the preview and the showcase.
   { name: '/charging-animations-detail', builder: standIn },
+  // Charging animations: the setup tutorial.
   { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
   {
     name: '/folder-type-detail-tutorial',
     builder: folderTypeDetailTutorial,
     ...fullScreenModal,
   },
+  // Widgets: the home with its classic and personalized tabs.
   { name: '/widgets-home', builder: standIn },
+  // Widgets: the tutorial.
   { name: '/widgets-tutorial', builder: standIn, ...fullScreenModal },
+  // Widgets: an album and its slide viewer.
   { name: '/widgets-album-detail', builder: standIn },
   { name: '/widgets-album-detail-slide', builder: standIn },
 ];
