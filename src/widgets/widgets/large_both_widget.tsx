@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { WidgetTheme } from './contract_stand_ins';
+
+export interface LargeBothWidgetProps {
+  // Any theme's value: the channels branch's enum fits until it replaces the local copy.
+  readonly theme: `${WidgetTheme}`;
+}
+
+export function LargeBothWidget(_props: LargeBothWidgetProps): ReactNode {
+  return null;
+}
