@@ -1,23 +1,5 @@
-// Local copies of what the channels and ports branches provide; replaced by theirs once merged.
+// Local copies of what the ports branch provides; replaced by theirs once merged.
 import { Rx } from '../../platform/runtime/rx';
-
-export enum WidgetTheme {
-  blue = 'blue',
-  dark = 'dark',
-  light = 'light',
-}
-
-export enum WidgetType {
-  storage = 'storage',
-  battery = 'battery',
-  both = 'both',
-}
-
-export enum WidgetFamily {
-  small = 'small',
-  medium = 'medium',
-  large = 'large',
-}
 
 export class BatteryStateMixin {
   readonly batteryLevel = new Rx(0);
