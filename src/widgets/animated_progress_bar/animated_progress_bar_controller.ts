@@ -1,3 +1,4 @@
+import { hiddenFigureText } from '../../core/constants/hidden_figure';
 import { hapticImpactStrength } from '../../core/enums/haptic_feedback_impact';
 import { ProgressBarLottieType } from '../../core/enums/progress_bar_lottie_type';
 import {
@@ -147,7 +148,7 @@ export class AnimatedProgressBarController extends Controller {
       ? String(
           Math.round(this.storageSpaceTween.transform(this.appIconBadgeProgress) * this.usedDiskSpace.value),
         )
-      : '?';
+      : hiddenFigureText;
     return tr('storage_usage_ratio', [used, String(this.totalDiskSpace.value)]);
   }
 

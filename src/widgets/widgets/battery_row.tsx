@@ -4,7 +4,7 @@ import { textDirection } from '../../core/extensions/get_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h } from '../../platform/ui/screen_scale';
-import type { BatteryStateMixin } from './contract_stand_ins';
+import type { BatteryStateMixin } from '../../core/mixins/controller_mixins/battery_state_mixin';
 import { PreviewText } from './preview_text';
 import type { WidgetAssetData } from './widget_asset_data';
 import { type DesignSize, WidgetIconDisplay } from './widget_icon_display';
