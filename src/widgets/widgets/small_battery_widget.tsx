@@ -3,7 +3,7 @@ import { toPercentage } from '../../core/extensions/string_extensions';
 import { textDirection } from '../../core/extensions/get_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import { Color } from '../../core/ui/color';
-import { hiddenFigureText } from '../../core/constants/hidden_figure';
+import { hiddenFigureText } from '../../core/utils/disk_space';
 import { useController } from '../../platform/runtime/use_controller';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h } from '../../platform/ui/screen_scale';

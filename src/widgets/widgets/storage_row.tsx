@@ -1,11 +1,8 @@
 import { tr } from '../../core/extensions/translation_extensions';
 import { toPercentage } from '../../core/extensions/string_extensions';
 import { textDirection } from '../../core/extensions/get_extensions';
-import { hiddenFigureText } from '../../core/constants/hidden_figure';
-import {
-  hiddenUsedDiskSpaceInGB,
-  type StorageStateMixin,
-} from '../../core/mixins/controller_mixins/storage_state_mixin';
+import type { StorageStateMixin } from '../../core/mixins/controller_mixins/storage_state_mixin';
+import { hiddenFigureText, hiddenUsedDiskSpaceInGB } from '../../core/utils/disk_space';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h } from '../../platform/ui/screen_scale';
 import { PreviewText } from './preview_text';
