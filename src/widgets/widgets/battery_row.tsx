@@ -44,8 +44,8 @@ export function BatteryRow({ state, asset, colors, iconSize, effectSize, circleS
         {charging ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: h(4), minWidth: 0 }}>
             {new AssetGenImage(asset.alternativeIconPath).image({
-              width: h(10),
-              height: h(13),
+              width: h(12),
+              height: h(16),
               color: colors.accentColor,
               fit: 'contain',
             })}
