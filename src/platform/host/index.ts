@@ -45,6 +45,15 @@ export {
   secretSpaceCall,
   type SecretSpaceHost,
 } from './secret_space_bridge';
+// The files the handset keeps for them are named in './personalization_calls', off the first page.
+export {
+  ALBUM_WIDGET_CHANNEL,
+  CHARGING_ANIMATIONS_CHANNEL,
+  WIDGET_THEME_CHANNEL,
+  HandsetPersonalization,
+  type AlbumJson,
+  type FetchClip,
+} from './personalization_bridge';
 export { LazyDomSystemUi } from './lazy_system_ui';
 export { Scanner, FOLDERS_FILE, type ScanRequest } from './scanner';
 export {
