@@ -14,7 +14,7 @@ import {
   WidgetsClickGotIt,
   WidgetsClickNext,
   WidgetsClickStartOver,
-} from './widgets_events_stand_in';
+} from '../../../services/event_service/events/widgets_events';
 import { classicSteps, personalizedSteps, type WidgetsTutorialStep } from './widgets_tutorial_step';
 
 const group = 'widgets';

@@ -40,8 +40,8 @@ const tap = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }));
   });
 };
-const next = () => tap(tr('ca_setup_page_primary_action_text'));
-const back = () => tap(tr('ca_setup_page_secondary_action_text'));
+const next = () => tap('Next');
+const back = () => tap('Back');
 const title = () => screen.getByRole('heading').textContent;
 const dots = () => screen.getByRole('img', { name: /^Page \d+ of \d+$/ });
 const wire = () => capture.events.map((e) => [e.eventName, e.page]);
@@ -59,7 +59,7 @@ describe('WidgetsTutorialScreen', () => {
     }
     expect(titles).toEqual(classicSteps.map((step) => step.title));
     expect(titles[0]).toBe('Touch and hold an empty spot on your home screen');
-    expect(screen.queryByRole('button', { name: tr('ca_setup_page_primary_action_text') })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Start over' })).toBeTruthy();
 
     await tap('Got it');

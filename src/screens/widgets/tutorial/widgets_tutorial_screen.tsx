@@ -10,17 +10,17 @@ import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { FittedText } from '../../../platform/ui/fitted_text';
 import { PageView } from '../../../platform/ui/page_view';
-import { h, r, sp, w } from '../../../platform/ui/screen_scale';
+import { h, r, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { BackgroundImage } from '../../../widgets/background_image/background_image';
 import { HeaderBackButton } from '../../../widgets/cleaner_heder/header_back_button';
 import { HeaderLeftButtonType } from '../../../widgets/cleaner_heder/header_left_button_type';
+import { PageDots } from '../../../widgets/page_dots/page_dots';
 import { WidgetsTutorialController } from './widgets_tutorial_controller';
 import type { WidgetsTutorialStep } from './widgets_tutorial_step';
 
 const backColor = new Color(0xff0e1121);
 const nextColor = new Color(0xff1859ff);
-const dimDot = new Color(0x1affffff);
 
 const labelStyle = () => TMTypography.body.b2.semiBold.copyWith({ color: TMColors.text.primary }).css;
 
@@ -85,31 +85,7 @@ function Header({ controller }: { readonly controller: WidgetsTutorialController
 
 function DotsIndicator({ controller }: { readonly controller: WidgetsTutorialController }) {
   const current = useRx(controller.currentIndex);
-  return (
-    <div
-      role="img"
-      aria-label={tr('a11y_page_of', [String(current + 1), String(controller.itemCount)])}
-      style={{ display: 'flex', alignItems: 'center' }}
-    >
-      {Array.from({ length: controller.itemCount }, (_, index) => {
-        const on = index === current;
-        return (
-          <span
-            key={index}
-            data-current={on || undefined}
-            style={{
-              width: on ? sp(24) : sp(6),
-              height: sp(6),
-              margin: `0 ${sp(2)}px`,
-              borderRadius: on ? sp(5) : '50%',
-              background: on ? nextColor.css : dimDot.css,
-              transition: 'width 200ms',
-            }}
-          />
-        );
-      })}
-    </div>
-  );
+  return <PageDots count={controller.itemCount} activeIndex={current} />;
 }
 
 function TutorialStep({ step }: { readonly step: WidgetsTutorialStep }) {
