@@ -312,7 +312,13 @@ export const appPages: readonly PageDefinition[] = [
     ),
   },
   // Widgets: the tutorial.
-  { name: '/widgets-tutorial', builder: standIn, ...fullScreenModal },
+  {
+    name: '/widgets-tutorial',
+    builder: lazyScreen(() =>
+      import('../../screens/widgets/tutorial/widgets_tutorial_screen').then((m) => m.WidgetsTutorialScreen),
+    ),
+    ...fullScreenModal,
+  },
   // Widgets: an album and its slide viewer.
   { name: '/widgets-album-detail', builder: standIn },
   { name: '/widgets-album-detail-slide', builder: standIn },

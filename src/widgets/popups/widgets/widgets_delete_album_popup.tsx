@@ -1,6 +1,6 @@
-import { StandInPopup } from '../stand_in_popup';
+import { WidgetsDeletePopupBody } from './widgets_delete_popup_body';
 
-// Stands in until its feature brings the real body.
+/** Asks before the selected albums are deleted: true deletes, false keeps them. */
 export function WidgetsDeleteAlbumPopup() {
-  return <StandInPopup member="widgetsDeleteAlbum" />;
+  return <WidgetsDeletePopupBody keys="widgets_delete_albums_popup" />;
 }

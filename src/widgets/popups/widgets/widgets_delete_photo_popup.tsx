@@ -1,6 +1,6 @@
-import { StandInPopup } from '../stand_in_popup';
+import { WidgetsDeletePopupBody } from './widgets_delete_popup_body';
 
-// Stands in until its feature brings the real body.
+/** Asks before the selected photos leave an album: true removes, false keeps them. */
 export function WidgetsDeletePhotoPopup() {
-  return <StandInPopup member="widgetsDeletePhoto" />;
+  return <WidgetsDeletePopupBody keys="widgets_delete_photos_popup" />;
 }

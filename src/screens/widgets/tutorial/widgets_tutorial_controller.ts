@@ -1,0 +1,129 @@
+import { boolArgument } from '../../../core/extensions/route_argument_extensions';
+import { Pages } from '../../../core/enums/pages';
+import { Controller } from '../../../platform/runtime/controller';
+import type { RouteArguments } from '../../../platform/runtime/route';
+import { Rx } from '../../../platform/runtime/rx';
+import { Curves } from '../../../platform/ui/curves';
+import { PageController } from '../../../platform/ui/page_controller';
+import type { QuorixEvent } from '../../../services/event_service/app_event';
+import { EventSending } from '../../../services/event_service/event_sending';
+import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
+import {
+  WidgetsClickBack,
+  WidgetsClickCancel,
+  WidgetsClickGotIt,
+  WidgetsClickNext,
+  WidgetsClickStartOver,
+} from '../../../services/event_service/events/widgets_events';
+import { classicSteps, personalizedSteps, type WidgetsTutorialStep } from './widgets_tutorial_step';
+
+const group = 'widgets';
+const stepMoveMs = 350;
+
+/** The page name of each step, by position: "widgetsTutorialClassic1" and on. */
+export function tutorialEventPages(isClassic: boolean, count: number): Pages[] {
+  const stem = isClassic ? 'widgetsTutorialClassic' : 'widgetsTutorialPersonalized';
+  return Array.from({ length: count }, (_, i) => Pages.fromString(`${stem}${i + 1}`) ?? Pages.widgetsHome);
+}
+
+/** Pages through the widgets tutorial one step at a time, with the buttons only. */
+export class WidgetsTutorialController extends Controller {
+  readonly isClassic: boolean;
+  items: readonly WidgetsTutorialStep[] = [];
+  itemCount = 0;
+  readonly currentIndex = new Rx(0);
+  readonly pageController = new Rx(new PageController(0));
+  isAnimating = false;
+  private eventPages: Pages[] = [];
+
+  constructor(
+    readonly routeArguments: RouteArguments,
+    /** Closes the tutorial's own route. */
+    private readonly close: () => void,
+  ) {
+    super();
+    // Every caller says which one; without it, the shorter classic one.
+    this.isClassic = boolArgument(routeArguments, 'isClassic', true);
+  }
+
+  private get currentEventPage(): Pages {
+    return this.eventPages[this.currentIndex.value] ?? this.eventPages[0]!;
+  }
+
+  private get isLastStep(): boolean {
+    return this.currentIndex.value + 1 === this.itemCount;
+  }
+
+  override onInit(): void {
+    this.items = this.isClassic ? classicSteps : personalizedSteps;
+    this.itemCount = this.items.length;
+    this.eventPages = tutorialEventPages(this.isClassic, this.itemCount);
+    EventSending.send(new PageOpen(this.currentEventPage, { group, addSessionCount: true }));
+  }
+
+  override onClose(): void {
+    EventSending.send(new PageClose(this.currentEventPage, { group, addSessionCount: true }));
+    this.pageController.value.dispose();
+  }
+
+  /** Told by the pager as a move sets off, and again once it has come to rest (a no-op then). */
+  onPageChanged(index: number): void {
+    if (index === this.currentIndex.value) return;
+    EventSending.send(new PageClose(this.currentEventPage, { group, addSessionCount: true }));
+    this.currentIndex.set(index);
+    EventSending.send(new PageOpen(this.currentEventPage, { group, addSessionCount: true }));
+  }
+
+  onNextTapped(): Promise<void> {
+    return this.step(
+      1,
+      () => new WidgetsClickNext(this.currentEventPage),
+      () => this.isLastStep,
+    );
+  }
+
+  onBackTapped(): Promise<void> {
+    return this.step(
+      -1,
+      () => new WidgetsClickBack(this.currentEventPage),
+      () => this.currentIndex.value === 0,
+    );
+  }
+
+  async onStartOverTapped(): Promise<void> {
+    EventSending.send(new WidgetsClickStartOver(this.currentEventPage));
+    await this.pageController.value.animateToPage(0, { durationMs: 0, curve: Curves.linear });
+    this.onPageChanged(0);
+    this.pageController.refresh();
+  }
+
+  onCloseTapped(): void {
+    EventSending.send(new WidgetsClickCancel(this.currentEventPage));
+    this.close();
+  }
+
+  onGotItTapped(): void {
+    EventSending.send(new WidgetsClickGotIt(this.currentEventPage));
+    this.close();
+  }
+
+  /** One step on or back; past either end it closes. A tap while a step moves is ignored. */
+  private async step(by: 1 | -1, event: () => QuorixEvent, pastTheEnd: () => boolean): Promise<void> {
+    if (this.isAnimating) return;
+    this.isAnimating = true;
+    EventSending.send(event());
+    if (pastTheEnd()) {
+      this.isAnimating = false;
+      this.close();
+      return;
+    }
+    const target = this.currentIndex.value + by;
+    try {
+      await this.pageController.value.animateToPage(target, { durationMs: stepMoveMs, curve: Curves.linear });
+      this.onPageChanged(target);
+      this.pageController.refresh();
+    } finally {
+      this.isAnimating = false;
+    }
+  }
+}
