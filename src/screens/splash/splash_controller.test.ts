@@ -11,8 +11,8 @@ import { PermissionService } from '../../services/permission/permission_service'
 import { startShellProcess, type ShellProcess } from '../../services/permission/testing/shell_test_process';
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { SmartlookService } from '../../services/smartlook/smartlook_service';
-import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/charging_animations/charging_animations_method_channel';
-import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
+import { ChargingAnimationsMethodChannel } from '../../services/method_channel/charging_animations_method_channel';
+import { ChargingAnimationsService } from '../../services/charging_animations/charging_animations_service';
 import { ContactsService } from '../../services/contacts/contacts_service';
 import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
 import { SecretSpaceFileHelper } from '../../services/secret_space/secret_space_file_helper';

@@ -22,8 +22,8 @@ import { PermissionService, requestScan } from '../../services/permission/permis
 import { PhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_service';
 import { registerPhotoFetchService } from '../../services/photo_fetch_service/photo_fetch_setup';
 import { SmartlookService } from '../../services/smartlook/smartlook_service';
-import { ChargingAnimationsMethodChannel } from '../../services/stand_ins/charging_animations/charging_animations_method_channel';
-import { ChargingAnimationsService } from '../../services/stand_ins/charging_animations/charging_animations_service';
+import { ChargingAnimationsMethodChannel } from '../../services/method_channel/charging_animations_method_channel';
+import { ChargingAnimationsService } from '../../services/charging_animations/charging_animations_service';
 import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
 import { SecretSpaceFileHelper } from '../../services/secret_space/secret_space_file_helper';
 import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';

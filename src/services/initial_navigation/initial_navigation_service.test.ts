@@ -3,12 +3,12 @@ import { platformMessenger } from '../../platform/channels';
 import { Navigator } from '../../platform/runtime';
 import { propertyValues } from '../event_service/testing/event_capture';
 import { startShellProcess, type ShellProcess } from '../permission/testing/shell_test_process';
-import { ChargingAnimationsHiveService } from '../stand_ins/charging_animations/charging_animations_hive_service';
+import { ChargingAnimationsHiveService } from '../charging_animations/charging_animations_hive_service';
 import {
   ChargingAnimationsMethodChannel,
   chargingAnimationsChannelName,
-} from '../stand_ins/charging_animations/charging_animations_method_channel';
-import { ChargingAnimationsService } from '../stand_ins/charging_animations/charging_animations_service';
+} from '../method_channel/charging_animations_method_channel';
+import { ChargingAnimationsService } from '../charging_animations/charging_animations_service';
 import { chargingRequestWaitMs, homeRoute, InitialNavigationService } from './initial_navigation_service';
 
 let process: ShellProcess;

@@ -4,9 +4,9 @@ import { Completer, Navigator } from '../../platform/runtime';
 import { QuorixConfig } from '../config/quorix_config';
 import { EventSending } from '../event_service/event_sending';
 import { HiveService } from '../hive/hive_service';
-import { ChargingAnimationLaunch } from '../stand_ins/charging_animations/charging_animation_launch';
-import { ChargingAnimationsHiveService } from '../stand_ins/charging_animations/charging_animations_hive_service';
-import { ChargingAnimationsService } from '../stand_ins/charging_animations/charging_animations_service';
+import { ChargingAnimationLaunch } from '../charging_animations/charging_animation_launch';
+import { ChargingAnimationsHiveService } from '../charging_animations/charging_animations_hive_service';
+import { ChargingAnimationsService } from '../charging_animations/charging_animations_service';
 
 export type CleanerNavigationRequest = 'none' | 'chargingAnimations';
 

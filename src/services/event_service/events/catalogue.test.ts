@@ -6,6 +6,8 @@ import { openTestHive } from '../testing/event_capture';
 import * as featureEvents from './feature_events';
 import * as scanEvents from './scan_events';
 import * as secretSpaceEvents from './secret_space_events';
+import * as widgetsEvents from './widgets_events';
+import * as chargingLaunch from '../../charging_animations/charging_animation_launch';
 
 // Every class of the catalogue: name | event name | group | page | properties in upload order.
 // "-" is absent, "*" a page the caller gives, "s" stands for "session_count"; a key written
@@ -109,9 +111,30 @@ ClickBack | click_back | charging_animations | * | s
 ClickCancel | click_cancel | charging_animations | * | s
 ClickStartOver | click_start_over | charging_animations | chargingAnimationTutorial8 | s
 ClickGoToAnimations | click_go_to_animations | charging_animations | chargingAnimationTutorial8 | s
-ClickBattery | click_battery | widgets | - | s
+ChargingAnimationSuccessfullySet | charging_animation_successfully_set | charging_animations | - | s
+ChargingAnimationNotSet | charging_animation_not_set | charging_animations | - | s
+ChargingAnimationLaunch | charging_animation_launch | charging_animations | - | s,animation_id
+WidgetsClickWidgets | click_widgets | widgets | - | s
 ClickStorage | click_storage | widgets | - | s
+ClickBattery | click_battery | widgets | - | s
+WidgetsClickSetWidgetTheme | click_set_widget_theme | widgets | - | s,theme,type
+WidgetsClickInfoButton | click_info_button | widgets | widgetsHome | s,widgets_type
+WidgetsClickSelect | widgets_select | widgets | * | s
+WidgetsCancel | widgets_cancel | widgets | * | s
+WidgetsSelectAll | widgets_select_all | widgets | * | s,selected_photos_count
+WidgetsDeselectAll | widgets_deselect_all | widgets | * | s
+WidgetsWidgetAlbumCreated | widget_album_created | widgets | - | s,photo_count,total_album_count
+WidgetsDeleteWidgetAlbum | delete_widget_album | widgets | - | s,deleted_photo_count,total_album_count
+WidgetsWidgetAlbumPhotoAdded | widget_album_photo_added | widgets | - | s,added_photo_count
+WidgetsDeleteWidgetPhotos | delete_widget_photos | widgets | - | s,deleted_photo_count
 ClickSaveAlbumNameChange | click_save_album_name_change | widgets | - | s
+WidgetsClickImportPhotos | widgets_click_import_photos | widgets | * | s
+WidgetsClickTakePhoto | widgets_click_take_photo | widgets | * | s
+WidgetsClickNext | click_next | widgets | * | s
+WidgetsClickBack | click_back | widgets | * | s
+WidgetsClickCancel | click_cancel | widgets | * | s
+WidgetsClickGotIt | click_got_it | widgets | * | s
+WidgetsClickStartOver | click_start_over | widgets | * | s
 ClickAddMedia | click_add_media | secret_gallery | secretGallery | s
 ClickTakeMedia | click_take_media | secret_gallery | * | s
 ClickImportMedia | click_import_media | secret_gallery | * | s
@@ -211,7 +234,13 @@ const rows: Row[] = [...catalogue.trim().split('\n'), ...twins].map((line) => {
   };
 });
 
-const classes: Record<string, unknown> = { ...scanEvents, ...featureEvents, ...secretSpaceEvents };
+const classes: Record<string, unknown> = {
+  ...scanEvents,
+  ...featureEvents,
+  ...secretSpaceEvents,
+  ...widgetsEvents,
+  ...chargingLaunch,
+};
 // Classes with a constructor of their own (checked in event_values.test.ts); the rest are built
 // from their slots' sample values.
 const handBuilt = new Set([

@@ -279,11 +279,12 @@ export class ClickGoToAnimations extends appEvent(
   { name: 'click_go_to_animations', group: charging, page: 'chargingAnimationTutorial8' },
   session,
 ) {}
-
-// Home-screen widgets.
-export class ClickBattery extends appEvent({ name: 'click_battery', group: 'widgets' }, session) {}
-export class ClickStorage extends appEvent({ name: 'click_storage', group: 'widgets' }, session) {}
-export class ClickSaveAlbumNameChange extends appEvent(
-  { name: 'click_save_album_name_change', group: 'widgets' },
+export class ChargingAnimationSuccessfullySet extends appEvent(
+  { name: 'charging_animation_successfully_set', group: charging },
+  session,
+) {}
+/** Sent when the preview closes and no animation is stored. */
+export class ChargingAnimationNotSet extends appEvent(
+  { name: 'charging_animation_not_set', group: charging },
   session,
 ) {}

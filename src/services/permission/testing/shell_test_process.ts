@@ -13,7 +13,7 @@ import { InitialNavigationService } from '../../initial_navigation/initial_navig
 import { MethodChannelService } from '../../method_channel/method_channel_service';
 import type { FolderParseResult } from '../../photo_fetch_service/packed_folders';
 import type { PhotoFetchDeps } from '../../photo_fetch_service/photo_fetch_service';
-import { ChargingAnimationsService } from '../../stand_ins/charging_animations/charging_animations_service';
+import { ChargingAnimationsService } from '../../charging_animations/charging_animations_service';
 import { OstrelMonitoring } from '../../stand_ins/ostrel_monitoring';
 import { SwipeService } from '../../swipe/swipe_service';
 import { PermissionService } from '../permission_service';

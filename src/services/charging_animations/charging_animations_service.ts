@@ -1,6 +1,7 @@
-import { Completer } from '../../../platform/runtime';
+import { completeIfPossible } from '../../core/extensions/completer_extensions';
+import { Completer } from '../../platform/runtime';
 
-/** Stands in for the charging-animation service until personalization is built: its ready gate. */
+/** The charging-animation feature's process-wide state: its ready gate. */
 export class ChargingAnimationsService {
   private static current: ChargingAnimationsService | undefined;
 
@@ -8,15 +9,16 @@ export class ChargingAnimationsService {
     return (ChargingAnimationsService.current ??= new ChargingAnimationsService());
   }
 
+  /** A fresh process (tests). */
   static reset(): void {
     ChargingAnimationsService.current = undefined;
   }
 
   readonly readyCompleter = new Completer<void>();
 
-  /** Started by the splash, not awaited; always opens the ready gate at its end. */
+  /** Started by the splash, not awaited; opens the ready gate. */
   initialize(): Promise<void> {
-    this.readyCompleter.complete();
+    completeIfPossible(this.readyCompleter);
     return Promise.resolve();
   }
 }
