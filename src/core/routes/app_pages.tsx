@@ -290,7 +290,14 @@ export const appPages: readonly PageDefinition[] = [
   // Charging animations: the catalogue.
   { name: '/charging-animations-home', builder: standIn },
   // Charging animations: the preview and the showcase.
-  { name: '/charging-animations-detail', builder: standIn },
+  {
+    name: '/charging-animations-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/charging_animations/detail/charging_animations_detail_screen').then(
+        (m) => m.ChargingAnimationsDetailScreen,
+      ),
+    ),
+  },
   // Charging animations: the setup tutorial.
   { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
   {
