@@ -60,6 +60,12 @@ import { BrowserVideoMetadata } from './device/video_metadata/browser_video_meta
 import { FakeVideoMetadata } from './device/video_metadata/fake_video_metadata';
 import { HandsetVideoMetadata } from './device/video_metadata/handset_video_metadata';
 import type { VideoMetadata } from './device/video_metadata/video_metadata';
+import { BrowserVideoPlayers } from './device/video_player/browser_video_player';
+import { FakeVideoPlayers } from './device/video_player/fake_video_player';
+import type { VideoPlayers } from './device/video_player/video_player';
+import { BrowserSystemUi } from './device/system_ui/browser_system_ui';
+import { FakeSystemUi } from './device/system_ui/fake_system_ui';
+import type { SystemUi } from './device/system_ui/system_ui';
 import { appDirectories, fileSystem, joinPath, OpfsFileSystem, setFileSystem } from './fs';
 import {
   HandsetLibrary,
@@ -112,6 +118,10 @@ export interface DevicePlatform {
   contacts: ContactsStore;
   imagePicker: ImagePicker;
   videoMetadata: VideoMetadata;
+  /** Plays video files of the app's file system. */
+  videoPlayer: VideoPlayers;
+  /** The system status and navigation bars. */
+  systemUi: SystemUi;
   localAuth: LocalAuth;
   battery: Battery;
   share: Share;
@@ -162,6 +172,8 @@ export interface FakeDevicePlatform extends DevicePlatform {
   contacts: FakeContactsStore;
   imagePicker: FakeImagePicker;
   videoMetadata: FakeVideoMetadata;
+  videoPlayer: FakeVideoPlayers;
+  systemUi: FakeSystemUi;
   localAuth: FakeLocalAuth;
   battery: FakeBattery;
   share: FakeShare;
@@ -238,6 +250,8 @@ export function installBrowserPlatform(): Platform {
     ),
     // The handset's videos are drawn pictures that carry their length; real files go to the browser.
     videoMetadata: new HandsetVideoMetadata(new BrowserVideoMetadata(document), encode),
+    videoPlayer: new BrowserVideoPlayers(document),
+    systemUi: new BrowserSystemUi(document.documentElement),
     battery: new BrowserBattery(navigator),
     share: new BrowserShare(navigator),
     haptics: new BrowserHaptics(navigator),
@@ -300,6 +314,8 @@ export function useFakePlatform(): FakePlatform {
       contacts: contactsStore,
       imagePicker: new FakeImagePicker(),
       videoMetadata: new FakeVideoMetadata(),
+      videoPlayer: new FakeVideoPlayers(),
+      systemUi: new FakeSystemUi(),
       localAuth: new FakeLocalAuth(),
       battery: new FakeBattery(),
       share: new FakeShare(),

@@ -1,21 +1,7 @@
 import { useCallback, type RefCallback } from 'react';
+import { mediaBlob } from '../../platform/fs/media_blob';
 
-/** Browsers sniff JPEG and PNG bytes but draw SVG only when told its type. */
-function pictureType(bytes: Uint8Array): string {
-  let i = 0;
-  while (
-    i < bytes.length &&
-    i < 64 &&
-    (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)
-  )
-    i++;
-  return bytes[i] === 0x3c ? 'image/svg+xml' : '';
-}
-
-/** Encoded picture bytes as a blob a picture element can draw. */
-export function pictureBlob(bytes: Uint8Array): Blob {
-  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) });
-}
+export { mediaBlob as pictureBlob } from '../../platform/fs/media_blob';
 
 /**
  * A ref for the picture element that shows encoded picture bytes: it gives the element a blob
@@ -26,7 +12,7 @@ export function useObjectUrl(bytes: Uint8Array | null | undefined): RefCallback<
   return useCallback(
     (image: HTMLImageElement | null) => {
       if (!image || !bytes) return;
-      const url = URL.createObjectURL(pictureBlob(bytes));
+      const url = URL.createObjectURL(mediaBlob(bytes));
       image.src = url;
       return () => URL.revokeObjectURL(url);
     },

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { printDevLog } from '../../core/extensions/dev_extensions';
 import { photoLibrary } from '../../core/models/scan_models/photo_library_source';
-import { fileSystem } from '../../platform/fs';
-import { pictureBlob } from '../asset_preview/object_url';
+import { readMediaBlob } from '../../platform/fs/media_blob';
 
 const owner = { constructor: { name: 'VideoPreview' } };
 
@@ -21,7 +20,7 @@ export function useMediaFile(source: { assetId?: string | null; path?: string | 
       try {
         let blob: Blob | null = null;
         if (assetId) blob = await photoLibrary().file(assetId);
-        else if (path) blob = pictureBlob(await fileSystem().readBytes(path));
+        else if (path) blob = await readMediaBlob(path);
         if (!blob || !live) return;
         made = URL.createObjectURL(blob);
         setUrl(made);
