@@ -1,8 +1,8 @@
-import { HomeScreenVersion } from '../../../core/enums/home_screen_version';
 import { printDevLog, stackOf } from '../../../core/extensions/dev_extensions';
 import { withLocaleFallback } from '../../../core/extensions/date_time_extensions';
 import { GeneralUtils } from '../../../core/utils/general_utils';
 import type { Battery, BatteryState } from '../../../platform/device/battery/battery';
+import type { VideoPlayer } from '../../../platform/device/video_player/video_player';
 import { formatDate } from '../../../platform/localization/date_format';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
@@ -11,7 +11,6 @@ import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
 import type { StreamSubscription } from '../../../platform/runtime/stream';
 import { platform } from '../../../platform/setup';
 import { ChargingAnimationsHiveService } from '../../../services/charging_animations/charging_animations_hive_service';
-import { QuorixConfig } from '../../../services/config/quorix_config';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
 import { InternetConnectionListenerMixin } from '../../../services/connection/internet_connection_listener_mixin';
 import { EventSending } from '../../../services/event_service/event_sending';
@@ -21,11 +20,13 @@ import {
   ClickSetAnimation,
 } from '../../../services/event_service/events/feature_events';
 import { ClickBackButton, PageClose, PageOpen } from '../../../services/event_service/generic_events';
-import { InitialNavigationService } from '../../../services/initial_navigation/initial_navigation_service';
+import {
+  homeRoute,
+  InitialNavigationService,
+} from '../../../services/initial_navigation/initial_navigation_service';
 import { ChargingAnimationsMethodChannel } from '../../../services/method_channel/charging_animations_method_channel';
 import { Popups } from '../../../widgets/popups/popups';
 import { PopupType } from '../../../widgets/popups/popup_types';
-import { interimPorts, type SystemUiMode, type VideoPlayer } from './detail_ports';
 
 export const detailRouteName = '/charging-animations-detail';
 export const setupRouteName = '/charging-animations-setup';
@@ -37,31 +38,6 @@ export const hideEveryTicks = 3;
 export const batteryEveryTicks = 5;
 /** How long the set tick stays once the setup was done before. */
 export const successShownMs = 1000;
-
-export interface ChargingAnimationsDetailDeps {
-  readonly channel: Pick<typeof ChargingAnimationsMethodChannel, 'request' | 'updatePreservation'>;
-  readonly preferences: Pick<
-    typeof ChargingAnimationsHiveService,
-    | 'selectedAnimationId'
-    | 'setSelectedAnimationId'
-    | 'hasCompletedSetup'
-    | 'setHasCompletedSetup'
-    | 'preferencesListenable'
-  >;
-  readonly navigator: () => Navigator;
-  readonly battery: () => Battery;
-  readonly openVideoPlayer: (uri: string) => VideoPlayer;
-  readonly setSystemUiMode: (mode: SystemUiMode) => Promise<void>;
-}
-
-const defaultDeps: ChargingAnimationsDetailDeps = {
-  channel: ChargingAnimationsMethodChannel,
-  preferences: ChargingAnimationsHiveService,
-  navigator: () => Navigator.instance,
-  battery: () => platform.device.battery,
-  openVideoPlayer: (uri) => interimPorts.open(uri),
-  setSystemUiMode: (mode) => interimPorts.setEnabledSystemUIMode(mode),
-};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -82,7 +58,6 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
   hasUserTouchedScreen = false;
   filePath = '';
 
-  private readonly deps: ChargingAnimationsDetailDeps;
   private timer: ReturnType<typeof setInterval> | null = null;
   private tick = 0;
   private batteryStateSubscription: StreamSubscription | null = null;
@@ -96,12 +71,10 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
     args: RouteArguments,
     /** The route the screen is drawn on, which going back leaves. */
     private readonly route?: AppRoute,
-    deps: Partial<ChargingAnimationsDetailDeps> = {},
   ) {
     super();
     this.arguments = args;
-    this.deps = { ...defaultDeps, ...deps };
-    this.battery = this.deps.battery();
+    this.battery = platform.device.battery;
   }
 
   get animationId(): string {
@@ -155,7 +128,7 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
 
   override onClose(): void {
     EventSending.send(new PageClose('chargingAnimationPreview', { group, addSessionCount: true }));
-    void this.deps.setSystemUiMode('manual');
+    void platform.device.systemUi.setEnabledSystemUIMode('manual');
     this.preferencesSubscription?.();
     this.preferencesSubscription = null;
     this.uiElementsSubscription?.();
@@ -167,7 +140,8 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
     this.batteryStateSubscription = null;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    if (this.deps.preferences.selectedAnimationId === '') EventSending.send(new ChargingAnimationNotSet());
+    if (ChargingAnimationsHiveService.selectedAnimationId === '')
+      EventSending.send(new ChargingAnimationNotSet());
     super.onClose();
   }
 
@@ -177,14 +151,9 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
   }
 
   onBackButtonTapped({ sendEvent = true }: { sendEvent?: boolean } = {}): void {
+    if (this.isClosed) return;
     if (sendEvent) EventSending.send(new ClickBackButton('chargingAnimationPreview', { group }));
-    if (!this.leaveScreen()) {
-      const home =
-        QuorixConfig.homeScreenVersion === HomeScreenVersion.aiSmartClean
-          ? '/home-reverse'
-          : '/home-native-reverse';
-      void this.deps.navigator().offAllNamed(home);
-    }
+    if (!this.leaveScreen()) void Navigator.instance.offAllNamed(homeRoute({ reverse: true }));
     InitialNavigationService.navigationRequest = 'none';
   }
 
@@ -192,12 +161,12 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
     if (this.settingAnimation) return;
     this.settingAnimation = true;
     try {
-      const { channel, preferences } = this.deps;
-      const navigator = this.deps.navigator();
+      const preferences = ChargingAnimationsHiveService;
+      const navigator = Navigator.instance;
       EventSending.send(new ClickSetAnimation(this.animationId));
-      void channel.updatePreservation(preferences.selectedAnimationId, 0.0);
+      void ChargingAnimationsMethodChannel.updatePreservation(preferences.selectedAnimationId, 0.0);
       await preferences.setSelectedAnimationId(this.animationId);
-      void channel.updatePreservation(this.animationId, 1.0);
+      void ChargingAnimationsMethodChannel.updatePreservation(this.animationId, 1.0);
       void Popups.showPopup(PopupType.chargingAnimationsSuccessfullySet);
       EventSending.send(new ChargingAnimationSuccessfullySet());
       if (preferences.hasCompletedSetup) {
@@ -229,7 +198,7 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
     this.requestInFlight = true;
     let answer;
     try {
-      answer = await this.deps.channel.request(this.animationId);
+      answer = await ChargingAnimationsMethodChannel.request(this.animationId);
     } finally {
       this.requestInFlight = false;
     }
@@ -251,7 +220,7 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
   private async initializeVideoPlayerController(): Promise<void> {
     if (this.videoPlayerController.value) return;
     try {
-      const player = this.deps.openVideoPlayer(this.filePath);
+      const player = platform.device.videoPlayer.open(this.filePath);
       this.videoPlayerController.value = player;
       await player.initialize();
       await player.play();
@@ -297,14 +266,14 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
   }
 
   private setIsSelectedAnimation(): void {
-    this.isSelectedAnimation.value = this.deps.preferences.selectedAnimationId === this.animationId;
-    this.preferencesSubscription = this.deps.preferences.preferencesListenable.listen(() =>
+    this.isSelectedAnimation.value = ChargingAnimationsHiveService.selectedAnimationId === this.animationId;
+    this.preferencesSubscription = ChargingAnimationsHiveService.preferencesListenable.listen(() =>
       this.onSelectedAnimationChanged(),
     );
   }
 
   private onSelectedAnimationChanged(): void {
-    this.isSelectedAnimation.value = this.deps.preferences.selectedAnimationId === this.animationId;
+    this.isSelectedAnimation.value = ChargingAnimationsHiveService.selectedAnimationId === this.animationId;
   }
 
   private onBatteryStateChanged(state: BatteryState): void {
@@ -313,11 +282,11 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
   }
 
   private shouldShowUIElementsUpdated(shown: boolean): void {
-    void this.deps.setSystemUiMode(shown ? 'manual' : 'immersiveSticky');
+    void platform.device.systemUi.setEnabledSystemUIMode(shown ? 'manual' : 'immersiveSticky');
   }
 
   private isCurrentRoute(): boolean {
-    const navigator = this.deps.navigator();
+    const navigator = Navigator.instance;
     return this.route ? navigator.currentPage === this.route : navigator.currentRoute === detailRouteName;
   }
 
@@ -326,7 +295,7 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
    * away. False when there is nothing under the screen to go back to.
    */
   private leaveScreen(): boolean {
-    const navigator = this.deps.navigator();
+    const navigator = Navigator.instance;
     const routes = navigator.routes;
     const route = this.route ?? navigator.currentPage;
     const at = route ? routes.indexOf(route) : -1;

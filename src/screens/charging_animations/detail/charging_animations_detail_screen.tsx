@@ -6,12 +6,12 @@ import { TMTypography } from '../../../core/ui/tm_typography';
 import { useRoute } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
+import { VideoSurface } from '../../../platform/ui/video_surface';
 import { FittedText } from '../../../platform/ui/fitted_text';
 import { LottieView } from '../../../platform/ui/lottie_view';
 import { h, sp, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
 import { ChargingAnimationsDetailController } from './charging_animations_detail_controller';
-import { VideoSurface } from './detail_ports';
 
 const backIcon = new AssetGenImage('assets/icons/back.png');
 const batteryIcon = new AssetGenImage('assets/icons/charging_animations/battery.png');
