@@ -23,9 +23,9 @@ import { FakeDeviceLocale } from './device/locale/fake_device_locale';
 import { BrowserSecureStorage } from './device/secure_storage/browser_secure_storage';
 import { FakeSecureStorage } from './device/secure_storage/fake_secure_storage';
 import type { SecureStorage } from './device/secure_storage/secure_storage';
-import { BrowserBattery } from './device/battery/browser_battery';
 import type { Battery } from './device/battery/battery';
 import { FakeBattery } from './device/battery/fake_battery';
+import { HandsetBattery } from './device/battery/handset_battery';
 import type { ContactsStore } from './device/contacts/contacts_store';
 import { FakeContactsStore } from './device/contacts/fake_contacts_store';
 import { MemoryContactsStore } from './device/contacts/memory_contacts_store';
@@ -228,6 +228,8 @@ export function installBrowserPlatform(): Platform {
   const network = new BrowserConnectivity(window, { probeUrl: setting('REACHABILITY_URL') || undefined });
   const encode = (picture: Blob, target: EncodeTarget) => encodeInBrowser(picture, target, document);
   const backed = {
+    // The handset's charger panel sets it: a page sees too little of a real battery.
+    battery: new HandsetBattery(),
     photoLibrary: new HandsetPhotoLibrary(encode),
     contacts: new MemoryContactsStore(),
     permissions: new HandsetPermissions(localStorage),
@@ -252,7 +254,6 @@ export function installBrowserPlatform(): Platform {
     videoMetadata: new HandsetVideoMetadata(new BrowserVideoMetadata(document), encode),
     videoPlayer: new BrowserVideoPlayers(document),
     systemUi: new BrowserSystemUi(document.documentElement),
-    battery: new BrowserBattery(navigator),
     share: new BrowserShare(navigator),
     haptics: new BrowserHaptics(navigator),
     urlLauncher: new BrowserUrlLauncher(appSchemes(), window, async (url) =>
@@ -282,6 +283,7 @@ export function installBrowserPlatform(): Platform {
     photoLibrary: backed.photoLibrary,
     contacts: { store: backed.contacts, load: () => keepContacts(backed.contacts, fileSystem) },
     localAuth: backed.localAuth,
+    battery: backed.battery,
     // Nothing is hidden at first: the vault starts empty.
     hiddenContacts: {
       store: hiddenContacts,

@@ -6,6 +6,7 @@ import {
   type MethodCall,
   type PlatformMessenger,
 } from '../channels/platform_messenger';
+import { HandsetBattery } from '../device/battery/handset_battery';
 import type { ContactMap, ContactsStore } from '../device/contacts/contacts_store';
 import { MemoryContactsStore } from '../device/contacts/memory_contacts_store';
 import type { LinkableLocalAuth } from '../device/local_auth/handset_local_auth';
@@ -27,6 +28,13 @@ import { invalidArguments, isTextList, mapArgs } from './method_arguments';
 import { drawnFileSvg, pictureSvg } from './pictures';
 import { Scanner, FOLDERS_FILE } from './scanner';
 import { HandsetPrompts } from './handset_prompts';
+import {
+  ALBUM_WIDGET_CHANNEL,
+  CHARGING_ANIMATIONS_CHANNEL,
+  HandsetPersonalization,
+  WIDGET_THEME_CHANNEL,
+  type FetchClip,
+} from './personalization_bridge';
 import { SECRET_SPACE_CHANNEL, secretSpaceCall } from './secret_space_bridge';
 import { HeadlessSystemUi, type SystemUi } from './system_ui';
 import { LazyVideoCompressor } from './lazy_video_compressor';
@@ -84,6 +92,10 @@ export interface HandsetOptions {
   compressStepMs?: number;
   /** Progress reports of a video compression, the last at 100 % (10 when left out). */
   compressSteps?: number;
+  /** The battery the handset's charger works; one of its own at 80 % when left out. */
+  battery?: HandsetBattery;
+  /** Where the charging animations' clips come from; the app's own build when left out. */
+  fetchClip?: FetchClip;
 }
 
 /** What a deletion the user denied answers: nothing deleted, the failure status. */
@@ -97,8 +109,9 @@ export interface HapticState {
 
 /**
  * The simulated handset: answers the main channel, the haptic channel, the video compressor's
- * channels and the scan, native-event and mute-state event channels over the platform messenger,
- * keeps the media library and writes the folders file as its scanner goes.
+ * channels, the secret-space, charging-animation, widget-theme and album channels and the scan,
+ * native-event and mute-state event channels over the platform messenger, keeps the media library
+ * and writes the folders file as its scanner goes.
  */
 export class Handset {
   readonly control: HandsetControl;
@@ -108,6 +121,8 @@ export class Handset {
   readonly haptic: HapticState = { playing: false, pattern: null };
   readonly disk: DiskSpace;
   readonly systemUi: SystemUi;
+  readonly battery: HandsetBattery;
+  readonly personalization: HandsetPersonalization;
   private readonly prompts: HandsetPrompts;
   private readonly messenger: PlatformMessenger;
   private readonly fs: () => FileSystem;
@@ -129,7 +144,14 @@ export class Handset {
       stepMs: options.compressStepMs,
       steps: options.compressSteps,
     });
-    this.control = new HandsetControl(wait, this.prompts, compressorControl);
+    this.battery = options.battery ?? new HandsetBattery();
+    this.personalization = new HandsetPersonalization(
+      this.battery,
+      this.messenger,
+      this.fs,
+      options.fetchClip,
+    );
+    this.control = new HandsetControl(wait, this.prompts, compressorControl, this.personalization);
     this.events = new HandsetEvents(this.messenger);
     this.disk = { totalBytes: 64 * GiB, otherBytes: 36 * GiB, ...options.disk };
     this.muteState = options.muted ?? false;
@@ -210,6 +232,12 @@ export class Handset {
         ),
       ),
     );
+    for (const channel of [CHARGING_ANIMATIONS_CHANNEL, WIDGET_THEME_CHANNEL, ALBUM_WIDGET_CHANNEL]) {
+      this.messenger.setPlatformMethodHandler(
+        channel,
+        this.control.wrap(channel, (c) => this.personalization.call(channel, c)),
+      );
+    }
     return this;
   }
 

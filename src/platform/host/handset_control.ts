@@ -2,6 +2,7 @@ import { PlatformException } from '../channels/platform_exception';
 import { copyPlatformValue, type PlatformValue } from '../channels/codec';
 import { notImplemented, type MethodCall, type MethodHandler } from '../channels/platform_messenger';
 import type { HandsetPrompts } from './handset_prompts';
+import type { AlbumJson, HandsetPersonalization } from './personalization_bridge';
 import type {
   AuthenticationAnswer,
   AuthenticationRequest,
@@ -59,8 +60,9 @@ export function pause(wait: Wait, ms: number): Promise<void> {
 /**
  * The test's hold on the handset: script a reply, a failure, no reply (null), a missing method or
  * a delay per method, read every call made, answer the handset's prompts (the deletion dialog, the
- * media picker, the camera, the authentication prompt) and steer the video compressor. The first script of a method that still holds answers; delays add up and run
- * before the answer.
+ * media picker, the camera, the authentication prompt), steer the video compressor, and work the
+ * battery's charger and read what the handset keeps for the charging animations and the widgets.
+ * The first script of a method that still holds answers; delays add up and run before the answer.
  */
 export class HandsetControl {
   private readonly scripts = new Map<string, Entry[]>();
@@ -70,7 +72,79 @@ export class HandsetControl {
     private readonly wait: Wait = realWait,
     private readonly prompts: HandsetPrompts | null = null,
     private readonly compressorControl: VideoCompressorControl | null = null,
+    private readonly personal: HandsetPersonalization | null = null,
   ) {}
+
+  /**
+   * Plugs the charger in; when it was out and an animation holds priority 1, the handset asks the
+   * app to show it. Resolves once that call is answered.
+   */
+  plugCharger(): Promise<void> {
+    return this.personalization().plugCharger();
+  }
+
+  unplugCharger(): void {
+    this.personalization().unplugCharger();
+  }
+
+  /** Whole percent, 0 to 100. */
+  setBatteryLevel(percent: number): void {
+    this.personalization().battery.setLevel(percent);
+  }
+
+  batteryLevel(): number {
+    return this.personalization().battery.currentLevel;
+  }
+
+  isChargerPlugged(): boolean {
+    return this.personalization().battery.isPlugged;
+  }
+
+  /** The handset's call "showChargingAnimation" to the app, now; false when the app has no handler. */
+  showChargingAnimation(): Promise<boolean> {
+    return this.personalization().showChargingAnimation();
+  }
+
+  /** The preservation priority of each animation the app gave one. */
+  chargingAnimationPriorities(): Promise<Record<string, number>> {
+    return this.personalization().priorities();
+  }
+
+  /** The ids of the animations whose clip the handset keeps, sorted. */
+  keptChargingAnimations(): Promise<string[]> {
+    return this.personalization().keptClips();
+  }
+
+  /** While offline, the handset cannot fetch a clip it does not keep. */
+  setOffline(offline: boolean): this {
+    this.personalization().setOffline(offline);
+    return this;
+  }
+
+  /** The classic widgets' theme: "Blue", "Dark" or "Light". */
+  widgetTheme(): Promise<string> {
+    return this.personalization().widgetTheme();
+  }
+
+  /** Sets the widgets' theme as the handset's own settings would. */
+  setWidgetTheme(nativeName: string): Promise<void> {
+    return this.personalization().setWidgetTheme(nativeName);
+  }
+
+  /** How many times the app asked the handset to redraw its widgets. */
+  reloadAllTimelinesCount(): number {
+    return this.personalization().reloadAllTimelinesCount;
+  }
+
+  /** The photo-widget albums the handset keeps, in the order they were first saved. */
+  albums(): Promise<AlbumJson[]> {
+    return this.personalization().albums();
+  }
+
+  private personalization(): HandsetPersonalization {
+    if (!this.personal) throw new Error('This control has no charging or widget side.');
+    return this.personal;
+  }
 
   /** The video compressor's pace, scripted answers and hold at 100 %. */
   get compressor(): VideoCompressorControl {

@@ -45,6 +45,18 @@ export {
   secretSpaceCall,
   type SecretSpaceHost,
 } from './secret_space_bridge';
+export {
+  ALBUM_WIDGET_CHANNEL,
+  CHARGING_ANIMATIONS_CHANNEL,
+  CHARGING_ANIMATIONS_FOLDER,
+  CHARGING_PRIORITIES_FILE,
+  WIDGET_ALBUMS_FILE,
+  WIDGET_THEME_CHANNEL,
+  WIDGET_THEME_FILE,
+  HandsetPersonalization,
+  type AlbumJson,
+  type FetchClip,
+} from './personalization_bridge';
 export { LazyDomSystemUi } from './lazy_system_ui';
 export { Scanner, FOLDERS_FILE, type ScanRequest } from './scanner';
 export {

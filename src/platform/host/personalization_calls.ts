@@ -1,0 +1,277 @@
+import { isReal } from '../channels/codec';
+import { notImplemented, type MethodCall } from '../channels/platform_messenger';
+import { joinPath } from '../fs';
+import { invalidArguments, mapArgs } from './method_arguments';
+import {
+  ALBUM_WIDGET_CHANNEL,
+  CHARGING_ANIMATIONS_CHANNEL,
+  CHARGING_ANIMATIONS_FOLDER,
+  CHARGING_PRIORITIES_FILE,
+  WIDGET_ALBUMS_FILE,
+  WIDGET_THEME_CHANNEL,
+  WIDGET_THEME_FILE,
+  type AlbumJson,
+  type PersonalizationHost,
+} from './personalization_bridge';
+
+/** The themes the handset's classic widgets know; the first is the one they start with. */
+const THEMES = ['Blue', 'Dark', 'Light'] as const;
+
+/** An id is a file name here: nothing that could reach outside the clips' folder. */
+const SAFE_ID = /^[A-Za-z0-9_-]{1,100}$/;
+
+/** Every WebM file starts with the EBML header's id. */
+const WEBM_MAGIC = [0x1a, 0x45, 0xdf, 0xa3];
+
+const EMPTY_REQUEST = { animationId: '', identifier: '', filePath: '' };
+
+type RequestReply = typeof EMPTY_REQUEST;
+
+/**
+ * What the handset keeps for the charging animations and the widgets, each in a file of its own
+ * that is read on first use, and the channels' answers over it.
+ */
+export class PersonalizationStore {
+  private readonly preparing = new Map<string, Promise<RequestReply>>();
+  private readonly writing = new Map<string, Promise<void>>();
+  private priorityMap: Promise<Record<string, number>> | null = null;
+  private theme: Promise<{ theme: string }> | null = null;
+  private albumMap: Promise<Record<string, AlbumJson>> | null = null;
+
+  constructor(private readonly host: PersonalizationHost) {}
+
+  answer(channel: string, call: MethodCall): Promise<unknown> {
+    switch (channel) {
+      case CHARGING_ANIMATIONS_CHANNEL:
+        return this.chargingCall(call);
+      case WIDGET_THEME_CHANNEL:
+        return this.themeCall(call);
+      case ALBUM_WIDGET_CHANNEL:
+        return this.albumCall(call);
+      default:
+        return Promise.resolve(notImplemented);
+    }
+  }
+
+  async priorities(): Promise<Record<string, number>> {
+    return { ...(await this.loadPriorities()) };
+  }
+
+  async keptClips(): Promise<string[]> {
+    const fs = this.host.fs();
+    if (!(await fs.exists(CHARGING_ANIMATIONS_FOLDER))) return [];
+    return (await fs.list(CHARGING_ANIMATIONS_FOLDER))
+      .filter((name) => name.endsWith('.webm'))
+      .map((name) => name.slice(0, -'.webm'.length));
+  }
+
+  async widgetTheme(): Promise<string> {
+    return (await this.loadTheme()).theme;
+  }
+
+  /** False, keeping the theme, for a name the widgets do not know. */
+  async setWidgetTheme(nativeName: string): Promise<boolean> {
+    if (!(THEMES as readonly string[]).includes(nativeName)) return false;
+    const kept = await this.loadTheme();
+    kept.theme = nativeName;
+    await this.save(WIDGET_THEME_FILE, kept);
+    return true;
+  }
+
+  async albums(): Promise<AlbumJson[]> {
+    return Object.values(await this.loadAlbums()).map(copyAlbum);
+  }
+
+  private async chargingCall(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case 'request': {
+        const id = mapArgs(call)['animationId'];
+        if (typeof id !== 'string') throw invalidArguments('request needs {"animationId": text}');
+        return this.prepare(id);
+      }
+      case 'updatePreservation': {
+        const args = mapArgs(call);
+        const id = args['animationId'];
+        const priority = args['priority'];
+        const value = isReal(priority) ? priority.value : priority;
+        if (typeof id !== 'string' || typeof value !== 'number' || !Number.isFinite(value)) {
+          throw invalidArguments('updatePreservation needs {"animationId": text, "priority": number}');
+        }
+        const priorities = await this.loadPriorities();
+        priorities[id] = value;
+        await this.save(CHARGING_PRIORITIES_FILE, priorities);
+        return true;
+      }
+      default:
+        return notImplemented;
+    }
+  }
+
+  /**
+   * A kept clip answers at once; any other is fetched and kept first. An id the server has no
+   * clip for, or a clip that cannot be fetched, answers the three fields empty.
+   */
+  private prepare(id: string): Promise<RequestReply> {
+    if (!SAFE_ID.test(id)) return Promise.resolve({ ...EMPTY_REQUEST });
+    // One fetch for each clip, however many ask for it while it comes.
+    let pending = this.preparing.get(id);
+    if (!pending) {
+      pending = this.fetchAndKeep(id).finally(() => this.preparing.delete(id));
+      this.preparing.set(id, pending);
+    }
+    return pending.then((reply) => ({ ...reply }));
+  }
+
+  private async fetchAndKeep(id: string): Promise<RequestReply> {
+    const fs = this.host.fs();
+    const path = joinPath(CHARGING_ANIMATIONS_FOLDER, `${id}.webm`);
+    const reply = { animationId: id, identifier: `charging_animation.${id}`, filePath: `file://${path}` };
+    if (((await fs.stat(path))?.size ?? 0) > 0) return reply;
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.host.fetchClip(id);
+    } catch {
+      return { ...EMPTY_REQUEST };
+    }
+    // A server answers unknown paths with its page; only a clip is kept.
+    if (!isWebm(bytes)) return { ...EMPTY_REQUEST };
+    await fs.writeBytes(path, bytes, { createParents: true });
+    return reply;
+  }
+
+  private async themeCall(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case 'getWidgetTheme':
+        return this.widgetTheme();
+      case 'setWidgetTheme': {
+        const theme = mapArgs(call)['theme'];
+        if (typeof theme !== 'string') throw invalidArguments('setWidgetTheme needs {"theme": text}');
+        return this.setWidgetTheme(theme);
+      }
+      case 'reloadAllTimelines':
+        this.host.countReload();
+        return true;
+      default:
+        return notImplemented;
+    }
+  }
+
+  private async albumCall(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case 'loadAllAlbums':
+        return JSON.stringify(Object.values(await this.loadAlbums()));
+      case 'loadAlbum': {
+        const album = (await this.loadAlbums())[albumIdOf(call)];
+        return album ? JSON.stringify(album) : null;
+      }
+      case 'saveAlbum': {
+        const data = mapArgs(call)['albumData'];
+        const album = typeof data === 'string' ? parseAlbum(data) : null;
+        if (!album) throw invalidArguments('saveAlbum needs {"albumData": the JSON text of an album}');
+        const albums = await this.loadAlbums();
+        albums[album.id] = album;
+        await this.save(WIDGET_ALBUMS_FILE, albums);
+        return true;
+      }
+      case 'deleteAlbum': {
+        const id = albumIdOf(call);
+        const albums = await this.loadAlbums();
+        if (!Object.hasOwn(albums, id)) return false;
+        delete albums[id];
+        await this.save(WIDGET_ALBUMS_FILE, albums);
+        return true;
+      }
+      default:
+        return notImplemented;
+    }
+  }
+
+  private loadPriorities(): Promise<Record<string, number>> {
+    this.priorityMap ??= this.read(CHARGING_PRIORITIES_FILE, (json) =>
+      isRecord(json)
+        ? Object.fromEntries(Object.entries(json).filter(([, v]) => typeof v === 'number'))
+        : null,
+    ).then((kept) => (kept ?? {}) as Record<string, number>);
+    return this.priorityMap;
+  }
+
+  private loadTheme(): Promise<{ theme: string }> {
+    this.theme ??= this.read(WIDGET_THEME_FILE, (json) =>
+      isRecord(json) && (THEMES as readonly unknown[]).includes(json['theme'])
+        ? { theme: json['theme'] as string }
+        : null,
+    ).then((kept) => kept ?? { theme: THEMES[0] });
+    return this.theme;
+  }
+
+  private loadAlbums(): Promise<Record<string, AlbumJson>> {
+    this.albumMap ??= this.read(WIDGET_ALBUMS_FILE, (json) => {
+      if (!isRecord(json)) return null;
+      const albums: Record<string, AlbumJson> = {};
+      for (const value of Object.values(json)) {
+        const album = albumOf(value);
+        if (album) albums[album.id] = album;
+      }
+      return albums;
+    }).then((kept) => kept ?? {});
+    return this.albumMap;
+  }
+
+  /** A kept file, or null when there is none or it cannot be read (it is written afresh then). */
+  private async read<T>(path: string, decode: (json: unknown) => T | null): Promise<T | null> {
+    const fs = this.host.fs();
+    try {
+      if (!(await fs.exists(path))) return null;
+      return decode(JSON.parse(await fs.readText(path)));
+    } catch (error) {
+      console.warn(`The handset could not read ${path}.`, error);
+      return null;
+    }
+  }
+
+  /** Writes of one file follow each other, each with the state of its turn. */
+  private save(path: string, state: unknown): Promise<void> {
+    const previous = this.writing.get(path) ?? Promise.resolve();
+    const next = previous
+      .catch(() => {})
+      .then(() => this.host.fs().writeText(path, JSON.stringify(state), { createParents: true }));
+    this.writing.set(path, next);
+    return next;
+  }
+}
+
+function albumIdOf(call: MethodCall): string {
+  const id = mapArgs(call)['albumId'];
+  if (typeof id !== 'string') throw invalidArguments(`${call.method} needs {"albumId": text}`);
+  return id;
+}
+
+function parseAlbum(text: string): AlbumJson | null {
+  try {
+    return albumOf(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** The album's four fields in their order, or null when one is missing or of another type. */
+function albumOf(value: unknown): AlbumJson | null {
+  if (!isRecord(value)) return null;
+  const { id, name, createdAt, imagePaths } = value;
+  if (typeof id !== 'string' || id === '' || typeof name !== 'string') return null;
+  if (typeof createdAt !== 'number' || !Number.isInteger(createdAt)) return null;
+  if (!Array.isArray(imagePaths) || !imagePaths.every((p) => typeof p === 'string')) return null;
+  return { id, name, createdAt, imagePaths: [...(imagePaths as string[])] };
+}
+
+function copyAlbum(album: AlbumJson): AlbumJson {
+  return { ...album, imagePaths: [...album.imagePaths] };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isWebm(bytes: Uint8Array): boolean {
+  return WEBM_MAGIC.every((b, i) => bytes[i] === b);
+}
