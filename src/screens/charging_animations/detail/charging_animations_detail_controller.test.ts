@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { real } from '../../../platform/channels';
 import type { BatteryState } from '../../../platform/device/battery/battery';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { Registry } from '../../../platform/runtime/registry';
@@ -24,7 +25,11 @@ import { ChargingAnimationsDetailController } from './charging_animations_detail
 beforeAll(() => Popups.loadBodies());
 // The channel's calls come as a chunk with the first one; fetched here, later calls answer in the
 // turns that fake timers drive.
-beforeAll(() => ChargingAnimationsMethodChannel.request(''));
+beforeAll(async () => {
+  const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await ChargingAnimationsMethodChannel.request('');
+  log.mockRestore();
+});
 
 let fakes: FakePlatform;
 let capture: ReturnType<typeof captureEvents>;
@@ -63,6 +68,11 @@ afterEach(() => {
 });
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
+/** Turns of the event loop, clock stopped, until `done` holds: the box writes to its disk in them. */
+async function untilWritten(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  expect(done()).toBe(true);
+}
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const nav = () => Navigator.instance;
 const dialogs = () =>
@@ -115,7 +125,7 @@ describe('the controls of the preview', () => {
     expect(fakes.device.systemUi.modes).toEqual(['immersiveSticky']);
   });
 
-  it('stay while the player is not ready, and hide at the first third tick after it is', async () => {
+  it('stay while the player is not ready', async () => {
     fakes.device.videoPlayer.script.hang('initialize');
     answerWithClip();
     const c = await open();
@@ -185,12 +195,12 @@ describe('setting the animation', () => {
     expect(c.shouldShowUIElements.value).toBe(false);
     c.onScreenTapped();
     const done = c.onCTAButtonTapped();
-    await flush();
+    await untilWritten(() => nav().currentRoute === '/charging-animations-setup');
     expect(
       fakes.handset.control.calls({ method: 'updatePreservation', channel }).map((call) => call.arguments),
     ).toEqual([
-      { animationId: 'forest', priority: 0 },
-      { animationId: 'moon', priority: 1 },
+      { animationId: 'forest', priority: real(0) },
+      { animationId: 'moon', priority: real(1) },
     ]);
     expect(ChargingAnimationsHiveService.selectedAnimationId).toBe('moon');
     expect(c.isSelectedAnimation.value).toBe(true);
@@ -217,7 +227,7 @@ describe('setting the animation', () => {
     answerWithClip();
     const c = await open();
     const done = c.onCTAButtonTapped();
-    await flush();
+    await untilWritten(() => dialogs().length > 0);
     expect(dialogs()).toEqual(['chargingAnimationsSuccessfullySet']);
     await advance(999);
     expect(dialogs()).toEqual(['chargingAnimationsSuccessfullySet']);
@@ -227,7 +237,7 @@ describe('setting the animation', () => {
     // Nothing was chosen before: the old priority goes to the empty id.
     expect(fakes.handset.control.calls({ method: 'updatePreservation', channel })[0]?.arguments).toEqual({
       animationId: '',
-      priority: 0,
+      priority: real(0),
     });
   });
 });
