@@ -292,6 +292,10 @@ export function installBrowserPlatform(): Platform {
   });
   // The control surface, for browser tests and for poking at the handset from the console.
   (window as unknown as { handset?: Handset }).handset = simulated;
+  // The charger panel's code comes after the page has loaded, not with it.
+  const showPanel = () => simulated?.showChargerPanel();
+  if (document.readyState === 'complete') showPanel();
+  else window.addEventListener('load', showPanel, { once: true });
 
   return installed;
 }

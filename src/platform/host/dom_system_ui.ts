@@ -8,6 +8,7 @@ import type {
   AuthenticationRequest,
   CameraAnswer,
   CameraRequest,
+  ChargerPanel,
   DeletionAnswer,
   DeletionRequest,
   MediaPickerAnswer,
@@ -45,7 +46,7 @@ function once<A>(answer: (answer: A) => void): (answer: A) => void {
 /**
  * The handset's screens drawn over the page in plain DOM, apart from the app's React tree: a
  * system-style deletion dialog and authentication prompt, the photo library's recently-deleted
- * album and picker, the camera, a store page and the contacts app's page.
+ * album and picker, the camera, a store page, the contacts app's page and the charger panel.
  * Escape works as the phone's back key on them and never reaches the app.
  */
 export class DomSystemUi implements SystemUi {
@@ -300,6 +301,104 @@ export class DomSystemUi implements SystemUi {
     );
     card.append(reason, buttons);
     return this.mount(scrim, () => settle('cancel'));
+  }
+
+  showChargerPanel(panel: ChargerPanel): () => void {
+    const { battery } = panel;
+    // A narrow handle at the left edge, clear of the app's controls; the panel unfolds beside it.
+    const root = this.el('div', {
+      position: 'fixed',
+      left: '0',
+      top: '45%',
+      zIndex: SYSTEM_LAYER,
+      display: 'flex',
+      alignItems: 'flex-start',
+      fontFamily: FONT,
+      color: '#e6e6ea',
+    });
+    root.dataset['handsetUi'] = 'charger-panel';
+    const handle = this.el('button', {
+      width: '14px',
+      height: '56px',
+      padding: '0',
+      border: 'none',
+      borderRadius: '0 8px 8px 0',
+      background: '#2b2d35',
+      boxShadow: '0 2px 8px rgba(0, 0, 0, 0.5)',
+      cursor: 'pointer',
+      display: 'flex',
+      alignItems: 'flex-end',
+      overflow: 'hidden',
+    });
+    handle.type = 'button';
+    handle.setAttribute('aria-label', 'Handset charger');
+    const gauge = this.el('span', { display: 'block', width: '100%' });
+    handle.append(gauge);
+    const cardId = this.nextId('charger-panel');
+    handle.setAttribute('aria-controls', cardId);
+    const card = this.el('div', {
+      display: 'none',
+      flexDirection: 'column',
+      gap: '10px',
+      width: '196px',
+      marginLeft: '6px',
+      padding: '12px',
+      boxSizing: 'border-box',
+      borderRadius: '16px',
+      background: '#2b2d35',
+      boxShadow: '0 8px 32px rgba(0, 0, 0, 0.5)',
+      fontSize: '14px',
+    });
+    card.id = cardId;
+    card.setAttribute('role', 'group');
+    card.setAttribute('aria-label', 'Handset charger');
+    const status = this.el('p', { margin: '0' });
+    status.setAttribute('role', 'status');
+    const toggle = this.button('', () => (battery.isPlugged ? panel.unplug() : panel.plug()), true);
+    const level = this.el('input', { width: '100%', accentColor: '#a8c7fa' });
+    level.type = 'range';
+    level.min = '0';
+    level.max = '100';
+    level.step = '1';
+    level.setAttribute('aria-label', 'Battery level');
+    level.addEventListener('input', () => panel.setLevel(Number(level.value)));
+    card.append(status, toggle, level);
+    root.append(handle, card);
+
+    const draw = () => {
+      const percent = battery.currentLevel;
+      const state = battery.currentState;
+      status.textContent = `Battery ${percent} %, ${state === 'discharging' ? 'not charging' : state}`;
+      toggle.textContent = battery.isPlugged ? 'Unplug charger' : 'Plug in charger';
+      level.value = String(percent);
+      level.setAttribute('aria-valuetext', `${percent} %`);
+      Object.assign(gauge.style, {
+        height: `${Math.max(8, percent)}%`,
+        background: battery.isPlugged ? '#6dd58c' : '#a8c7fa',
+      });
+      handle.title = status.textContent;
+    };
+    const setOpen = (open: boolean) => {
+      card.style.display = open ? 'flex' : 'none';
+      handle.setAttribute('aria-expanded', String(open));
+    };
+    handle.addEventListener('click', () => setOpen(card.style.display === 'none'));
+    // Escape folds the panel away when the keys are in it; it is the app's back key elsewhere.
+    root.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || card.style.display === 'none') return;
+      event.stopPropagation();
+      event.preventDefault();
+      setOpen(false);
+      handle.focus();
+    });
+    setOpen(false);
+    draw();
+    const unwatch = battery.watch(draw);
+    this.doc.body.append(root);
+    return () => {
+      unwatch();
+      root.remove();
+    };
   }
 
   /** A system-style card over a dimmed app, titled. */

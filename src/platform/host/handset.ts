@@ -241,6 +241,16 @@ export class Handset {
     return this;
   }
 
+  /** Shows the handset's charger panel, which plugs and unplugs the charger and sets the level. */
+  showChargerPanel(): () => void {
+    return this.systemUi.showChargerPanel({
+      battery: this.battery,
+      plug: () => void this.personalization.plugCharger(),
+      unplug: () => this.battery.unplug(),
+      setLevel: (percent) => this.battery.setLevel(percent),
+    });
+  }
+
   /** The contacts the secret space has hidden, as the handset keeps them. */
   async hiddenContacts(): Promise<ContactMap[]> {
     await this.hidden.ready();

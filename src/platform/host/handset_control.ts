@@ -2,7 +2,8 @@ import { PlatformException } from '../channels/platform_exception';
 import { copyPlatformValue, type PlatformValue } from '../channels/codec';
 import { notImplemented, type MethodCall, type MethodHandler } from '../channels/platform_messenger';
 import type { HandsetPrompts } from './handset_prompts';
-import type { AlbumJson, HandsetPersonalization } from './personalization_bridge';
+import type { HandsetPersonalization } from './personalization_bridge';
+import type { AlbumJson, PersonalizationStore } from './personalization_calls';
 import type {
   AuthenticationAnswer,
   AuthenticationRequest,
@@ -84,7 +85,7 @@ export class HandsetControl {
   }
 
   unplugCharger(): void {
-    this.personalization().unplugCharger();
+    this.personalization().battery.unplug();
   }
 
   /** Whole percent, 0 to 100. */
@@ -102,43 +103,47 @@ export class HandsetControl {
 
   /** The handset's call "showChargingAnimation" to the app, now; false when the app has no handler. */
   showChargingAnimation(): Promise<boolean> {
-    return this.personalization().showChargingAnimation();
+    return this.run((s) => s.showChargingAnimation());
   }
 
   /** The preservation priority of each animation the app gave one. */
   chargingAnimationPriorities(): Promise<Record<string, number>> {
-    return this.personalization().priorities();
+    return this.run((s) => s.priorities());
   }
 
   /** The ids of the animations whose clip the handset keeps, sorted. */
   keptChargingAnimations(): Promise<string[]> {
-    return this.personalization().keptClips();
+    return this.run((s) => s.keptClips());
   }
 
   /** While offline, the handset cannot fetch a clip it does not keep. */
   setOffline(offline: boolean): this {
-    this.personalization().setOffline(offline);
+    this.personalization().offline = offline;
     return this;
   }
 
   /** The classic widgets' theme: "Blue", "Dark" or "Light". */
   widgetTheme(): Promise<string> {
-    return this.personalization().widgetTheme();
+    return this.run((s) => s.widgetTheme());
   }
 
-  /** Sets the widgets' theme as the handset's own settings would. */
-  setWidgetTheme(nativeName: string): Promise<void> {
-    return this.personalization().setWidgetTheme(nativeName);
+  /** Sets the widgets' theme as the handset's own settings would; false for an unknown name. */
+  setWidgetTheme(nativeName: string): Promise<boolean> {
+    return this.run((s) => s.setWidgetTheme(nativeName));
   }
 
   /** How many times the app asked the handset to redraw its widgets. */
   reloadAllTimelinesCount(): number {
-    return this.personalization().reloadAllTimelinesCount;
+    return this.personalization().reloads;
   }
 
   /** The photo-widget albums the handset keeps, in the order they were first saved. */
   albums(): Promise<AlbumJson[]> {
-    return this.personalization().albums();
+    return this.run((s) => s.albums());
+  }
+
+  private run<R>(work: (store: PersonalizationStore) => Promise<R>): Promise<R> {
+    return this.personalization().run(work);
   }
 
   private personalization(): HandsetPersonalization {

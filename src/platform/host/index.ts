@@ -45,14 +45,11 @@ export {
   secretSpaceCall,
   type SecretSpaceHost,
 } from './secret_space_bridge';
+// The files the handset keeps for them are named in './personalization_calls', off the first page.
 export {
   ALBUM_WIDGET_CHANNEL,
   CHARGING_ANIMATIONS_CHANNEL,
-  CHARGING_ANIMATIONS_FOLDER,
-  CHARGING_PRIORITIES_FILE,
-  WIDGET_ALBUMS_FILE,
   WIDGET_THEME_CHANNEL,
-  WIDGET_THEME_FILE,
   HandsetPersonalization,
   type AlbumJson,
   type FetchClip,

@@ -6,6 +6,7 @@ import type {
   AuthenticationRequest,
   CameraAnswer,
   CameraRequest,
+  ChargerPanel,
   DeletionAnswer,
   DeletionRequest,
   MediaPickerAnswer,
@@ -60,6 +61,10 @@ export class LazyDomSystemUi implements SystemUi {
     answer: (answer: AuthenticationAnswer) => void,
   ): () => void {
     return this.show((ui) => ui.showAuthentication(request, answer), answer, 'cancel');
+  }
+
+  showChargerPanel(panel: ChargerPanel): () => void {
+    return this.show((ui) => ui.showChargerPanel(panel));
   }
 
   /** `dismiss` answers a prompt with `dismissed` when its screen cannot be drawn. */

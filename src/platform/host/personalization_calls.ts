@@ -5,14 +5,33 @@ import { invalidArguments, mapArgs } from './method_arguments';
 import {
   ALBUM_WIDGET_CHANNEL,
   CHARGING_ANIMATIONS_CHANNEL,
-  CHARGING_ANIMATIONS_FOLDER,
-  CHARGING_PRIORITIES_FILE,
-  WIDGET_ALBUMS_FILE,
   WIDGET_THEME_CHANNEL,
-  WIDGET_THEME_FILE,
-  type AlbumJson,
-  type PersonalizationHost,
+  type FetchClip,
+  type HandsetPersonalization,
 } from './personalization_bridge';
+
+/** Where the handset keeps the clips it prepared, as "<id>.webm". */
+export const CHARGING_ANIMATIONS_FOLDER = '/handset/charging_animations';
+export const CHARGING_PRIORITIES_FILE = '/handset/charging_animation_priorities.json';
+export const WIDGET_THEME_FILE = '/handset/widget_theme.json';
+export const WIDGET_ALBUMS_FILE = '/handset/widget_albums.json';
+
+/** One photo-widget album as the handset keeps it and answers it. */
+export interface AlbumJson {
+  id: string;
+  name: string;
+  createdAt: number;
+  imagePaths: string[];
+}
+
+/** The clips as the app's own build serves them. */
+export const fetchServedClip: FetchClip = async (animationId) => {
+  const response = await fetch(
+    `${import.meta.env.BASE_URL}assets/charging_animations/videos/${encodeURIComponent(animationId)}.webm`,
+  );
+  if (!response.ok) throw new Error(`The clip ${animationId} could not be fetched (${response.status}).`);
+  return new Uint8Array(await response.arrayBuffer());
+};
 
 /** The themes the handset's classic widgets know; the first is the one they start with. */
 const THEMES = ['Blue', 'Dark', 'Light'] as const;
@@ -38,7 +57,23 @@ export class PersonalizationStore {
   private theme: Promise<{ theme: string }> | null = null;
   private albumMap: Promise<Record<string, AlbumJson>> | null = null;
 
-  constructor(private readonly host: PersonalizationHost) {}
+  constructor(private readonly host: HandsetPersonalization) {}
+
+  /** Once the charger is in: the app is asked to show the animation that holds the first priority. */
+  async afterPlug(): Promise<void> {
+    const priorities = await this.loadPriorities();
+    if (Object.values(priorities).some((p) => p === 1)) await this.showChargingAnimation();
+  }
+
+  /** The handset's call "showChargingAnimation" to the app; false when the app has no handler. */
+  async showChargingAnimation(): Promise<boolean> {
+    try {
+      await this.host.messenger.invokeAppMethod(CHARGING_ANIMATIONS_CHANNEL, 'showChargingAnimation');
+      return true;
+    } catch {
+      return false;
+    }
+  }
 
   answer(channel: string, call: MethodCall): Promise<unknown> {
     switch (channel) {
@@ -129,7 +164,8 @@ export class PersonalizationStore {
     if (((await fs.stat(path))?.size ?? 0) > 0) return reply;
     let bytes: Uint8Array;
     try {
-      bytes = await this.host.fetchClip(id);
+      if (this.host.offline) throw new Error('The handset is offline.');
+      bytes = await (this.host.fetchClip ?? fetchServedClip)(id);
     } catch {
       return { ...EMPTY_REQUEST };
     }
@@ -149,7 +185,7 @@ export class PersonalizationStore {
         return this.setWidgetTheme(theme);
       }
       case 'reloadAllTimelines':
-        this.host.countReload();
+        this.host.reloads++;
         return true;
       default:
         return notImplemented;
@@ -229,12 +265,21 @@ export class PersonalizationStore {
     }
   }
 
-  /** Writes of one file follow each other, each with the state of its turn. */
+  /**
+   * Writes of one file follow each other, each with the state of its turn. A write that fails
+   * drops what is held of the file, so that the next use reads back what the file keeps.
+   */
   private save(path: string, state: unknown): Promise<void> {
     const previous = this.writing.get(path) ?? Promise.resolve();
     const next = previous
       .catch(() => {})
-      .then(() => this.host.fs().writeText(path, JSON.stringify(state), { createParents: true }));
+      .then(() => this.host.fs().writeText(path, JSON.stringify(state), { createParents: true }))
+      .catch((error: unknown) => {
+        if (path === CHARGING_PRIORITIES_FILE) this.priorityMap = null;
+        if (path === WIDGET_THEME_FILE) this.theme = null;
+        if (path === WIDGET_ALBUMS_FILE) this.albumMap = null;
+        throw error;
+      });
     this.writing.set(path, next);
     return next;
   }

@@ -1,3 +1,4 @@
+import type { HandsetBattery } from '../device/battery/handset_battery';
 import type { ContactMap } from '../device/contacts/contacts_store';
 import type { HandsetItem } from './demo_library';
 import type { DeletedItem } from './handset_library';
@@ -46,10 +47,19 @@ export interface RecentlyDeletedAlbum {
   empty(): Promise<void>;
 }
 
+/** The handset's charger and battery level, as its panel shows and sets them. */
+export interface ChargerPanel {
+  /** Read and watched only; the panel changes it through the three calls below. */
+  readonly battery: HandsetBattery;
+  plug(): void;
+  unplug(): void;
+  setLevel(percent: number): void;
+}
+
 /**
  * The handset's own screens over the app: the deletion dialog, the photo library's
- * recently-deleted album and picker, the camera, the authentication prompt, the store's page and
- * the contacts app's page. Each `show` returns what closes it.
+ * recently-deleted album and picker, the camera, the authentication prompt, the store's page,
+ * the contacts app's page and the charger panel. Each `show` returns what closes it.
  */
 export interface SystemUi {
   showDeletionDialog(request: DeletionRequest, answer: (answer: DeletionAnswer) => void): () => void;
@@ -64,11 +74,16 @@ export interface SystemUi {
     request: AuthenticationRequest,
     answer: (answer: AuthenticationAnswer) => void,
   ): () => void;
+  /** Stays until closed, at the screen's edge, folded away but for a small handle. */
+  showChargerPanel(panel: ChargerPanel): () => void;
 }
 
 /** No screens, as in tests: dialogs wait for the control surface, pages are only kept. */
 export class HeadlessSystemUi implements SystemUi {
-  /** The pages opened, in order, as "recentlyDeleted", "store:<appId>", "contact:<id>" or "contactPreview". */
+  /**
+   * The pages opened, in order, as "recentlyDeleted", "store:<appId>", "contact:<id>",
+   * "contactPreview" or "chargerPanel".
+   */
   readonly pages: string[] = [];
 
   showDeletionDialog(_request: DeletionRequest, _answer: (answer: DeletionAnswer) => void): () => void {
@@ -102,6 +117,11 @@ export class HeadlessSystemUi implements SystemUi {
     _request: AuthenticationRequest,
     _answer: (answer: AuthenticationAnswer) => void,
   ): () => void {
+    return () => {};
+  }
+
+  showChargerPanel(_panel: ChargerPanel): () => void {
+    this.pages.push('chargerPanel');
     return () => {};
   }
 }

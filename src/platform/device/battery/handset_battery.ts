@@ -6,15 +6,12 @@ import type { Battery, BatteryState } from './battery';
  * charger panel, or a test through the handset's control), never by time passing.
  */
 export class HandsetBattery implements Battery {
-  private percent: number;
+  private percent = 80;
   private plugged = false;
   private readonly states = new StreamController<BatteryState>();
-  private readonly watchers = new Set<() => void>();
+  /** Every change of the level or the charger. */
+  private readonly changes = new StreamController<void>();
   readonly stateChanges = this.states.stream;
-
-  constructor(level = 80) {
-    this.percent = clampLevel(level);
-  }
 
   async level(): Promise<number> {
     return this.percent;
@@ -38,46 +35,36 @@ export class HandsetBattery implements Battery {
 
   /** Charging while plugged in below 100 %, full at 100 %. */
   get currentState(): BatteryState {
-    if (!this.plugged) return 'discharging';
-    return this.percent >= 100 ? 'full' : 'charging';
+    return !this.plugged ? 'discharging' : this.percent < 100 ? 'charging' : 'full';
   }
 
   /** True when the charger was not plugged in before. */
   plug(): boolean {
-    if (this.plugged) return false;
-    this.change(() => (this.plugged = true));
-    return true;
+    return !this.plugged && this.change(true, this.percent);
   }
 
   unplug(): void {
-    if (!this.plugged) return;
-    this.change(() => (this.plugged = false));
+    this.change(false, this.percent);
   }
 
-  /** Whole percent, 0 to 100. */
+  /** Whole percent, clamped to 0 to 100. */
   setLevel(level: number): void {
-    const next = clampLevel(level);
-    if (next === this.percent) return;
-    this.change(() => (this.percent = next));
+    this.change(this.plugged, Math.min(100, Math.max(0, Math.round(level) || 0)));
   }
 
   /** Runs `watcher` after each change of the level or the charger; what it returns stops it. */
   watch(watcher: () => void): () => void {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
+    const subscription = this.changes.stream.listen(watcher);
+    return () => subscription.cancel();
   }
 
-  private change(apply: () => void): void {
+  private change(plugged: boolean, percent: number): boolean {
+    if (plugged === this.plugged && percent === this.percent) return false;
     const before = this.currentState;
-    apply();
-    const after = this.currentState;
-    if (after !== before) this.states.add(after);
-    for (const watcher of [...this.watchers]) watcher();
+    this.plugged = plugged;
+    this.percent = percent;
+    if (this.currentState !== before) this.states.add(this.currentState);
+    this.changes.add();
+    return true;
   }
-}
-
-function clampLevel(level: number): number {
-  if (!Number.isFinite(level))
-    throw new RangeError(`A battery level is a number from 0 to 100, not ${level}.`);
-  return Math.min(100, Math.max(0, Math.round(level)));
 }
