@@ -299,7 +299,15 @@ export const appPages: readonly PageDefinition[] = [
   // Charging animations: the preview and the showcase.
   { name: '/charging-animations-detail', builder: standIn },
   // Charging animations: the setup tutorial.
-  { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
+  {
+    name: '/charging-animations-setup',
+    builder: lazyScreen(() =>
+      import('../../screens/charging_animations/setup/charging_animations_setup_screen').then(
+        (m) => m.ChargingAnimationsSetupScreen,
+      ),
+    ),
+    ...fullScreenModal,
+  },
   {
     name: '/folder-type-detail-tutorial',
     builder: folderTypeDetailTutorial,
