@@ -1,3 +1,4 @@
+import { readBool } from '../hive/box_values';
 import { HiveService } from '../hive/hive_service';
 
 const selectedAnimationKey = 'ca_selected_animation';
@@ -21,7 +22,7 @@ export class ChargingAnimationsHiveService {
   }
 
   static get hasCompletedSetup(): boolean {
-    return box().get(completedSetupKey) === true;
+    return readBool(box(), completedSetupKey, false);
   }
 
   /** The setup tutorial is only ever marked done. */

@@ -118,6 +118,19 @@ describe('HiveService', () => {
     await endProcess(hive);
   });
 
+  it('only ever sets the widget flags', async () => {
+    const hive = await startProcess(crypto.randomUUID());
+    hive.hasSetWidgetTheme = false;
+    hive.hasCreatedAlbum = false;
+    await hive.detailsBox.flush();
+    expect([hive.hasSetWidgetTheme, hive.hasCreatedAlbum]).toEqual([true, true]);
+    expect([hive.detailsBox.get('has_set_widget_theme'), hive.detailsBox.get('has_created_album')]).toEqual([
+      true,
+      true,
+    ]);
+    await endProcess(hive);
+  });
+
   it('hides a completed onboarding while it is shown every time', async () => {
     const hive = await startProcess(crypto.randomUUID());
     hive.onboardingCompleted();

@@ -107,7 +107,34 @@ describe('the first navigation', () => {
     await showChargingAnimation();
     await showChargingAnimation();
     expect(stack()).toEqual(['/home-native', '/swipe', detail]);
+    expect(Navigator.instance.arguments).toEqual({ animationId: 'wave', isShowCase: true });
     expect(process.events).toEqual([]);
+  });
+
+  it('keeps a request of a running app with no animation chosen, opening nothing', async () => {
+    await start({ onboarded: true, config: charging });
+    await InitialNavigationService.handleNavigation();
+    await vi.advanceTimersByTimeAsync(chargingRequestWaitMs);
+    expect(await showChargingAnimation()).toBeNull();
+    expect(InitialNavigationService.navigationRequest).toBe('chargingAnimations');
+    expect(stack()).toEqual(['/home-native']);
+  });
+
+  it('leaves a request during start-up to the first navigation: the handler only opens the gate', async () => {
+    await start({ onboarded: true, config: charging, animation: 'wave' });
+    expect(await showChargingAnimation()).toBeNull();
+    expect(InitialNavigationService.navigationRequest).toBe('chargingAnimations');
+    expect(InitialNavigationService.chargingAnimationsCompleter.isCompleted).toBe(true);
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('answers the handset calls of other methods with null and acts on none', async () => {
+    await start({ onboarded: true, config: charging, animation: 'wave' });
+    await expect(
+      platformMessenger.invokeAppMethod(chargingAnimationsChannelName, 'somethingElse', { a: 1 }),
+    ).resolves.toBeNull();
+    expect(InitialNavigationService.navigationRequest).toBe('none');
+    expect(InitialNavigationService.chargingAnimationsCompleter.isCompleted).toBe(false);
   });
 });
 
