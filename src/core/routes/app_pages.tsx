@@ -288,7 +288,14 @@ export const appPages: readonly PageDefinition[] = [
     ),
   },
   // Charging animations: the catalogue.
-  { name: '/charging-animations-home', builder: standIn },
+  {
+    name: '/charging-animations-home',
+    builder: lazyScreen(() =>
+      import('../../screens/charging_animations/home/charging_animations_home_screen').then(
+        (m) => m.ChargingAnimationsHomeScreen,
+      ),
+    ),
+  },
   // Charging animations: the preview and the showcase.
   {
     name: '/charging-animations-detail',
@@ -299,7 +306,15 @@ export const appPages: readonly PageDefinition[] = [
     ),
   },
   // Charging animations: the setup tutorial.
-  { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
+  {
+    name: '/charging-animations-setup',
+    builder: lazyScreen(() =>
+      import('../../screens/charging_animations/setup/charging_animations_setup_screen').then(
+        (m) => m.ChargingAnimationsSetupScreen,
+      ),
+    ),
+    ...fullScreenModal,
+  },
   {
     name: '/folder-type-detail-tutorial',
     builder: folderTypeDetailTutorial,
