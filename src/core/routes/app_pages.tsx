@@ -81,7 +81,13 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/folder-detail', builder: folderDetail },
   { name: '/analyze-storage-animation', builder: analyzeStorageAnimation },
   { name: '/analyze-storage', builder: analyzeStorage },
-  { name: '/settings', builder: standIn },
+  // The settings stand-in: from the stand-ins' own chunk.
+  {
+    name: '/settings',
+    builder: lazyScreen(() =>
+      import('../../screens/stand_in/stand_in_screen').then((m) => m.SettingsStandInScreen),
+    ),
+  },
   {
     name: '/swipe-detail',
     builder: lazyScreen(() =>
@@ -321,7 +327,12 @@ export const appPages: readonly PageDefinition[] = [
     ...fullScreenModal,
   },
   // Widgets: the home with its classic and personalized tabs.
-  { name: '/widgets-home', builder: standIn },
+  {
+    name: '/widgets-home',
+    builder: lazyScreen(() =>
+      import('../../screens/widgets/home/widgets_home_screen').then((m) => m.WidgetsHomeScreen),
+    ),
+  },
   // Widgets: the tutorial.
   { name: '/widgets-tutorial', builder: standIn, ...fullScreenModal },
   // Widgets: an album and its slide viewer.

@@ -11,6 +11,10 @@ describe('formatDate', () => {
     ['dd/MM/yy', 'de', '04/12/24'],
     ['EEEE', 'fr', 'mercredi'],
     ['MMMM', 'ru', 'декабрь'],
+    ['EEEE, MMMM d', 'en_US', 'Wednesday, December 4'],
+    ['EEEE, MMMM d', 'de', 'Mittwoch, Dezember 4'],
+    ['EEEE, MMMM d', 'ja', '水曜日, 12月 4'],
+    ['EEE, d MMM', 'ja', '水, 4 12月'],
   ])('writes %j in %s as %j', (pattern, locale, text) => {
     expect(formatDate(new Date(2024, 11, 4, 7, 5, 9), pattern, locale)).toBe(text);
   });

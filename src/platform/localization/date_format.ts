@@ -88,6 +88,11 @@ function optionsOf(field: Field): [Intl.DateTimeFormatOptions, Intl.DateTimeForm
 
 function formatField(date: Date, field: Field, tag: string): string {
   const [options, type] = optionsOf(field);
+  // A name alone is its whole text: some locales write a month name as a number and a word
+  // ("12月"), of which the month part holds only the number.
+  if (field.letter === 'E' || (field.letter === 'M' && field.width >= 3)) {
+    return formatter(tag, options).format(date);
+  }
   const value =
     formatter(tag, options)
       .formatToParts(date)

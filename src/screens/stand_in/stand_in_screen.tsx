@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { TMColors } from '../../core/ui/tm_colors';
 import type { AppRoute } from '../../platform/runtime';
 import { RouteContext, useNavigator } from '../../platform/runtime/route_context';
@@ -6,8 +6,17 @@ import { h, sp } from '../../platform/ui/screen_scale';
 import { CleanerHeader } from '../../widgets/cleaner_heder/cleaner_header';
 import { SafeScreenScaffold } from '../../widgets/screen_scaffold/safe_screen_scaffold';
 
-/** Holds the place of a screen not built yet; it names its route, and leads back when it can. */
-export function StandInScreen({ route }: { readonly route: string }) {
+/**
+ * Holds the place of a screen not built yet; it names its route, leads back when it can, and
+ * shows what of the screen is there already (`children`) below its name.
+ */
+export function StandInScreen({
+  route,
+  children,
+}: {
+  readonly route: string;
+  readonly children?: ReactNode;
+}) {
   const navigator = useNavigator();
   const own = useContext(RouteContext);
   // A stand-in at the bottom of the stack (the first screen) has nowhere to go back to.
@@ -31,11 +40,16 @@ export function StandInScreen({ route }: { readonly route: string }) {
           >
             {route}
           </div>
+          {children !== undefined && (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: h(40) }}>{children}</div>
+          )}
         </div>
       }
     />
   );
 }
+
+export { SettingsStandInScreen } from './settings_stand_in_screen';
 
 /** The route table's builder for a screen not built yet. */
 export const standIn = (route: AppRoute) => <StandInScreen route={route.name} />;

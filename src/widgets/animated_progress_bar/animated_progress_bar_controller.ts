@@ -1,3 +1,8 @@
+import {
+  fallbackTotalDiskSpaceInGB,
+  hiddenFigureText,
+  hiddenUsedDiskSpaceInGB,
+} from '../../core/utils/disk_space';
 import { hapticImpactStrength } from '../../core/enums/haptic_feedback_impact';
 import { ProgressBarLottieType } from '../../core/enums/progress_bar_lottie_type';
 import {
@@ -26,10 +31,6 @@ const { blue, red, orange, green } = TMColors.usage;
 // Green 700 of the Material palette, where the emptying text's figures start.
 const green700 = new Color(0xff388e3c);
 
-/** The size shown when the handset does not tell its own. */
-const fallbackTotalDiskSpace = 128;
-/** Used figure that is not to be shown. */
-const hiddenUsedDiskSpace = -1;
 /** Pause between the steps of the emptying loop. */
 export const fadeAnimationInterval = 1000;
 
@@ -126,7 +127,7 @@ export class AnimatedProgressBarController extends Controller {
 
   get hasValidUsedDiskSpace(): boolean {
     const used = this.usedDiskSpace.value;
-    return used !== hiddenUsedDiskSpace && used !== 0;
+    return used !== hiddenUsedDiskSpaceInGB && used !== 0;
   }
 
   get barColor(): Color {
@@ -147,7 +148,7 @@ export class AnimatedProgressBarController extends Controller {
       ? String(
           Math.round(this.storageSpaceTween.transform(this.appIconBadgeProgress) * this.usedDiskSpace.value),
         )
-      : '?';
+      : hiddenFigureText;
     return tr('storage_usage_ratio', [used, String(this.totalDiskSpace.value)]);
   }
 
@@ -193,17 +194,17 @@ export class AnimatedProgressBarController extends Controller {
       MethodChannelService.getTotalDiskSpaceInGB(),
       MethodChannelService.getUsedDiskSpaceInGB(),
     ]);
-    this.totalDiskSpace.value = total.status === 'fulfilled' ? total.value : fallbackTotalDiskSpace;
+    this.totalDiskSpace.value = total.status === 'fulfilled' ? total.value : fallbackTotalDiskSpaceInGB;
     try {
       if (used.status === 'rejected') throw used.reason;
       const shows = QuorixConfig.progressBarLottieTypeSettings.showsRealFigures(
         used.value,
         this.totalDiskSpace.value,
       );
-      this.usedDiskSpace.value = shows ? used.value : hiddenUsedDiskSpace;
+      this.usedDiskSpace.value = shows ? used.value : hiddenUsedDiskSpaceInGB;
     } catch (error) {
       printDevLog(this, `${String(error)} ${stackOf(error)}`);
-      this.usedDiskSpace.value = hiddenUsedDiskSpace;
+      this.usedDiskSpace.value = hiddenUsedDiskSpaceInGB;
     }
   }
 

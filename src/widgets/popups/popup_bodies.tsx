@@ -42,6 +42,7 @@ import { SoftUpdatePopup } from './soft_update_popup';
 import { SwipeTrashReminderPopup } from './swipe_trash_reminder_popup';
 import { WidgetsDeleteAlbumPopup } from './widgets/widgets_delete_album_popup';
 import { WidgetsDeletePhotoPopup } from './widgets/widgets_delete_photo_popup';
+import { WidgetsSetThemeFailedPopup } from './widgets/widgets_set_theme_failed_popup';
 import { WidgetsSuccessfullySetThemePopup } from './widgets/widgets_successfully_set_theme_popup';
 import { PopupType } from './popup_types';
 
@@ -128,6 +129,8 @@ export function popupBody(popup: PopupType, page = ''): ReactNode {
       return <WidgetsDeletePhotoPopup />;
     case PopupType.widgetsSuccessfullySetTheme:
       return <WidgetsSuccessfullySetThemePopup />;
+    case PopupType.widgetsSetThemeFailed:
+      return <WidgetsSetThemeFailedPopup />;
     case PopupType.recordingFoldersAdded:
       return <RecordingFoldersAddedPopup />;
     case PopupType.saveChangesInfo:

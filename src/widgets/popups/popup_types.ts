@@ -40,6 +40,7 @@ export enum PopupType {
   widgetsDeleteAlbum = 'widgetsDeleteAlbum',
   widgetsDeletePhoto = 'widgetsDeletePhoto',
   widgetsSuccessfullySetTheme = 'widgetsSuccessfullySetTheme',
+  widgetsSetThemeFailed = 'widgetsSetThemeFailed',
   recordingFoldersAdded = 'recordingFoldersAdded',
   saveChangesInfo = 'saveChangesInfo',
   saveChangesLeftOff = 'saveChangesLeftOff',

@@ -4,7 +4,7 @@ import { textDirection } from '../../core/extensions/get_extensions';
 import { AssetGenImage } from '../../core/gen/assets_gen';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h } from '../../platform/ui/screen_scale';
-import type { BatteryStateMixin } from './contract_stand_ins';
+import type { BatteryStateMixin } from '../../core/mixins/controller_mixins/battery_state_mixin';
 import { PreviewText } from './preview_text';
 import type { WidgetAssetData } from './widget_asset_data';
 import { type DesignSize, WidgetIconDisplay } from './widget_icon_display';
@@ -44,8 +44,8 @@ export function BatteryRow({ state, asset, colors, iconSize, effectSize, circleS
         {charging ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: h(4), minWidth: 0 }}>
             {new AssetGenImage(asset.alternativeIconPath).image({
-              width: h(10),
-              height: h(13),
+              width: h(12),
+              height: h(16),
               color: colors.accentColor,
               fit: 'contain',
             })}

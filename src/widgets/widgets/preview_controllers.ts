@@ -1,5 +1,13 @@
+import { BatteryStateMixin } from '../../core/mixins/controller_mixins/battery_state_mixin';
+import { StorageStateMixin } from '../../core/mixins/controller_mixins/storage_state_mixin';
 import { Controller } from '../../platform/runtime/controller';
-import { BatteryStateMixin, StorageStateMixin } from './contract_stand_ins';
+import { MethodChannelService } from '../../services/method_channel/method_channel_service';
+
+const storageState = () =>
+  new StorageStateMixin({
+    totalDiskSpaceInGB: () => MethodChannelService.getTotalDiskSpaceInGB(),
+    usedDiskSpaceInGB: () => MethodChannelService.getUsedDiskSpaceInGB(),
+  });
 
 /** A preview's controller that follows the battery from its registration to its close. */
 export abstract class BatteryPreviewController extends Controller {
@@ -16,7 +24,7 @@ export abstract class BatteryPreviewController extends Controller {
 
 /** A preview's controller that reads the disk space once, when registered. */
 export abstract class StoragePreviewController extends Controller {
-  readonly storageState = new StorageStateMixin();
+  readonly storageState = storageState();
 
   override onInit(): void {
     this.storageState.onInit();
@@ -26,7 +34,7 @@ export abstract class StoragePreviewController extends Controller {
 /** A preview's controller with both: the battery is started first. */
 export abstract class BothPreviewController extends Controller {
   readonly batteryState = new BatteryStateMixin();
-  readonly storageState = new StorageStateMixin();
+  readonly storageState = storageState();
 
   override onInit(): void {
     void this.batteryState.onInit();

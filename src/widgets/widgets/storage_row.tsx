@@ -1,10 +1,10 @@
 import { tr } from '../../core/extensions/translation_extensions';
 import { toPercentage } from '../../core/extensions/string_extensions';
 import { textDirection } from '../../core/extensions/get_extensions';
+import type { StorageStateMixin } from '../../core/mixins/controller_mixins/storage_state_mixin';
 import { hiddenFigureText, hiddenUsedDiskSpaceInGB } from '../../core/utils/disk_space';
 import { useRx } from '../../platform/runtime/use_rx';
 import { h } from '../../platform/ui/screen_scale';
-import type { StorageStateMixin } from './contract_stand_ins';
 import { PreviewText } from './preview_text';
 import type { WidgetAssetData } from './widget_asset_data';
 import { square, WidgetIconDisplay } from './widget_icon_display';

@@ -1,23 +1,14 @@
 import { Rx } from '../../../platform/runtime/rx';
+import {
+  fallbackTotalDiskSpaceInGB,
+  hiddenUsedDiskSpaceInGB,
+  usedDiskPercentage,
+} from '../../utils/disk_space';
 
 /** The host's disk figures, in GB; the main channel's calls, which fail rather than answer a default. */
 export interface DiskSpaceReaders {
   totalDiskSpaceInGB(): Promise<number>;
   usedDiskSpaceInGB(): Promise<number>;
-}
-
-/** Shown for the total when it cannot be read. */
-export const fallbackTotalDiskSpaceInGB = 128;
-/** The used figure when it cannot be read: a value no disk has, which views show as hidden. */
-export const hiddenUsedDiskSpaceInGB = -1;
-
-/**
- * The used share of the disk in whole percent, truncated: used / (total + 1) x 100, so that an
- * empty total does not divide by zero. A hidden used figure gives 0.
- */
-export function usedDiskPercentage(totalInGB: number, usedInGB: number): number {
-  if (usedInGB < 0) return 0;
-  return Math.trunc((usedInGB / (totalInGB + 1)) * 100) || 0;
 }
 
 /**
@@ -31,7 +22,7 @@ export class StorageStateMixin {
   constructor(private readonly disk: DiskSpaceReaders) {}
 
   get usedDiskPercentage(): number {
-    return usedDiskPercentage(this.totalDiskSpaceInGB.value, this.usedDiskSpaceInGB.value);
+    return usedDiskPercentage(this.usedDiskSpaceInGB.value, this.totalDiskSpaceInGB.value);
   }
 
   onInit(): void {
