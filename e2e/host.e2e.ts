@@ -220,3 +220,94 @@ test("the media picker, the camera and the authentication prompt show on the han
   expect(video.width).toBeGreaterThan(0);
   expect(video.length).toBe(video.seconds * 1000);
 });
+
+test('the charger panel sits at the edge, folds out and works the battery the app reads', async ({
+  page,
+}) => {
+  await openApp(page);
+  const handle = page.getByRole('button', { name: 'Handset charger' });
+  await expect(handle).toBeVisible();
+  // Folded away it is a narrow strip at the left edge, clear of the app's controls.
+  const box = (await handle.boundingBox())!;
+  expect([box.x, box.width <= 16]).toEqual([0, true]);
+  await handle.click();
+  const panel = page.getByRole('group', { name: 'Handset charger' });
+  await expect(panel.getByRole('status')).toHaveText('Battery 80 %, not charging');
+  await expectNoSeriousViolations(page, 'charger panel');
+  await panel.getByRole('button', { name: 'Plug in charger' }).click();
+  await panel.getByRole('slider', { name: 'Battery level' }).fill('100');
+  await expect(panel.getByRole('status')).toHaveText('Battery 100 %, full');
+  const read = () =>
+    page.evaluate(async () => {
+      type Control = { isChargerPlugged(): boolean; setBatteryLevel(n: number): void };
+      const h = (
+        globalThis as unknown as {
+          handset: { control: Control; battery: { level(): Promise<number>; state(): Promise<string> } };
+        }
+      ).handset;
+      return {
+        plugged: h.control.isChargerPlugged(),
+        level: await h.battery.level(),
+        state: await h.battery.state(),
+      };
+    });
+  expect(await read()).toEqual({ plugged: true, level: 100, state: 'full' });
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { handset: { control: { setBatteryLevel(n: number): void } } }
+    ).handset.control.setBatteryLevel(35),
+  );
+  await expect(handle).toHaveAttribute('title', 'Battery 35 %, charging');
+});
+
+test('the handset prepares a clip that plays, keeps it across a reload and refuses what is no clip', async ({
+  page,
+}) => {
+  await openApp(page);
+  const request = (animationId: string) =>
+    page.evaluate(async (id) => {
+      type Personalization = { call(channel: string, call: object): Promise<Record<string, string>> };
+      const h = (globalThis as unknown as { handset: { personalization: Personalization } }).handset;
+      return h.personalization.call('cleaner.method.channel.charging.animations', {
+        method: 'request',
+        arguments: { animationId: id },
+      });
+    }, animationId);
+  const moon = await request('moon');
+  expect(moon).toEqual({
+    animationId: 'moon',
+    identifier: 'charging_animation.moon',
+    filePath: 'file:///handset/charging_animations/moon.webm',
+  });
+  // The page's own build answers an unknown path with its page, which is no clip.
+  expect(await request('no_such_animation')).toEqual({ animationId: '', identifier: '', filePath: '' });
+
+  await page.reload();
+  await openApp(page);
+  const kept = await page.evaluate(() =>
+    (
+      globalThis as unknown as { handset: { control: { keptChargingAnimations(): Promise<string[]> } } }
+    ).handset.control.keptChargingAnimations(),
+  );
+  expect(kept).toEqual(['moon']);
+  // Kept, the clip needs no network.
+  await page.context().setOffline(true);
+  expect(await request('moon')).toEqual(moon);
+  const played = await page.evaluate(async () => {
+    let dir = await navigator.storage.getDirectory();
+    for (const name of ['handset', 'charging_animations']) dir = await dir.getDirectoryHandle(name);
+    const file = await (await dir.getFileHandle('moon.webm')).getFile();
+    const video = document.createElement('video');
+    video.muted = true;
+    video.src = URL.createObjectURL(new Blob([file], { type: 'video/webm' }));
+    await new Promise((resolve, reject) => {
+      video.onloadeddata = resolve;
+      video.onerror = () => reject(new Error(`the clip does not play: ${video.error?.message}`));
+    });
+    return { width: video.videoWidth, height: video.videoHeight };
+  });
+  expect(played.height).toBeGreaterThan(played.width);
+  await page.context().setOffline(false);
+});

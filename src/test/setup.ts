@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeAll, beforeEach } from 'vitest';
-import { contactsBridgeCode, LazyVideoCompressor } from '../platform/host';
+import { contactsBridgeCode, LazyVideoCompressor, personalizationCode } from '../platform/host';
 import { useFakePlatform } from '../platform/setup';
 
 // The handset fetches its compressor's code with the first compression; fetched here, a test's
@@ -10,6 +10,8 @@ beforeAll(() => LazyVideoCompressor.load());
 beforeAll(() => contactsBridgeCode.load());
 // And the secret-space channel's answers, which the contacts home asks for its hidden contacts.
 beforeAll(() => import('../platform/host/secret_space_calls'));
+// And the charging-animation, widget-theme and album channels' answers, for tests on fake timers.
+beforeAll(() => personalizationCode.load());
 
 // Every test starts from fresh platform fakes.
 beforeEach(() => {

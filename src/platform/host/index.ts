@@ -51,6 +51,7 @@ export {
   CHARGING_ANIMATIONS_CHANNEL,
   WIDGET_THEME_CHANNEL,
   HandsetPersonalization,
+  personalizationCode,
   type AlbumJson,
   type FetchClip,
 } from './personalization_bridge';

@@ -15,7 +15,7 @@ export type FetchClip = (animationId: string) => Promise<Uint8Array>;
 
 // The answers come with the first call on one of the three channels, so the first page goes
 // without them. Marked pure, so that a bundle that never makes a handset leaves it out.
-const personalizationCode = /* @__PURE__ */ new CodeChunk(() => import('./personalization_calls'));
+export const personalizationCode = /* @__PURE__ */ new CodeChunk(() => import('./personalization_calls'));
 
 /**
  * The handset's side of the charging animations and the home-screen widgets: prepared clips and
