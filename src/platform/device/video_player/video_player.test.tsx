@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fileSystem } from '../../fs';
 import { VideoSurface } from '../../ui/video_surface';
 import { BrowserVideoPlayers } from './browser_video_player';
@@ -55,6 +55,8 @@ function nextVideo() {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BrowserVideoPlayers', () => {
+  // The element player's code is fetched with the first video; here it is there from the start.
+  beforeAll(() => import('./video_element_player'));
   afterEach(() => void vi.restoreAllMocks());
 
   it('plays the file a URI names, looped and silent, covering the surface', async () => {
