@@ -53,16 +53,17 @@ type RequestReply = typeof EMPTY_REQUEST;
 export class PersonalizationStore {
   private readonly preparing = new Map<string, Promise<RequestReply>>();
   private readonly writing = new Map<string, Promise<void>>();
-  private priorityMap: Promise<Record<string, number>> | null = null;
+  // Maps, as the keys are ids the app sends.
+  private priorityMap: Promise<Map<string, number>> | null = null;
   private theme: Promise<{ theme: string }> | null = null;
-  private albumMap: Promise<Record<string, AlbumJson>> | null = null;
+  private albumMap: Promise<Map<string, AlbumJson>> | null = null;
 
   constructor(private readonly host: HandsetPersonalization) {}
 
   /** Once the charger is in: the app is asked to show the animation that holds the first priority. */
   async afterPlug(): Promise<void> {
     const priorities = await this.loadPriorities();
-    if (Object.values(priorities).some((p) => p === 1)) await this.showChargingAnimation();
+    if ([...priorities.values()].includes(1)) await this.showChargingAnimation();
   }
 
   /** The handset's call "showChargingAnimation" to the app; false when the app has no handler. */
@@ -89,7 +90,7 @@ export class PersonalizationStore {
   }
 
   async priorities(): Promise<Record<string, number>> {
-    return { ...(await this.loadPriorities()) };
+    return Object.fromEntries(await this.loadPriorities());
   }
 
   async keptClips(): Promise<string[]> {
@@ -109,12 +110,12 @@ export class PersonalizationStore {
     if (!(THEMES as readonly string[]).includes(nativeName)) return false;
     const kept = await this.loadTheme();
     kept.theme = nativeName;
-    await this.save(WIDGET_THEME_FILE, kept);
+    await this.save(WIDGET_THEME_FILE, () => kept);
     return true;
   }
 
   async albums(): Promise<AlbumJson[]> {
-    return Object.values(await this.loadAlbums()).map(copyAlbum);
+    return [...(await this.loadAlbums()).values()].map(copyAlbum);
   }
 
   private async chargingCall(call: MethodCall): Promise<unknown> {
@@ -133,8 +134,8 @@ export class PersonalizationStore {
           throw invalidArguments('updatePreservation needs {"animationId": text, "priority": number}');
         }
         const priorities = await this.loadPriorities();
-        priorities[id] = value;
-        await this.save(CHARGING_PRIORITIES_FILE, priorities);
+        priorities.set(id, value);
+        await this.save(CHARGING_PRIORITIES_FILE, () => Object.fromEntries(priorities));
         return true;
       }
       default:
@@ -195,9 +196,9 @@ export class PersonalizationStore {
   private async albumCall(call: MethodCall): Promise<unknown> {
     switch (call.method) {
       case 'loadAllAlbums':
-        return JSON.stringify(Object.values(await this.loadAlbums()));
+        return JSON.stringify([...(await this.loadAlbums()).values()]);
       case 'loadAlbum': {
-        const album = (await this.loadAlbums())[albumIdOf(call)];
+        const album = (await this.loadAlbums()).get(albumIdOf(call));
         return album ? JSON.stringify(album) : null;
       }
       case 'saveAlbum': {
@@ -205,16 +206,15 @@ export class PersonalizationStore {
         const album = typeof data === 'string' ? parseAlbum(data) : null;
         if (!album) throw invalidArguments('saveAlbum needs {"albumData": the JSON text of an album}');
         const albums = await this.loadAlbums();
-        albums[album.id] = album;
-        await this.save(WIDGET_ALBUMS_FILE, albums);
+        albums.set(album.id, album);
+        await this.save(WIDGET_ALBUMS_FILE, () => [...albums.values()]);
         return true;
       }
       case 'deleteAlbum': {
         const id = albumIdOf(call);
         const albums = await this.loadAlbums();
-        if (!Object.hasOwn(albums, id)) return false;
-        delete albums[id];
-        await this.save(WIDGET_ALBUMS_FILE, albums);
+        if (!albums.delete(id)) return false;
+        await this.save(WIDGET_ALBUMS_FILE, () => [...albums.values()]);
         return true;
       }
       default:
@@ -222,12 +222,12 @@ export class PersonalizationStore {
     }
   }
 
-  private loadPriorities(): Promise<Record<string, number>> {
+  private loadPriorities(): Promise<Map<string, number>> {
     this.priorityMap ??= this.read(CHARGING_PRIORITIES_FILE, (json) =>
       isRecord(json)
-        ? Object.fromEntries(Object.entries(json).filter(([, v]) => typeof v === 'number'))
+        ? new Map(Object.entries(json).filter((e): e is [string, number] => typeof e[1] === 'number'))
         : null,
-    ).then((kept) => (kept ?? {}) as Record<string, number>);
+    ).then((kept) => kept ?? new Map());
     return this.priorityMap;
   }
 
@@ -240,16 +240,16 @@ export class PersonalizationStore {
     return this.theme;
   }
 
-  private loadAlbums(): Promise<Record<string, AlbumJson>> {
+  private loadAlbums(): Promise<Map<string, AlbumJson>> {
     this.albumMap ??= this.read(WIDGET_ALBUMS_FILE, (json) => {
-      if (!isRecord(json)) return null;
-      const albums: Record<string, AlbumJson> = {};
-      for (const value of Object.values(json)) {
+      if (!Array.isArray(json)) return null;
+      const albums = new Map<string, AlbumJson>();
+      for (const value of json) {
         const album = albumOf(value);
-        if (album) albums[album.id] = album;
+        if (album) albums.set(album.id, album);
       }
       return albums;
-    }).then((kept) => kept ?? {});
+    }).then((kept) => kept ?? new Map());
     return this.albumMap;
   }
 
@@ -269,11 +269,11 @@ export class PersonalizationStore {
    * Writes of one file follow each other, each with the state of its turn. A write that fails
    * drops what is held of the file, so that the next use reads back what the file keeps.
    */
-  private save(path: string, state: unknown): Promise<void> {
+  private save(path: string, state: () => unknown): Promise<void> {
     const previous = this.writing.get(path) ?? Promise.resolve();
     const next = previous
       .catch(() => {})
-      .then(() => this.host.fs().writeText(path, JSON.stringify(state), { createParents: true }))
+      .then(() => this.host.fs().writeText(path, JSON.stringify(state()), { createParents: true }))
       .catch((error: unknown) => {
         if (path === CHARGING_PRIORITIES_FILE) this.priorityMap = null;
         if (path === WIDGET_THEME_FILE) this.theme = null;

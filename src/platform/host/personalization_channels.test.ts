@@ -175,6 +175,17 @@ describe('the album channel', () => {
     expect((await handset.control.albums()).map((a) => a.name)).toEqual(['Summer']);
   });
 
+  it('keeps an id that names a property of every object as any other', async () => {
+    const first = setUp();
+    const odd = album('__proto__', 'Odd');
+    await first.album.invokeMethod('saveAlbum', { albumData: odd });
+    await first.charging.invokeMethod('updatePreservation', { animationId: '__proto__', priority: real(1) });
+    const { album: channel, handset } = first.reload();
+    expect(await channel.invokeMethod('loadAllAlbums')).toBe(`[${odd}]`);
+    expect(await channel.invokeMethod('loadAlbum', { albumId: 'constructor' })).toBeNull();
+    expect(Object.entries(await handset.control.chargingAnimationPriorities())).toEqual([['__proto__', 1]]);
+  });
+
   it.each([
     ['text that is not JSON', '{"id":'],
     ['an album without its photos', JSON.stringify({ id: 'a', name: 'A', createdAt: 1 })],
