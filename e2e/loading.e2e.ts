@@ -75,6 +75,14 @@ test('the first page loads no screen it does not draw, and the fake backend as a
   expect(scripts).toContain(backend);
   expect(firstPageFiles().has(backend!)).toBe(false);
 
+  // The bars' flights between pages come with the large-title bar, in a chunk shared with the
+  // screens that draw one, after the first page.
+  const barFlights =
+    chunkOf('src/widgets/custom_cupertino_sliver_navigation_ba/bar_flights.tsx') ??
+    Object.values(manifest).find((chunk) => chunk.name === 'custom_cupertino_sliver_navigation_bar')?.file;
+  expect(barFlights).toBeDefined();
+  expect(firstPageFiles().has(barFlights!)).toBe(false);
+
   // Popups and sheets bring their bodies with their first show.
   for (const bodies of [
     'src/widgets/popups/popup_bodies.tsx',

@@ -1,5 +1,5 @@
 import { MotionConfig } from 'motion/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import './cleaner.css';
 import { appPages, initialRoute } from './core/routes/app_pages';
 import { TMColors } from './core/ui/tm_colors';
@@ -14,9 +14,18 @@ import { ContactsServiceLoader } from './services/contacts/contacts_service_load
 import { InitialNavigationService } from './services/initial_navigation/initial_navigation_service';
 import { PermissionService } from './services/permission/permission_service';
 import { OstrelMonitoringNavigatorObserver } from './services/stand_ins/ostrel_monitoring';
-import { BarFlightLayer } from './widgets/custom_cupertino_sliver_navigation_ba/bar_flights';
 
 export const appTitle = 'Tidemint';
+
+// Bars fly only between pages that draw a large-title bar, and those come in lazy chunks that bring
+// the same code; the layer loads beside the splash, long before a second such page can open. A
+// layer that cannot be fetched leaves the bars to change with their pages.
+const BarFlightLayer = lazy(() =>
+  import('./widgets/custom_cupertino_sliver_navigation_ba/bar_flights').then(
+    (module) => ({ default: module.BarFlightLayer }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /** Reports each page shown as a screen view; dialogs and sheets are not screens. */
 export const screenViewObserver: RouteObserver = {
@@ -93,7 +102,9 @@ export function Cleaner({ navigator = Navigator.instance }: { readonly navigator
       {/* Movement follows the system's reduced-motion setting; fades stay. */}
       <MotionConfig reducedMotion="user">
         <NavigatorRoot navigator={navigator} />
-        <BarFlightLayer navigator={navigator} />
+        <Suspense fallback={null}>
+          <BarFlightLayer navigator={navigator} />
+        </Suspense>
       </MotionConfig>
     </div>
   );
