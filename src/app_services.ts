@@ -1,4 +1,4 @@
-import { setFolderFilterSheetOpener } from './core/mixins/folder_filterable';
+import { setFolderFilterSheetOpener } from './core/mixins/folder_filter_sheet_opener';
 import { QuorixConfig } from './services/config/quorix_config';
 import { setScanRequestServices } from './services/method_channel/scan_request_services';
 import { setReviewRatingPopups } from './services/review_rating/review_rating_service';

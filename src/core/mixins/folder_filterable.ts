@@ -1,24 +1,15 @@
 import { Rx, RxList, type Unsubscribe } from '../../platform/runtime/rx';
 import type { AssetFolder } from '../models/scan_models/asset_folder';
 import { FolderFilterSortModel } from '../models/scan_models/folder_filter_sort_model';
+import { folderFilterSheetOpener, type FolderFilterSheetOpener } from './folder_filter_sheet_opener';
 import { AssetIdList } from './folder_selectable';
 
-/** Opens the folder filter sheet on a copy of the model; resolves to the chosen model or nothing. */
-export type FolderFilterSheetOpener = (
-  model: FolderFilterSortModel,
-) => Promise<FolderFilterSortModel | null | undefined>;
+export { setFolderFilterSheetOpener, type FolderFilterSheetOpener } from './folder_filter_sheet_opener';
 
 export interface FolderFilterableOptions {
   /** The host's one folder list, shared with the fetch and selection mixins. */
   folders?: RxList<AssetFolder>;
   openFilterSheet?: FolderFilterSheetOpener;
-}
-
-let defaultSheetOpener: FolderFilterSheetOpener = () => Promise.resolve(null);
-
-/** Where the filter sheet comes from, once the sheet framework is up. */
-export function setFolderFilterSheetOpener(opener: FolderFilterSheetOpener): void {
-  defaultSheetOpener = opener;
 }
 
 /** Derives the preview folders a screen shows from the host's folders and a filter and sort model. */
@@ -62,7 +53,7 @@ export class FolderFilterable {
   }
 
   async showFilterBottomSheet(): Promise<void> {
-    const open = this.openFilterSheet ?? defaultSheetOpener;
+    const open = this.openFilterSheet ?? folderFilterSheetOpener();
     const chosen = await open(this.filterSortModel.value.copy());
     if (chosen) this.filterSortModel.set(chosen);
   }
