@@ -294,11 +294,33 @@ export const appPages: readonly PageDefinition[] = [
     ),
   },
   // Charging animations: the catalogue.
-  { name: '/charging-animations-home', builder: standIn },
+  {
+    name: '/charging-animations-home',
+    builder: lazyScreen(() =>
+      import('../../screens/charging_animations/home/charging_animations_home_screen').then(
+        (m) => m.ChargingAnimationsHomeScreen,
+      ),
+    ),
+  },
   // Charging animations: the preview and the showcase.
-  { name: '/charging-animations-detail', builder: standIn },
+  {
+    name: '/charging-animations-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/charging_animations/detail/charging_animations_detail_screen').then(
+        (m) => m.ChargingAnimationsDetailScreen,
+      ),
+    ),
+  },
   // Charging animations: the setup tutorial.
-  { name: '/charging-animations-setup', builder: standIn, ...fullScreenModal },
+  {
+    name: '/charging-animations-setup',
+    builder: lazyScreen(() =>
+      import('../../screens/charging_animations/setup/charging_animations_setup_screen').then(
+        (m) => m.ChargingAnimationsSetupScreen,
+      ),
+    ),
+    ...fullScreenModal,
+  },
   {
     name: '/folder-type-detail-tutorial',
     builder: folderTypeDetailTutorial,

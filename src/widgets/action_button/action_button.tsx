@@ -13,6 +13,8 @@ export interface ActionButtonProps {
   readonly gap?: number;
   readonly color?: Color;
   readonly testId?: string;
+  /** Takes no taps; the caller draws the dimmed look. */
+  readonly disabled?: boolean;
 }
 
 /** The wide filled button of a screen's or sheet's main action. */
@@ -25,12 +27,14 @@ export function ActionButton({
   gap = 8,
   color,
   testId,
+  disabled = false,
 }: ActionButtonProps) {
   const decoration = color ? BoxDecorations.actionButton.copyWith({ color }) : BoxDecorations.actionButton;
   return (
     <button
       type="button"
       data-testid={testId}
+      disabled={disabled}
       onClick={onTap}
       style={{
         ...decoration.css,
@@ -41,7 +45,7 @@ export function ActionButton({
         alignItems: 'center',
         justifyContent: 'center',
         border: decoration.css.border ?? 'none',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
         color: 'inherit',
         font: 'inherit',
         flexShrink: 0,

@@ -1,6 +1,9 @@
-import { StandInPopup } from '../stand_in_popup';
+import { AssetGenImage } from '../../../core/gen/assets_gen';
+import { ChargingAnimationsGotItPopup } from './charging_animations_got_it_popup';
 
-// Stands in until its feature brings the real body.
+const warningIcon = new AssetGenImage('assets/icons/popup/warning.png');
+
+/** Told when the handset could not prepare the animation while online. */
 export function ChargingAnimationsLoadingFailedPopup() {
-  return <StandInPopup member="chargingAnimationsLoadingFailed" buttons="none" />;
+  return <ChargingAnimationsGotItPopup icon={warningIcon} keys="ca_loading_failed" />;
 }

@@ -1,6 +1,6 @@
-import { StandInPopup } from '../stand_in_popup';
+import { WidgetsSuccessfullySetThemePopup } from '../widgets/widgets_successfully_set_theme_popup';
 
-// Stands in until its feature brings the real body.
+/** Shown for a moment once the animation is stored; the detail screen closes it. */
 export function ChargingAnimationsSuccessfullySetPopup() {
-  return <StandInPopup member="chargingAnimationsSuccessfullySet" buttons="none" />;
+  return <WidgetsSuccessfullySetThemePopup />;
 }

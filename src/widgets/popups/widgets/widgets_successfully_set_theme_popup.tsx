@@ -1,6 +1,6 @@
-import { StandInPopup } from '../stand_in_popup';
+import { GenericSuccessPopup } from '../generic_success_popup';
 
-// Stands in until its feature brings the real body.
+/** A tick and "set" without a button; whoever showed it closes it after a moment. */
 export function WidgetsSuccessfullySetThemePopup() {
-  return <StandInPopup member="widgetsSuccessfullySetTheme" buttons="none" />;
+  return <GenericSuccessPopup localizationKey="ca_animation_set_success_dialog_title" />;
 }
