@@ -182,32 +182,77 @@ describe('setup tutorial controller', () => {
     expect(sent()).toEqual(['page_open T1', 'click_open_shortcuts T1']);
   });
 
-  it('ignores taps while the pages move, and sends nothing after closing', async () => {
-    const controller = open();
-    await toStep(controller, 1);
-    let arrive = () => {};
-    const pager = controller.nonLeafPageController.value;
+  /** Holds the moves of a pager until `arrive` lets the oldest one reach its page. */
+  function slowPages(pager: PageController) {
     let position = 0;
+    const waiting: (() => void)[] = [];
     pager.attach({
       get position() {
         return position;
       },
       animateTo: (page) =>
         new Promise<void>((resolve) => {
-          arrive = () => {
+          waiting.push(() => {
             position = page;
             resolve();
-          };
+          });
         }),
     });
+    return async () => {
+      // The next move sets off once the taps before it are through.
+      for (let i = 0; i < 20 && waiting.length === 0; i++) await Promise.resolve();
+      waiting.shift()!();
+      await settle();
+    };
+  }
+
+  /** Lets the promise steps of the taps made so far run. */
+  async function settle() {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  it('takes a tap made while the pages move once they are at rest, if its page is still shown', async () => {
+    const controller = open();
+    await toStep(controller, 4);
+    const arrive = slowPages(controller.nonLeafPageController.value);
     capture.events.length = 0;
-    const first = controller.onNextTapped();
-    await controller.onNextTapped();
-    await controller.onBackTapped();
+    const taps = [controller.onNextTapped(), controller.onNextTapped()];
+    await settle();
+    expect(sent()).toEqual(['click_next T5', 'page_close T5']);
+    await arrive();
+    await arrive();
+    await Promise.all(taps);
+    expect(state(controller)).toEqual({ outer: 1, step: 5, dots: true });
+    // On the last step a second next, or a back, finds the success page, which has neither.
+    const arriveOuter = slowPages(controller.outerPageController.value);
+    const last = [controller.onNextTapped(), controller.onNextTapped(), controller.onBackTapped()];
+    await arriveOuter();
+    await Promise.all(last);
+    expect(state(controller)).toEqual({ outer: 2, step: 5, dots: false });
+    expect(sent()).toEqual([
+      'click_next T5',
+      'page_close T5',
+      'page_open T6',
+      'click_next T6',
+      'page_close T6',
+      'page_open T7',
+      'click_next T7',
+      'page_close T7',
+      'page_open T8',
+    ]);
+  });
+
+  it('drops the taps still waiting, and the page open of a move, once the tutorial closes', async () => {
+    const controller = open();
+    await toStep(controller, 1);
+    const arrive = slowPages(controller.nonLeafPageController.value);
+    capture.events.length = 0;
+    const taps = [controller.onNextTapped(), controller.onNextTapped(), controller.onBackTapped()];
+    await settle();
     controller.onCloseTapped();
     close();
-    arrive();
-    await first;
+    await arrive();
+    await Promise.all(taps);
     expect(sent()).toEqual(['click_next T2', 'page_close T2', 'click_cancel T2', 'page_close T2']);
   });
 });
