@@ -16,26 +16,29 @@ let capture: ReturnType<typeof captureEvents>;
 let launcher: FakeUrlLauncher;
 let logged: string[];
 
-/** A page view that arrives at once, as the pager reports a finished move. */
-function instantPages(pager: PageController) {
+/**
+ * A page view that arrives at once, as the pager reports a finished move; `error` is how far off
+ * the page it reports its rest, as a browser's layout may be.
+ */
+function instantPages(pager: PageController, error = 0) {
   let position = 0;
   pager.attach({
     get position() {
       return position;
     },
     animateTo: async (page) => {
-      position = page;
+      position = page + error;
     },
   });
 }
 
-function open(): ChargingAnimationsSetupController {
+function open(error = 0): ChargingAnimationsSetupController {
   const controller = new ChargingAnimationsSetupController({
     urlLauncher: () => launcher,
     log: (message) => void logged.push(message),
   });
-  instantPages(controller.outerPageController.value);
-  instantPages(controller.nonLeafPageController.value);
+  instantPages(controller.outerPageController.value, error);
+  instantPages(controller.nonLeafPageController.value, error);
   Registry.instance.put(controller);
   return controller;
 }
@@ -80,8 +83,12 @@ beforeEach(async () => {
 afterEach(() => capture.stop());
 
 describe('setup tutorial controller', () => {
-  it('walks welcome, the six steps and success, each page opened and closed once', async () => {
-    const controller = open();
+  it.each([
+    ['exactly on its pages', 0],
+    ['a rounding error short of them', -1.1e-16],
+    ['a rounding error past them', 4.4e-16],
+  ])('walks welcome, the six steps and success on a pager that rests %s', async (_, error) => {
+    const controller = open(error);
     expect(state(controller)).toEqual({ outer: 0, step: 0, dots: false });
     await toStep(controller, 6);
     expect(state(controller)).toEqual({ outer: 1, step: 5, dots: true });
