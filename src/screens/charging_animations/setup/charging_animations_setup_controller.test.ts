@@ -16,26 +16,29 @@ let capture: ReturnType<typeof captureEvents>;
 let launcher: FakeUrlLauncher;
 let logged: string[];
 
-/** A page view that arrives at once, as the pager reports a finished move. */
-function instantPages(pager: PageController) {
+/**
+ * A page view that arrives at once, as the pager reports a finished move; `error` is how far off
+ * the page it reports its rest, as a browser's layout may be.
+ */
+function instantPages(pager: PageController, error = 0) {
   let position = 0;
   pager.attach({
     get position() {
       return position;
     },
     animateTo: async (page) => {
-      position = page;
+      position = page + error;
     },
   });
 }
 
-function open(): ChargingAnimationsSetupController {
+function open(error = 0): ChargingAnimationsSetupController {
   const controller = new ChargingAnimationsSetupController({
     urlLauncher: () => launcher,
     log: (message) => void logged.push(message),
   });
-  instantPages(controller.outerPageController.value);
-  instantPages(controller.nonLeafPageController.value);
+  instantPages(controller.outerPageController.value, error);
+  instantPages(controller.nonLeafPageController.value, error);
   Registry.instance.put(controller);
   return controller;
 }
@@ -80,8 +83,12 @@ beforeEach(async () => {
 afterEach(() => capture.stop());
 
 describe('setup tutorial controller', () => {
-  it('walks welcome, the six steps and success, each page opened and closed once', async () => {
-    const controller = open();
+  it.each([
+    ['exactly on its pages', 0],
+    ['a rounding error short of them', -1.1e-16],
+    ['a rounding error past them', 4.4e-16],
+  ])('walks welcome, the six steps and success on a pager that rests %s', async (_, error) => {
+    const controller = open(error);
     expect(state(controller)).toEqual({ outer: 0, step: 0, dots: false });
     await toStep(controller, 6);
     expect(state(controller)).toEqual({ outer: 1, step: 5, dots: true });
@@ -182,32 +189,77 @@ describe('setup tutorial controller', () => {
     expect(sent()).toEqual(['page_open T1', 'click_open_shortcuts T1']);
   });
 
-  it('ignores taps while the pages move, and sends nothing after closing', async () => {
-    const controller = open();
-    await toStep(controller, 1);
-    let arrive = () => {};
-    const pager = controller.nonLeafPageController.value;
+  /** Holds the moves of a pager until `arrive` lets the oldest one reach its page. */
+  function slowPages(pager: PageController) {
     let position = 0;
+    const waiting: (() => void)[] = [];
     pager.attach({
       get position() {
         return position;
       },
       animateTo: (page) =>
         new Promise<void>((resolve) => {
-          arrive = () => {
+          waiting.push(() => {
             position = page;
             resolve();
-          };
+          });
         }),
     });
+    return async () => {
+      // The next move sets off once the taps before it are through.
+      for (let i = 0; i < 20 && waiting.length === 0; i++) await Promise.resolve();
+      waiting.shift()!();
+      await settle();
+    };
+  }
+
+  /** Lets the promise steps of the taps made so far run. */
+  async function settle() {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  it('takes a tap made while the pages move once they are at rest, if its page is still shown', async () => {
+    const controller = open();
+    await toStep(controller, 4);
+    const arrive = slowPages(controller.nonLeafPageController.value);
     capture.events.length = 0;
-    const first = controller.onNextTapped();
-    await controller.onNextTapped();
-    await controller.onBackTapped();
+    const taps = [controller.onNextTapped(), controller.onNextTapped()];
+    await settle();
+    expect(sent()).toEqual(['click_next T5', 'page_close T5']);
+    await arrive();
+    await arrive();
+    await Promise.all(taps);
+    expect(state(controller)).toEqual({ outer: 1, step: 5, dots: true });
+    // On the last step a second next, or a back, finds the success page, which has neither.
+    const arriveOuter = slowPages(controller.outerPageController.value);
+    const last = [controller.onNextTapped(), controller.onNextTapped(), controller.onBackTapped()];
+    await arriveOuter();
+    await Promise.all(last);
+    expect(state(controller)).toEqual({ outer: 2, step: 5, dots: false });
+    expect(sent()).toEqual([
+      'click_next T5',
+      'page_close T5',
+      'page_open T6',
+      'click_next T6',
+      'page_close T6',
+      'page_open T7',
+      'click_next T7',
+      'page_close T7',
+      'page_open T8',
+    ]);
+  });
+
+  it('drops the taps still waiting, and the page open of a move, once the tutorial closes', async () => {
+    const controller = open();
+    await toStep(controller, 1);
+    const arrive = slowPages(controller.nonLeafPageController.value);
+    capture.events.length = 0;
+    const taps = [controller.onNextTapped(), controller.onNextTapped(), controller.onBackTapped()];
+    await settle();
     controller.onCloseTapped();
     close();
-    arrive();
-    await first;
+    await arrive();
+    await Promise.all(taps);
     expect(sent()).toEqual(['click_next T2', 'page_close T2', 'click_cancel T2', 'page_close T2']);
   });
 });

@@ -26,6 +26,18 @@ const moveMs = 350;
 const shortcutsAddress = 'shortcuts://';
 const welcomePage: Pages = 'chargingAnimationTutorial1';
 const successPage: Pages = 'chargingAnimationTutorial8';
+// The outer pager's pages.
+const welcomeIndex = 0;
+const stepsIndex = 1;
+const successIndex = 2;
+
+/**
+ * The page a pager shows, its fraction cut off; 0 while it shows none. A pager at rest may report
+ * its page a rounding error short (0.9999999999999999), which still counts as that page.
+ */
+function restingPage(pager: PageController): number {
+  return Math.trunc((pager.page ?? 0) + 1e-6);
+}
 
 export interface ChargingAnimationsSetupControllerOptions {
   readonly navigator?: () => Navigator;
@@ -59,8 +71,8 @@ export class ChargingAnimationsSetupController extends Controller {
   private readonly urlLauncher: () => UrlLauncher;
   private readonly log: (message: string) => void;
   private subscriptions: Unsubscribe[] = [];
-  // A tap while the pages move would send its events for the page being left a second time.
-  private moving = false;
+  // A tap while the pages move waits for them: taken at once, it would leave the same page twice.
+  private pageMoves: Promise<void> = Promise.resolve();
 
   constructor(options: ChargingAnimationsSetupControllerOptions = {}) {
     super();
@@ -75,8 +87,8 @@ export class ChargingAnimationsSetupController extends Controller {
 
   /** The page of the screen as a whole. */
   get screenEventPage(): Pages {
-    if (this.currentOuterIndex.value === 0) return welcomePage;
-    if (this.currentOuterIndex.value === 2) return successPage;
+    if (this.currentOuterIndex.value === welcomeIndex) return welcomePage;
+    if (this.currentOuterIndex.value === successIndex) return successPage;
     return this.currentEventPage;
   }
 
@@ -84,10 +96,10 @@ export class ChargingAnimationsSetupController extends Controller {
     this.sendPageOpen(welcomePage);
     this.subscriptions = [
       this.nonLeafPageController.listen((pager) => {
-        this.currentNonLeafIndex.value = Math.trunc(pager.page ?? 0);
+        this.currentNonLeafIndex.value = restingPage(pager);
       }),
       this.outerPageController.listen((pager) => {
-        this.currentOuterIndex.value = Math.trunc(pager.page ?? 0);
+        this.currentOuterIndex.value = restingPage(pager);
       }),
     ];
   }
@@ -105,13 +117,16 @@ export class ChargingAnimationsSetupController extends Controller {
     this.navigator().back();
   };
 
-  onNextTapped = async (): Promise<void> => {
-    if (this.moving) return;
+  onNextTapped = (): Promise<void> => this.afterMoves(stepsIndex, () => this.next());
+
+  onBackTapped = (): Promise<void> => this.afterMoves(stepsIndex, () => this.back());
+
+  private async next(): Promise<void> {
     const leaving = this.currentEventPage;
     EventSending.send(new ClickNext(leaving));
     this.sendPageClose(leaving);
     if (this.currentNonLeafIndex.value + 1 === this.nonLeafStepCount) {
-      const move = this.move(this.outerPageController, this.currentOuterIndex.value + 1);
+      const move = this.move(this.outerPageController, successIndex);
       this.isShowingNonLeafSteps.value = false;
       if (await move) this.sendPageOpen(successPage);
       return;
@@ -119,10 +134,9 @@ export class ChargingAnimationsSetupController extends Controller {
     if (await this.move(this.nonLeafPageController, this.currentNonLeafIndex.value + 1)) {
       this.sendPageOpen(this.currentEventPage);
     }
-  };
+  }
 
-  onBackTapped = async (): Promise<void> => {
-    if (this.moving) return;
+  private async back(): Promise<void> {
     const leaving = this.currentEventPage;
     EventSending.send(new ClickBack(leaving));
     this.sendPageClose(leaving);
@@ -132,10 +146,10 @@ export class ChargingAnimationsSetupController extends Controller {
       }
       return;
     }
-    const move = this.move(this.outerPageController, this.currentOuterIndex.value - 1);
+    const move = this.move(this.outerPageController, welcomeIndex);
     this.isShowingNonLeafSteps.value = false;
     if (await move) this.sendPageOpen(welcomePage);
-  };
+  }
 
   onLeafStepPrimaryActionTapped = async (step: CALeafSetupStep): Promise<void> => {
     if (step === CALeafSetupStep.getStarted) await this.onOpenShortcutsTapped();
@@ -143,8 +157,11 @@ export class ChargingAnimationsSetupController extends Controller {
   };
 
   onLeafSecondaryActionTapped = async (step: CALeafSetupStep): Promise<void> => {
-    if (step === CALeafSetupStep.getStarted) await this.onSeeTutorialTapped();
-    else await this.onStartOverTapped();
+    if (step === CALeafSetupStep.getStarted) {
+      await this.afterMoves(welcomeIndex, () => this.onSeeTutorialTapped());
+    } else {
+      await this.afterMoves(successIndex, () => this.onStartOverTapped());
+    }
   };
 
   private async onOpenShortcutsTapped(): Promise<void> {
@@ -159,10 +176,9 @@ export class ChargingAnimationsSetupController extends Controller {
   }
 
   private async onSeeTutorialTapped(): Promise<void> {
-    if (this.moving) return;
     EventSending.send(new ClickSeeTutorial());
     this.sendPageClose(welcomePage);
-    const move = this.move(this.outerPageController, this.currentOuterIndex.value + 1);
+    const move = this.move(this.outerPageController, stepsIndex);
     this.isShowingNonLeafSteps.value = true;
     if (await move) this.sendPageOpen(this.currentEventPage);
   }
@@ -174,24 +190,30 @@ export class ChargingAnimationsSetupController extends Controller {
   }
 
   private async onStartOverTapped(): Promise<void> {
-    if (this.moving) return;
     EventSending.send(new ClickStartOver());
     this.sendPageClose(successPage);
     // The steps pager is drawn afresh on the way back, at its first step.
-    const move = this.move(this.outerPageController, 1, 0);
+    const move = this.move(this.outerPageController, stepsIndex, 0);
     this.isShowingNonLeafSteps.value = true;
     this.currentNonLeafIndex.value = 0;
     if (await move) this.sendPageOpen(this.nonLeafEventPages[0]!);
   }
 
+  /**
+   * Runs a tap's page move once the moves before it came to rest, if the page it was made on is
+   * still shown (a second tap of next on the last step finds the success page) and the screen open.
+   */
+  private afterMoves(outerIndex: number, action: () => Promise<void>): Promise<void> {
+    const run = this.pageMoves.then(() =>
+      this.isClosed || this.currentOuterIndex.value !== outerIndex ? undefined : action(),
+    );
+    this.pageMoves = run.catch(() => {});
+    return run;
+  }
+
   /** Moves a pager and tells its listeners where it came to rest; false once the screen closed. */
   private async move(pager: Rx<PageController>, page: number, durationMs = moveMs): Promise<boolean> {
-    this.moving = true;
-    try {
-      await pager.value.animateToPage(page, { durationMs, curve: Curves.linear });
-    } finally {
-      this.moving = false;
-    }
+    await pager.value.animateToPage(page, { durationMs, curve: Curves.linear });
     if (this.isClosed) return false;
     pager.refresh();
     return true;
