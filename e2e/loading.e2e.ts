@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { openAppOrigin, seedBoxEntries } from './support/app_origin';
 import { serveRoutesHarness } from './routes_harness/serve_routes_harness';
 
@@ -92,6 +92,14 @@ test('the first page loads no screen it does not draw, and the fake backend as a
     expect(chunkOf(bodies)).toBeDefined();
     expect(firstPageFiles().has(chunkOf(bodies)!)).toBe(false);
   }
+});
+
+test('a background worker carries no code of its own to fetch later', () => {
+  // Code that a worker bundle takes in only to load later is the app's, left in by mistake.
+  const workers = readdirSync('dist/assets').filter((file) => /\.worker-[\w-]+\.js$/.test(file));
+  expect(workers.length).toBeGreaterThanOrEqual(2);
+  const loading = workers.filter((file) => readFileSync(`dist/assets/${file}`, 'utf8').includes('import('));
+  expect(loading).toEqual([]);
 });
 
 test('a screen whose code does not arrive shows the retry message, and the retry opens it', async ({

@@ -1,8 +1,9 @@
 import { CodeChunk } from '../../runtime/code_chunk';
 import type { VideoPlayer, VideoPlayers } from './video_player';
 
-// The player's code comes with the first video opened, not with the first page.
-const elementPlayer = new CodeChunk(() => import('./video_element_player'));
+// The player's code comes with the first video opened, not with the first page. Marked pure, so
+// that a bundle that plays no video (a worker) leaves it out.
+const elementPlayer = /* @__PURE__ */ new CodeChunk(() => import('./video_element_player'));
 
 /** Players over a `<video>` element fed from the app's file system. */
 export class BrowserVideoPlayers implements VideoPlayers {
