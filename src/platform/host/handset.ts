@@ -245,7 +245,10 @@ export class Handset {
   showChargerPanel(): () => void {
     return this.systemUi.showChargerPanel({
       battery: this.battery,
-      plug: () => void this.personalization.plugCharger(),
+      plug: () =>
+        void this.personalization
+          .plugCharger()
+          .catch((error: unknown) => console.warn('The handset could not act on its charger.', error)),
       unplug: () => this.battery.unplug(),
       setLevel: (percent) => this.battery.setLevel(percent),
     });

@@ -9,8 +9,10 @@ import {
   ALBUM_WIDGET_CHANNEL,
   CHARGING_ANIMATIONS_CHANNEL,
   WIDGET_THEME_CHANNEL,
+  personalizationCode,
 } from './personalization_bridge';
 import { WIDGET_ALBUMS_FILE } from './personalization_calls';
+import { HeadlessSystemUi, type ChargerPanel } from './system_ui';
 
 /** A few bytes that start as every WebM file does. */
 const CLIP = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01]);
@@ -134,6 +136,29 @@ describe('the handset battery', () => {
       'discharging',
       0,
     ]);
+  });
+});
+
+describe('the charger panel', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('plugs the charger in even when the code that would ask for the showcase cannot come', async () => {
+    let panel: ChargerPanel | null = null;
+    const systemUi = new (class extends HeadlessSystemUi {
+      override showChargerPanel(shown: ChargerPanel) {
+        panel = shown;
+        return () => {};
+      }
+    })();
+    const { handset } = setUp({ systemUi });
+    handset.showChargerPanel();
+    vi.spyOn(personalizationCode, 'run').mockRejectedValueOnce(new Error('offline'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    panel!.plug();
+    // What the panel started has run its course once the next task comes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/charger/), expect.any(Error));
+    expect(handset.control.isChargerPlugged()).toBe(true);
   });
 });
 
