@@ -50,7 +50,7 @@ describe('setup tutorial screen', () => {
     expect(heading()).toBe('Set up your charging animation');
     expect(dots()).toBeNull();
     await tap('See tutorial');
-    expect([heading(), dots()]).toEqual(['Open the Shortcuts app on your phone', 'Page 1 of 6']);
+    expect([heading(), dots()]).toEqual(['Open the automation app on your phone', 'Page 1 of 6']);
     await tap('Next');
     await tap('Next');
     expect([heading(), dots()]).toEqual(['Tap + to create a new automation', 'Page 3 of 6']);
@@ -61,7 +61,7 @@ describe('setup tutorial screen', () => {
     expect(capture.events.at(-1)?.eventName).toBe('page_open');
     expect(capture.events.at(-1)?.page).toBe('chargingAnimationTutorial8');
     await tap('Start over');
-    expect([heading(), dots()]).toEqual(['Open the Shortcuts app on your phone', 'Page 1 of 6']);
+    expect([heading(), dots()]).toEqual(['Open the automation app on your phone', 'Page 1 of 6']);
     await tap('Back');
     expect([heading(), dots()]).toEqual(['Set up your charging animation', null]);
   });
