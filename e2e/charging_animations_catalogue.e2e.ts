@@ -53,3 +53,34 @@ test('the catalogue shows the twelve thumbnails, and its info button walks the s
     .poll(() => routes(page))
     .toEqual(['/home-native', '/charging-animations-home', '/charging-animations-detail']);
 });
+
+test('with reduced motion the tutorial pages jump instead of sliding', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await startAtScannedHome(page, '/', 60_000);
+  await page.getByRole('navigation').getByRole('button', { name: 'Charging' }).click();
+  await page
+    .locator('[data-route="/charging-animations-home"]')
+    .getByRole('button', { name: 'Set up your charging animation' })
+    .click();
+  const setup = page.locator('[data-route="/charging-animations-setup"]');
+  await expect(setup.getByRole('button', { name: 'See tutorial' })).toBeVisible();
+  // Every set of pages either pager shows: two at once only while pages slide.
+  await setup.evaluate((route) => {
+    const seen: string[] = [];
+    (window as unknown as { pagesSeen: string[] }).pagesSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) seen.push((change.target as Element).getAttribute('data-pages-in-view')!);
+    }).observe(route, { subtree: true, attributes: true, attributeFilter: ['data-pages-in-view'] });
+  });
+  await setup.getByRole('button', { name: 'See tutorial' }).click();
+  await expect(setup.getByRole('img', { name: 'Page 1 of 6' })).toBeVisible();
+  await setup.getByRole('button', { name: 'Next' }).click();
+  await expect(setup.getByRole('img', { name: 'Page 2 of 6' })).toBeVisible();
+  await expect(
+    setup.getByRole('heading', { name: 'Open the automations tab at the bottom of the screen' }),
+  ).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
+  expect(seen).toContain('1');
+  expect(seen.filter((pages) => pages.includes(','))).toEqual([]);
+});
