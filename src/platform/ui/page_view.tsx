@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type PointerEvent, type Re
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import type { Curve } from './curves';
 import type { PageController, PageViewClient } from './page_controller';
+import { prefersReducedMotion } from './reduced_motion';
 
 // Named through the package the app depends on; the carousel's core comes in with it.
 type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
@@ -208,7 +209,8 @@ export function PageView({
       },
       animateTo: (page, durationMs, curve) => {
         target.current = Math.max(0, Math.min(count - 1, page));
-        if (hasLayout()) return moves.animateTo(api, page, durationMs, curve);
+        // Less motion asked for: the pages jump.
+        if (hasLayout()) return moves.animateTo(api, page, prefersReducedMotion() ? 0 : durationMs, curve);
         onMove();
         return Promise.resolve();
       },

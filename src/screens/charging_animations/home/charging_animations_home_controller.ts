@@ -41,6 +41,8 @@ export class ChargingAnimationsHomeController extends Controller {
   }
 
   onBackButtonPressed = (): void => {
+    // A second tap while the screen leaves would close the route beneath it.
+    if (this.isClosed) return;
     EventSending.send(new ClickBackButton(page, { group }));
     this.navigator().back();
   };

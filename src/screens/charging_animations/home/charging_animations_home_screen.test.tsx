@@ -28,11 +28,13 @@ afterEach(() => {
   ConnectionChecker.dispose();
 });
 
-async function open(settings?: Record<string, boolean>) {
+/** Opens the catalogue over the pages `below`. */
+async function open(settings?: Record<string, boolean>, below = ['/home']) {
   if (settings) await QuorixConfig.setConfig({ ...defaultConfig, charging_animations_settings: settings });
   Navigator.reset({
     pages: [
       { name: '/home', builder: () => <p>home</p> },
+      { name: '/settings', builder: () => <p>settings</p> },
       { name: '/charging-animations-home', builder: () => <ChargingAnimationsHomeScreen /> },
       {
         name: '/charging-animations-detail',
@@ -42,7 +44,7 @@ async function open(settings?: Record<string, boolean>) {
     ],
   });
   act(() => {
-    void Navigator.instance.toNamed('/home');
+    for (const name of below) void Navigator.instance.toNamed(name);
     void Navigator.instance.toNamed('/charging-animations-home');
   });
   render(<NavigatorRoot />);
@@ -129,5 +131,16 @@ describe('charging-animation catalogue', () => {
       ['click_back_button', 'chargingAnimation', 'charging_animations', [['session_count', 1]]],
       ['page_close', 'chargingAnimation', 'charging_animations', [['session_count', 1]]],
     ]);
+  });
+
+  it('takes a second tap of back, made while the catalogue leaves, as nothing', async () => {
+    await open(undefined, ['/home', '/settings']);
+    capture.events.length = 0;
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    await act(async () => {});
+    expect(Navigator.instance.currentRoute).toBe('/settings');
+    expect(sent().map(([name]) => name)).toEqual(['click_back_button', 'page_close']);
   });
 });

@@ -113,6 +113,8 @@ export class ChargingAnimationsSetupController extends Controller {
   }
 
   onCloseTapped = (): void => {
+    // A second tap while the screen leaves would close the route beneath it.
+    if (this.isClosed) return;
     EventSending.send(new ClickCancel(this.screenEventPage));
     this.navigator().back();
   };
@@ -184,6 +186,7 @@ export class ChargingAnimationsSetupController extends Controller {
   }
 
   private onGoToAnimationsTapped(): void {
+    if (this.isClosed) return;
     EventSending.send(new ClickGoToAnimations());
     this.navigator().back();
     void ChargingAnimationsHiveService.setHasCompletedSetup();

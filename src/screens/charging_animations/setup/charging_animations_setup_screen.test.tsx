@@ -17,6 +17,7 @@ beforeEach(async () => {
   capture = captureEvents();
   Navigator.reset({
     pages: [
+      { name: '/home', builder: () => <p>home</p> },
       { name: '/charging-animations-home', builder: () => <p>catalogue</p> },
       {
         name: '/charging-animations-setup',
@@ -27,6 +28,7 @@ beforeEach(async () => {
     ],
   });
   act(() => {
+    void Navigator.instance.toNamed('/home');
     void Navigator.instance.toNamed('/charging-animations-home');
     void Navigator.instance.toNamed('/charging-animations-setup');
   });
@@ -48,7 +50,7 @@ describe('setup tutorial screen', () => {
     expect(heading()).toBe('Set up your charging animation');
     expect(dots()).toBeNull();
     await tap('See tutorial');
-    expect([heading(), dots()]).toEqual(['Open the Shortcuts app on your phone', 'Page 1 of 6']);
+    expect([heading(), dots()]).toEqual(['Open the automation app on your phone', 'Page 1 of 6']);
     await tap('Next');
     await tap('Next');
     expect([heading(), dots()]).toEqual(['Tap + to create a new automation', 'Page 3 of 6']);
@@ -59,7 +61,7 @@ describe('setup tutorial screen', () => {
     expect(capture.events.at(-1)?.eventName).toBe('page_open');
     expect(capture.events.at(-1)?.page).toBe('chargingAnimationTutorial8');
     await tap('Start over');
-    expect([heading(), dots()]).toEqual(['Open the Shortcuts app on your phone', 'Page 1 of 6']);
+    expect([heading(), dots()]).toEqual(['Open the automation app on your phone', 'Page 1 of 6']);
     await tap('Back');
     expect([heading(), dots()]).toEqual(['Set up your charging animation', null]);
   });
@@ -83,5 +85,28 @@ describe('setup tutorial screen', () => {
       ['page_close', 'chargingAnimationTutorial3'],
     ]);
     expect(ChargingAnimationsHiveService.hasCompletedSetup).toBe(false);
+  });
+
+  it.each([
+    ['Close', async () => {}],
+    [
+      'Go to animations',
+      async () => {
+        await tap('See tutorial');
+        for (let step = 1; step <= 6; step++) await tap('Next');
+      },
+    ],
+  ])('a second tap of %s while the tutorial leaves does nothing more', async (name, reach) => {
+    await reach();
+    capture.events.length = 0;
+    const button = screen.getByRole('button', { name });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(Navigator.instance.routes.map((route) => route.name)).toEqual([
+      '/home',
+      '/charging-animations-home',
+    ]);
+    expect(capture.events.filter((e) => e.eventName.startsWith('click_'))).toHaveLength(1);
   });
 });
