@@ -179,6 +179,44 @@ describe('WidgetsClassicScreen', () => {
     expect(routeNames().filter((name) => name === '/widgets-tutorial')).toHaveLength(1);
   });
 
+  it.each([
+    ['takes the theme', () => {}, 'Dark'],
+    [
+      'fails',
+      () => fake.handset.control.fail('setWidgetTheme', { code: 'ERROR' }, { channel: WIDGET_THEME_CHANNEL }),
+      'Blue',
+    ],
+  ])(
+    'left while the handset sets, and it %s: no popup and no tutorial over the page beneath',
+    async (_, script, kept) => {
+      await open();
+      script();
+      fake.handset.control.delay('setWidgetTheme', 500, { channel: WIDGET_THEME_CHANNEL });
+      await tap(theme('Dark'));
+      act(() => void fireEvent.click(setButton()));
+      await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      expect(routeNames()).toEqual(['/settings']);
+      await wait(500);
+      await wait(1250);
+      expect(await fake.handset.control.widgetTheme()).toBe(kept);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(routeNames()).toEqual(['/settings']);
+      // The tutorial is still to come with the next set that is seen through.
+      expect(HiveService.instance.hasSetWidgetTheme).toBe(false);
+    },
+  );
+
+  it('a page closed under the success popup: the popup still goes, no tutorial follows', async () => {
+    await open();
+    await tap(setButton());
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    const home = Navigator.instance.routes.find((route) => route.name === '/widgets-home')!;
+    act(() => void Navigator.instance.removeRoute(home, undefined, { atOnce: true }));
+    await wait(1250);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(routeNames()).toEqual(['/settings']);
+  });
+
   it('keeps the page through rebuilds; the pager starts on its first page only when it mounts', async () => {
     await open();
     act(() => controller().onPageChanged(1));
