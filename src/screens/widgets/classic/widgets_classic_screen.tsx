@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { textDirection } from '../../../core/extensions/get_extensions';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { Color } from '../../../core/ui/color';
-import { b2, blue, darkGrey, styleOf, white } from '../../../core/ui/text_styles';
+import { b2, blue, styleOf, white } from '../../../core/ui/text_styles';
+import { TMColors } from '../../../core/ui/tm_colors';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { PageController } from '../../../platform/ui/page_controller';
@@ -25,7 +26,8 @@ import { WidgetsClassicController } from './widgets_classic_controller';
 
 const pageCount = 3;
 const tabLabel = styleOf(b2, 'semiBold', white);
-const idleTabLabel = styleOf(b2, 'semiBold', darkGrey);
+// The lighter grey: the darker one does not read on the page's background.
+const idleTabLabel = styleOf(b2, 'semiBold', TMColors.text.secondary);
 const buttonLabel = styleOf(b2, 'semiBold', white);
 const colorItemTint = new Color(0x4d1859ff);
 const idleDot = white.withOpacity(0.3);
