@@ -41,9 +41,9 @@ test('settings, the classic widgets, a swipe to the large preview and a theme se
   await home.getByRole('radio', { name: 'Light theme' }).click();
   const pager = (await home.locator('[data-page-index="0"]').locator('..').boundingBox())!;
   await swipeToNext(page, pager);
-  await expect(home.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+  await expect(home.getByRole('group', { name: 'Page 2 of 3' })).toBeVisible();
   await swipeToNext(page, pager);
-  await expect(home.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
+  await expect(home.getByRole('group', { name: 'Page 3 of 3' })).toBeVisible();
   await expect(home.locator('[data-page-index="2"]').getByText('Battery saver off')).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('large_light.png'), animations: 'disabled' });
   // The previews draw the handset's light widgets as they look there, faint idle lines and all.

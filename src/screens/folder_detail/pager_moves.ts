@@ -12,6 +12,13 @@ export function goToTappedPage(pager: PageController, current: number, index: nu
   void pager.animateToPage(index, pageAnimation);
 }
 
+/** The step an arrow key asks of a pager: the arrow the next page comes from (the left one in
+ * right-to-left layouts) is onward; null for any other key. */
+export function arrowKeyStep(key: string, direction: 'ltr' | 'rtl'): 1 | -1 | null {
+  if (key !== 'ArrowRight' && key !== 'ArrowLeft') return null;
+  return (key === 'ArrowRight') === (direction === 'ltr') ? 1 : -1;
+}
+
 /** One page on (1) or back (-1) of `count`; nothing past either end. */
 export function stepPage(pager: PageController, current: number, step: 1 | -1, count: number): void {
   const next = current + step;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { textDirection } from '../../../core/extensions/get_extensions';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { Color } from '../../../core/ui/color';
@@ -22,6 +22,7 @@ import { MediumBatteryWidget } from '../../../widgets/widgets/medium_battery_wid
 import { MediumStorageWidget } from '../../../widgets/widgets/medium_storage_widget';
 import { SmallBatteryWidget } from '../../../widgets/widgets/small_battery_widget';
 import { SmallStorageWidget } from '../../../widgets/widgets/small_storage_widget';
+import { arrowKeyStep, stepPage } from '../../folder_detail/pager_moves';
 import { WidgetsClassicController } from './widgets_classic_controller';
 
 const pageCount = 3;
@@ -109,6 +110,7 @@ function TypeTabBar({ controller }: PartProps) {
 
 function WidgetPager({ controller }: PartProps) {
   const [pages] = useState(() => new PageController(0));
+  const current = useRx(controller.currentPageIndex);
   const type = useRx(controller.selectedWidgetType);
   const theme = widgetThemes[useRx(controller.selectedThemeIndex)] ?? WidgetTheme.blue;
   // Only a pager that mounts starts again on its first page; a rebuild keeps the page shown.
@@ -120,12 +122,26 @@ function WidgetPager({ controller }: PartProps) {
       return battery ? <SmallBatteryWidget theme={theme} /> : <SmallStorageWidget theme={theme} />;
     return battery ? <MediumBatteryWidget theme={theme} /> : <MediumStorageWidget theme={theme} />;
   };
+  const direction = textDirection();
+  // The arrow keys turn the pages for those who cannot swipe.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = arrowKeyStep(event.key, direction);
+    if (step === null) return;
+    event.preventDefault();
+    stepPage(pages, controller.currentPageIndex.value, step, pageCount);
+  };
   return (
-    <div style={{ flex: 1, minHeight: 0, width: '100%', position: 'relative' }}>
+    <div
+      role="group"
+      tabIndex={0}
+      aria-label={tr('a11y_page_of', [current + 1, pageCount])}
+      onKeyDown={onKeyDown}
+      style={{ flex: 1, minHeight: 0, width: '100%', position: 'relative' }}
+    >
       <PageView
         controller={pages}
         count={pageCount}
-        direction={textDirection()}
+        direction={direction}
         drag={{ enabled: true }}
         drawAround={1}
         onPageChanged={(page) => controller.onPageChanged(page)}
@@ -150,9 +166,9 @@ function WidgetPager({ controller }: PartProps) {
 function PagerDots({ controller }: PartProps) {
   const current = useRx(controller.currentPageIndex);
   return (
+    // The pager names its page; the dots only show it.
     <div
-      role="img"
-      aria-label={tr('a11y_page_of', [current + 1, pageCount])}
+      aria-hidden
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), flexShrink: 0 }}
     >
       {Array.from({ length: pageCount }, (_, index) => {
