@@ -1,9 +1,8 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { textDirection } from '../../core/extensions/get_extensions';
 import { tr } from '../../core/extensions/translation_extensions';
-import type { PageController } from '../../platform/ui/page_controller';
+import { arrowKeyStep, type PageController } from '../../platform/ui/page_controller';
 import { PageView } from '../../platform/ui/page_view';
-import { arrowKeyStep } from './pager_moves';
 
 /** The share of the page width a drag must pass to turn the page. */
 const turnShare = 0.2;

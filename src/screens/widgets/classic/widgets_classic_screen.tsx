@@ -6,7 +6,7 @@ import { b2, blue, styleOf, white } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { PageController } from '../../../platform/ui/page_controller';
+import { arrowKeyStep, PageController, stepPage } from '../../../platform/ui/page_controller';
 import { PageView } from '../../../platform/ui/page_view';
 import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, sp, w } from '../../../platform/ui/screen_scale';
@@ -22,7 +22,6 @@ import { MediumBatteryWidget } from '../../../widgets/widgets/medium_battery_wid
 import { MediumStorageWidget } from '../../../widgets/widgets/medium_storage_widget';
 import { SmallBatteryWidget } from '../../../widgets/widgets/small_battery_widget';
 import { SmallStorageWidget } from '../../../widgets/widgets/small_storage_widget';
-import { arrowKeyStep, stepPage } from '../../folder_detail/pager_moves';
 import { WidgetsClassicController } from './widgets_classic_controller';
 
 const pageCount = 3;
