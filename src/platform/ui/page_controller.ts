@@ -1,4 +1,7 @@
-import type { Curve } from './curves';
+import { Curves, type Curve } from './curves';
+
+/** A page change asked for by a control or a key rather than a hand. */
+export const pageAnimation = { durationMs: 200, curve: Curves.easeInOut };
 
 /** What a shown page view offers its controller. */
 export interface PageViewClient {
@@ -50,4 +53,20 @@ export class PageController {
     this.client = null;
     this.listeners.clear();
   }
+}
+
+/**
+ * The step an arrow key asks of a pager: the arrow the next page comes from (the left one in
+ * right-to-left layouts) is onward; null for any other key.
+ */
+export function arrowKeyStep(key: string, direction: 'ltr' | 'rtl'): 1 | -1 | null {
+  if (key !== 'ArrowRight' && key !== 'ArrowLeft') return null;
+  return (key === 'ArrowRight') === (direction === 'ltr') ? 1 : -1;
+}
+
+/** One page on (1) or back (-1) of `count`; nothing past either end. */
+export function stepPage(pager: PageController, current: number, step: 1 | -1, count: number): void {
+  const next = current + step;
+  if (next < 0 || next >= count) return;
+  void pager.animateToPage(next, pageAnimation);
 }

@@ -12,9 +12,9 @@ import { EventSending } from '../../services/event_service/event_sending';
 import { PageOpen } from '../../services/event_service/generic_events';
 import { ItemScrollController } from '../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import type { FolderDetailPreviewHost } from '../../widgets/selectable_asset_preview/selectable_asset_preview';
-import { PageController } from '../../platform/ui/page_controller';
+import { PageController, stepPage } from '../../platform/ui/page_controller';
 import { pagerFolder, startPage } from './folder_detail_rules';
-import { goToTappedPage, stepPage, stripThumbnailFrame } from './pager_moves';
+import { goToTappedPage, stripThumbnailFrame } from './pager_moves';
 
 /** The strip follows the start page once the screen has settled. */
 export const stripSyncDelayMs = 250;

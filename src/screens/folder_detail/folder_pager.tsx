@@ -1,7 +1,7 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { textDirection } from '../../core/extensions/get_extensions';
 import { tr } from '../../core/extensions/translation_extensions';
-import type { PageController } from '../../platform/ui/page_controller';
+import { arrowKeyStep, type PageController } from '../../platform/ui/page_controller';
 import { PageView } from '../../platform/ui/page_view';
 
 /** The share of the page width a drag must pass to turn the page. */
@@ -40,13 +40,13 @@ export function FolderPager({
 }: FolderPagerProps) {
   const [page, setPage] = useState(controller.initialPage);
   const direction = textDirection();
-  // The arrow towards the next page is the one the pages come from: the right one, the left in
-  // right-to-left layouts. Not while a zoomed picture holds the pages still.
+  // Not while a zoomed picture holds the pages still.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    const step = arrowKeyStep(event.key, direction);
+    if (step === null) return;
     event.preventDefault();
     if (!canSwipe) return;
-    onStep((event.key === 'ArrowRight') === (direction === 'ltr') ? 1 : -1);
+    onStep(step);
     // A control of the page left behind slides out of view; the pager keeps the focus.
     if (event.target !== event.currentTarget) event.currentTarget.focus({ preventScroll: true });
   };

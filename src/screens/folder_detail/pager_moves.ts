@@ -1,22 +1,11 @@
 import type { BoxDecoration } from '../../core/ui/box_decoration';
 import { BoxDecorations } from '../../core/ui/box_decorations';
-import { Curves } from '../../platform/ui/curves';
-import type { PageController } from '../../platform/ui/page_controller';
-
-/** A page change asked for by a tap on the strip. */
-export const pageAnimation = { durationMs: 200, curve: Curves.easeInOut };
+import { pageAnimation, type PageController } from '../../platform/ui/page_controller';
 
 /** The pager to the strip's tapped item; nothing for the page already shown. */
 export function goToTappedPage(pager: PageController, current: number, index: number): void {
   if (index === current) return;
   void pager.animateToPage(index, pageAnimation);
-}
-
-/** One page on (1) or back (-1) of `count`; nothing past either end. */
-export function stepPage(pager: PageController, current: number, step: 1 | -1, count: number): void {
-  const next = current + step;
-  if (next < 0 || next >= count) return;
-  void pager.animateToPage(next, pageAnimation);
 }
 
 /** The frame of the strip's thumbnail at `index` while page `current` shows. */

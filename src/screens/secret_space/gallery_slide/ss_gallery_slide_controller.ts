@@ -7,13 +7,13 @@ import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
 import { Rx, RxSet, type Unsubscribe } from '../../../platform/runtime/rx';
-import { PageController } from '../../../platform/ui/page_controller';
+import { PageController, stepPage } from '../../../platform/ui/page_controller';
 import { EventSending } from '../../../services/event_service/event_sending';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import type { SecretSpaceSlideHost } from '../../../widgets/secret_space_asset_preview/secret_space_selectable_asset_preview';
 import { startPage } from '../../folder_detail/folder_detail_rules';
-import { goToTappedPage, stepPage, stripThumbnailFrame } from '../../folder_detail/pager_moves';
+import { goToTappedPage, stripThumbnailFrame } from '../../folder_detail/pager_moves';
 
 /** The folder detail's own selection, changed here in place. */
 export interface SelectedVaultAssets {

@@ -98,6 +98,8 @@ export class WidgetsClassicController extends Controller {
         this.currentPageIndex.value === largePage ? WidgetType.both : this.selectedWidgetType.value;
       EventSending.send(new WidgetsClickSetWidgetTheme(nativeName.toLowerCase(), type));
       const isSet = await WidgetThemeMethodChannel.setWidgetTheme(nativeName);
+      // Left while the handset answered: nothing of this tab opens over the page beneath.
+      if (this.isClosed) return;
       if (!isSet) {
         await Popups.showPopup(PopupType.widgetsSetThemeFailed, { barrierDismissible: true });
         return;
@@ -106,7 +108,7 @@ export class WidgetsClassicController extends Controller {
       await new Promise((resolve) => setTimeout(resolve, successPopupMs));
       closeAllDialogs();
       const hive = HiveService.instance;
-      if (!hive.hasSetWidgetTheme) {
+      if (!this.isClosed && !hive.hasSetWidgetTheme) {
         void this.navigator().toNamed('/widgets-tutorial', { arguments: { isClassic: true } });
         hive.hasSetWidgetTheme = true;
       }

@@ -179,13 +179,72 @@ describe('WidgetsClassicScreen', () => {
     expect(routeNames().filter((name) => name === '/widgets-tutorial')).toHaveLength(1);
   });
 
+  it.each([
+    ['takes the theme', () => {}, 'Dark'],
+    [
+      'fails',
+      () => fake.handset.control.fail('setWidgetTheme', { code: 'ERROR' }, { channel: WIDGET_THEME_CHANNEL }),
+      'Blue',
+    ],
+  ])(
+    'left while the handset sets, and it %s: no popup and no tutorial over the page beneath',
+    async (_, script, kept) => {
+      await open();
+      script();
+      fake.handset.control.delay('setWidgetTheme', 500, { channel: WIDGET_THEME_CHANNEL });
+      await tap(theme('Dark'));
+      act(() => void fireEvent.click(setButton()));
+      await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      expect(routeNames()).toEqual(['/settings']);
+      await wait(500);
+      await wait(1250);
+      expect(await fake.handset.control.widgetTheme()).toBe(kept);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(routeNames()).toEqual(['/settings']);
+      // The tutorial is still to come with the next set that is seen through.
+      expect(HiveService.instance.hasSetWidgetTheme).toBe(false);
+    },
+  );
+
+  it('a page closed under the success popup: the popup still goes, no tutorial follows', async () => {
+    await open();
+    await tap(setButton());
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    const home = Navigator.instance.routes.find((route) => route.name === '/widgets-home')!;
+    act(() => void Navigator.instance.removeRoute(home, undefined, { atOnce: true }));
+    await wait(1250);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(routeNames()).toEqual(['/settings']);
+  });
+
+  it('the arrow keys turn the pages, within the three, and a set on the last sends "both"', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(375);
+    await open();
+    const pager = () => screen.getByRole('group', { name: /^Page \d of 3$/ });
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight']) {
+      act(() => void fireEvent.keyDown(pager(), { key }));
+      await wait(500);
+    }
+    expect(pager().getAttribute('aria-label')).toBe('Page 3 of 3');
+    capture.events.length = 0;
+    await tap(setButton());
+    expect(wire()[0]).toEqual(['click_set_widget_theme', 'theme=blue', 'type=both']);
+    await wait(1250);
+    act(() => Navigator.instance.back());
+    await flush();
+    act(() => void fireEvent.keyDown(pager(), { key: 'ArrowLeft' }));
+    await wait(500);
+    expect(pager().getAttribute('aria-label')).toBe('Page 2 of 3');
+  });
+
   it('keeps the page through rebuilds; the pager starts on its first page only when it mounts', async () => {
     await open();
     act(() => controller().onPageChanged(1));
     await tap(theme('Dark'));
     await tap(screen.getAllByRole('tab')[1]!);
     expect(controller().currentPageIndex.value).toBe(1);
-    expect(screen.getByRole('img', { name: 'Page 2 of 3' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Page 2 of 3' })).toBeTruthy();
   });
 
   it('polls the battery every 10 s for each live battery preview, and stops when closed', async () => {

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { textDirection } from '../../../core/extensions/get_extensions';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { Color } from '../../../core/ui/color';
-import { b2, blue, darkGrey, styleOf, white } from '../../../core/ui/text_styles';
+import { b2, blue, styleOf, white } from '../../../core/ui/text_styles';
+import { TMColors } from '../../../core/ui/tm_colors';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { PageController } from '../../../platform/ui/page_controller';
+import { arrowKeyStep, PageController, stepPage } from '../../../platform/ui/page_controller';
 import { PageView } from '../../../platform/ui/page_view';
 import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, sp, w } from '../../../platform/ui/screen_scale';
@@ -25,7 +26,8 @@ import { WidgetsClassicController } from './widgets_classic_controller';
 
 const pageCount = 3;
 const tabLabel = styleOf(b2, 'semiBold', white);
-const idleTabLabel = styleOf(b2, 'semiBold', darkGrey);
+// The lighter grey: the darker one does not read on the page's background.
+const idleTabLabel = styleOf(b2, 'semiBold', TMColors.text.secondary);
 const buttonLabel = styleOf(b2, 'semiBold', white);
 const colorItemTint = new Color(0x4d1859ff);
 const idleDot = white.withOpacity(0.3);
@@ -107,6 +109,7 @@ function TypeTabBar({ controller }: PartProps) {
 
 function WidgetPager({ controller }: PartProps) {
   const [pages] = useState(() => new PageController(0));
+  const current = useRx(controller.currentPageIndex);
   const type = useRx(controller.selectedWidgetType);
   const theme = widgetThemes[useRx(controller.selectedThemeIndex)] ?? WidgetTheme.blue;
   // Only a pager that mounts starts again on its first page; a rebuild keeps the page shown.
@@ -118,12 +121,26 @@ function WidgetPager({ controller }: PartProps) {
       return battery ? <SmallBatteryWidget theme={theme} /> : <SmallStorageWidget theme={theme} />;
     return battery ? <MediumBatteryWidget theme={theme} /> : <MediumStorageWidget theme={theme} />;
   };
+  const direction = textDirection();
+  // The arrow keys turn the pages for those who cannot swipe.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = arrowKeyStep(event.key, direction);
+    if (step === null) return;
+    event.preventDefault();
+    stepPage(pages, controller.currentPageIndex.value, step, pageCount);
+  };
   return (
-    <div style={{ flex: 1, minHeight: 0, width: '100%', position: 'relative' }}>
+    <div
+      role="group"
+      tabIndex={0}
+      aria-label={tr('a11y_page_of', [current + 1, pageCount])}
+      onKeyDown={onKeyDown}
+      style={{ flex: 1, minHeight: 0, width: '100%', position: 'relative' }}
+    >
       <PageView
         controller={pages}
         count={pageCount}
-        direction={textDirection()}
+        direction={direction}
         drag={{ enabled: true }}
         drawAround={1}
         onPageChanged={(page) => controller.onPageChanged(page)}
@@ -148,9 +165,9 @@ function WidgetPager({ controller }: PartProps) {
 function PagerDots({ controller }: PartProps) {
   const current = useRx(controller.currentPageIndex);
   return (
+    // The pager names its page; the dots only show it.
     <div
-      role="img"
-      aria-label={tr('a11y_page_of', [current + 1, pageCount])}
+      aria-hidden
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), flexShrink: 0 }}
     >
       {Array.from({ length: pageCount }, (_, index) => {
