@@ -283,6 +283,26 @@ describe('a failed request', () => {
     await flush();
     expect([nav().currentRoute, dialogs()]).toEqual([after, []]);
   });
+
+  it.each([
+    ['online', 'wifi', 'chargingAnimationsLoadingFailed'],
+    ['offline', 'none', 'chargingAnimationsNoInternetConnection'],
+  ] as const)('%s, a request whose code could not be fetched is a failed one', async (_, status, popup) => {
+    ConnectionChecker.status.value = status;
+    vi.spyOn(ChargingAnimationsMethodChannel, 'request').mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    await open();
+    expect(dialogs()).toEqual([popup]);
+    if (status === 'none') {
+      answerWithClip();
+      ConnectionChecker.status.value = 'wifi';
+      await flush();
+      expect(fakes.device.videoPlayer.players.map((p) => p.uri)).toEqual([
+        'file:///handset/charging_animations/moon.webm',
+      ]);
+    }
+  });
 });
 
 describe('the showcase', () => {
