@@ -229,6 +229,7 @@ describe('setting the animation', () => {
     const done = c.onCTAButtonTapped();
     await untilWritten(() => dialogs().length > 0);
     expect(dialogs()).toEqual(['chargingAnimationsSuccessfullySet']);
+    expect(nav().top?.overlay?.barrierDismissible).toBe(false);
     await advance(999);
     expect(dialogs()).toEqual(['chargingAnimationsSuccessfullySet']);
     await advance(1);
@@ -248,6 +249,7 @@ describe('a failed request', () => {
     fakes.handset.control.reply('request', { animationId: 'moon' }, { channel, times: 1 });
     const c = await open();
     expect(dialogs()).toEqual(['chargingAnimationsNoInternetConnection']);
+    expect(nav().top?.overlay?.barrierDismissible).toBe(true);
     expect(nav().currentRoute).toBe('/charging-animations-detail');
 
     // The second answer takes a while; changes in between ask nothing more.
@@ -279,6 +281,7 @@ describe('a failed request', () => {
     fakes.handset.control.replyNull('request', { channel, times: 1 });
     await open({ animationId: 'moon', isShowCase: below.length === 0 }, below);
     expect(dialogs()).toEqual(['chargingAnimationsLoadingFailed']);
+    expect(nav().top?.overlay?.barrierDismissible).toBe(true);
     nav().back();
     await flush();
     expect([nav().currentRoute, dialogs()]).toEqual([after, []]);
