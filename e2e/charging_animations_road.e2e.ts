@@ -63,6 +63,10 @@ test('the catalogue, an animation set with the tutorial, and the showcase the ch
     .toEqual(['/home-native', '/charging-animations-home', '/charging-animations-detail']);
   await expect(set).toHaveCount(0);
   await expect(battery).toHaveCSS('opacity', '1');
+  // The controls hide by themselves again on a coming tick: a tap ends that, and a second one
+  // brings them back if the first found them hidden.
+  await preview.getByTestId('charging-animation-clock').click();
+  if (!(await back.isVisible())) await preview.getByTestId('charging-animation-clock').click();
   await back.click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/charging-animations-home']);
 

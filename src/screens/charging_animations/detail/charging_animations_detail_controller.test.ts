@@ -229,6 +229,7 @@ describe('setting the animation', () => {
     const done = c.onCTAButtonTapped();
     await untilWritten(() => dialogs().length > 0);
     expect(dialogs()).toEqual(['chargingAnimationsSuccessfullySet']);
+    expect(nav().top?.overlay?.barrierDismissible).toBe(false);
     await advance(999);
     expect(dialogs()).toEqual(['chargingAnimationsSuccessfullySet']);
     await advance(1);
@@ -248,6 +249,7 @@ describe('a failed request', () => {
     fakes.handset.control.reply('request', { animationId: 'moon' }, { channel, times: 1 });
     const c = await open();
     expect(dialogs()).toEqual(['chargingAnimationsNoInternetConnection']);
+    expect(nav().top?.overlay?.barrierDismissible).toBe(true);
     expect(nav().currentRoute).toBe('/charging-animations-detail');
 
     // The second answer takes a while; changes in between ask nothing more.
@@ -279,9 +281,30 @@ describe('a failed request', () => {
     fakes.handset.control.replyNull('request', { channel, times: 1 });
     await open({ animationId: 'moon', isShowCase: below.length === 0 }, below);
     expect(dialogs()).toEqual(['chargingAnimationsLoadingFailed']);
+    expect(nav().top?.overlay?.barrierDismissible).toBe(true);
     nav().back();
     await flush();
     expect([nav().currentRoute, dialogs()]).toEqual([after, []]);
+  });
+
+  it.each([
+    ['online', 'wifi', 'chargingAnimationsLoadingFailed'],
+    ['offline', 'none', 'chargingAnimationsNoInternetConnection'],
+  ] as const)('%s, a request whose code could not be fetched is a failed one', async (_, status, popup) => {
+    ConnectionChecker.status.value = status;
+    vi.spyOn(ChargingAnimationsMethodChannel, 'request').mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    await open();
+    expect(dialogs()).toEqual([popup]);
+    if (status === 'none') {
+      answerWithClip();
+      ConnectionChecker.status.value = 'wifi';
+      await flush();
+      expect(fakes.device.videoPlayer.players.map((p) => p.uri)).toEqual([
+        'file:///handset/charging_animations/moon.webm',
+      ]);
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import type { AppRoute, RouteArguments } from '../../../platform/runtime/route';
 import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
 import type { StreamSubscription } from '../../../platform/runtime/stream';
 import { platform } from '../../../platform/setup';
+import type { ChargingAnimationRequestModel } from '../../../services/charging_animations/charging_animation_request_model';
 import { ChargingAnimationsHiveService } from '../../../services/charging_animations/charging_animations_hive_service';
 import { ConnectionChecker } from '../../../services/connection/connection_checker';
 import { InternetConnectionListenerMixin } from '../../../services/connection/internet_connection_listener_mixin';
@@ -196,14 +197,17 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
   private async tryToFetchAnimation(): Promise<void> {
     if (this.requestInFlight) return;
     this.requestInFlight = true;
-    let answer;
+    let answer: ChargingAnimationRequestModel | null = null;
     try {
       answer = await ChargingAnimationsMethodChannel.request(this.animationId);
+    } catch (error) {
+      // The channel's code comes with its first call; a fetch of it that fails is a failed request.
+      printDevLog(this, `${String(error)} ${stackOf(error)}`);
     } finally {
       this.requestInFlight = false;
     }
     if (this.isClosed) return;
-    if (answer.isValid) {
+    if (answer?.isValid) {
       this.filePath = answer.filePath;
       await this.initializeVideoPlayerController();
       return;

@@ -98,11 +98,12 @@ describe('ChargingAnimationsDetailScreen', () => {
     expect(battery().getAttribute('aria-hidden')).toBe('false');
   });
 
-  it('a tap on the screen hides the back button and shows the battery; the back button leaves', async () => {
+  it('a tap on the screen hides the back and set buttons and shows the battery; the back button leaves', async () => {
     await open();
     const back = screen.getByRole('button', { name: 'Back' });
     act(() => fireEvent.click(screen.getByTestId('charging-animations-detail')));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(setButton()).toBeNull();
     expect(battery().textContent).toBe('80%');
     expect(battery().getAttribute('aria-hidden')).toBe('false');
     // Hidden, the back button only shows the controls again.

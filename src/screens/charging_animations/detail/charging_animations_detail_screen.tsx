@@ -183,7 +183,7 @@ function SetButton({ controller }: { readonly controller: ChargingAnimationsDeta
   const shown = controller.shouldShowCTAButton;
   const enabled = shown && !controller.shouldDisableCTAButton;
   return (
-    <div style={bottomLayer(shown)}>
+    <div aria-hidden={!shown} style={bottomLayer(shown)}>
       <div
         style={{ opacity: enabled ? 1 : 0.3, transition: 'opacity 200ms' }}
         onClick={(event) => {
