@@ -35,6 +35,8 @@ export class WidgetsTutorialController extends Controller {
   readonly pageController = new Rx(new PageController(0));
   isAnimating = false;
   private eventPages: Pages[] = [];
+  /** Counts the pager moves asked for; a move cut short by a later one reports nothing of its own. */
+  private moves = 0;
 
   constructor(
     readonly routeArguments: RouteArguments,
@@ -92,9 +94,7 @@ export class WidgetsTutorialController extends Controller {
 
   async onStartOverTapped(): Promise<void> {
     EventSending.send(new WidgetsClickStartOver(this.currentEventPage));
-    await this.pageController.value.animateToPage(0, { durationMs: 0, curve: Curves.linear });
-    this.onPageChanged(0);
-    this.pageController.refresh();
+    await this.moveTo(0, 0);
   }
 
   onCloseTapped(): void {
@@ -117,13 +117,22 @@ export class WidgetsTutorialController extends Controller {
       this.close();
       return;
     }
-    const target = this.currentIndex.value + by;
     try {
-      await this.pageController.value.animateToPage(target, { durationMs: stepMoveMs, curve: Curves.linear });
-      this.onPageChanged(target);
-      this.pageController.refresh();
+      await this.moveTo(this.currentIndex.value + by, stepMoveMs);
     } finally {
       this.isAnimating = false;
     }
+  }
+
+  /**
+   * Moves the pager, which tells the page as it sets off; a pager that cannot say arrives here.
+   * A move cut short by a later one (start over while a step moves) leaves the page to that one.
+   */
+  private async moveTo(page: number, durationMs: number): Promise<void> {
+    const move = ++this.moves;
+    await this.pageController.value.animateToPage(page, { durationMs, curve: Curves.linear });
+    if (move !== this.moves) return;
+    this.onPageChanged(page);
+    this.pageController.refresh();
   }
 }
