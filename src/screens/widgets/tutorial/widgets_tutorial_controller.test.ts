@@ -133,6 +133,22 @@ describe('WidgetsTutorialController', () => {
     ]);
   });
 
+  it('takes no taps once closed, the page close staying the last event', async () => {
+    const { controller, moves } = tutorial(false);
+    await stepTo(controller, 1);
+    Registry.instance.delete(WidgetsTutorialController);
+    close.mockClear();
+    capture.events.length = 0;
+    controller.onGotItTapped();
+    controller.onCloseTapped();
+    await controller.onNextTapped();
+    await controller.onBackTapped();
+    await controller.onStartOverTapped();
+    expect(wire()).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+    expect(moves).toHaveLength(1);
+  });
+
   it('reads a missing choice as the classic tutorial', () => {
     const controller = new WidgetsTutorialController({}, close);
     Registry.instance.put(controller);

@@ -70,7 +70,7 @@ export class WidgetsTutorialController extends Controller {
 
   /** Told by the pager as a move sets off, and again once it has come to rest (a no-op then). */
   onPageChanged(index: number): void {
-    if (index === this.currentIndex.value) return;
+    if (this.isClosed || index === this.currentIndex.value) return;
     EventSending.send(new PageClose(this.currentEventPage, { group, addSessionCount: true }));
     this.currentIndex.set(index);
     EventSending.send(new PageOpen(this.currentEventPage, { group, addSessionCount: true }));
@@ -93,23 +93,27 @@ export class WidgetsTutorialController extends Controller {
   }
 
   async onStartOverTapped(): Promise<void> {
+    if (this.isClosed) return;
     EventSending.send(new WidgetsClickStartOver(this.currentEventPage));
     await this.moveTo(0, 0);
   }
 
+  // The screen stays on view while it leaves: its taps then do nothing.
   onCloseTapped(): void {
+    if (this.isClosed) return;
     EventSending.send(new WidgetsClickCancel(this.currentEventPage));
     this.close();
   }
 
   onGotItTapped(): void {
+    if (this.isClosed) return;
     EventSending.send(new WidgetsClickGotIt(this.currentEventPage));
     this.close();
   }
 
   /** One step on or back; past either end it closes. A tap while a step moves is ignored. */
   private async step(by: 1 | -1, event: () => QuorixEvent, pastTheEnd: () => boolean): Promise<void> {
-    if (this.isAnimating) return;
+    if (this.isAnimating || this.isClosed) return;
     this.isAnimating = true;
     EventSending.send(event());
     if (pastTheEnd()) {
