@@ -53,6 +53,7 @@ test('the classic tutorial steps one page a tap, a double tap included, and star
   await expectStep(page, 5);
   await expect(screen.getByRole('button', { name: 'Got it' })).toBeVisible();
   await expectNoSeriousViolations(page, 'widgets tutorial last step');
+  await page.screenshot({ path: test.info().outputPath('tutorial_last_step.png') });
 
   await screen.getByRole('button', { name: 'Start over' }).click();
   await expectStep(page, 1);
