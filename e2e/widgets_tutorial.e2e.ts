@@ -42,7 +42,8 @@ test('the classic tutorial steps one page a tap, a double tap included, and star
   await screen.getByRole('button', { name: 'Next' }).dblclick();
   await expectStep(page, 2);
   // A short title stands in the middle.
-  const text = await screen.getByRole('heading', { name: titles[1] }).getByText(titles[1]).boundingBox();
+  const short = screen.getByRole('heading', { name: 'Tap Widgets' }).getByText('Tap Widgets');
+  const text = await short.boundingBox();
   expect(Math.abs(text!.x + text!.width / 2 - 375 / 2)).toBeLessThan(2);
   await page.screenshot({ path: test.info().outputPath('tutorial_step.png') });
   await screen.getByRole('button', { name: 'Next' }).click();
