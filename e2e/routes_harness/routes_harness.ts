@@ -28,6 +28,7 @@ function argumentsOf(name: string): RouteArguments {
   // The deck opens on the newest month of the swipe review.
   if (name === '/swipe-detail') return { monthKey: swipeMonths()[0] };
   if (name === '/video-compress-detail') return { compressClass: 'ultimate' };
+  if (name === '/widgets-tutorial') return { isClassic: true };
   if (name === '/secret-space-pin') return { secretSpaceType: 'gallery' };
   if (name === '/secret-space-biometrics') return { secretSpaceType: 'gallery', shouldPop: true };
   // A backup of no contacts, made now.

@@ -7,24 +7,42 @@ import { WidgetsTutorialController } from './widgets_tutorial_controller';
 let capture: ReturnType<typeof captureEvents>;
 const close = vi.fn();
 
-/** The controller with a pager whose moves take their time, as a drawn one's do. */
+/**
+ * The controller with a pager whose moves take their time, as a drawn one's do: it tells the page
+ * as a move sets off, and a new move cuts the running one short.
+ */
 function tutorial(isClassic: boolean) {
   const controller = new WidgetsTutorialController({ isClassic }, close);
   Registry.instance.put(controller);
   const moves: { page: number; durationMs: number; curve: Curve }[] = [];
   let position = 0;
+  let running: (() => void) | null = null;
   controller.pageController.value.attach({
     get position() {
       return position;
     },
     animateTo: (page, durationMs, curve) => {
+      running?.();
       moves.push({ page, durationMs, curve });
       position = page;
       controller.onPageChanged(page);
-      return new Promise((settle) => setTimeout(settle, durationMs));
+      return new Promise((settle) => {
+        running = settle;
+        setTimeout(settle, durationMs);
+      });
     },
   });
   return { controller, moves };
+}
+
+const wire = () => capture.events.map((e) => [e.eventName, e.page]);
+
+/** Steps on to the step at `index`, each move come to rest. */
+async function stepTo(controller: WidgetsTutorialController, index: number) {
+  while (controller.currentIndex.value < index) {
+    void controller.onNextTapped();
+    await vi.advanceTimersByTimeAsync(350);
+  }
 }
 
 beforeEach(async () => {
@@ -76,6 +94,59 @@ describe('WidgetsTutorialController', () => {
     expect(controller.isAnimating).toBe(false);
     expect(capture.events.at(-1)?.eventName).toBe('click_next');
     expect(capture.events.at(-1)?.page).toBe('widgetsTutorialClassic5');
+  });
+
+  it('starts over once, with its own events, while the move onto the last step still runs', async () => {
+    const { controller } = tutorial(true);
+    await stepTo(controller, 3);
+    capture.events.length = 0;
+    void controller.onNextTapped();
+    await vi.advanceTimersByTimeAsync(100);
+    void controller.onStartOverTapped();
+    await vi.advanceTimersByTimeAsync(350);
+    expect(controller.currentIndex.value).toBe(0);
+    expect(wire()).toEqual([
+      ['click_next', 'widgetsTutorialClassic4'],
+      ['page_close', 'widgetsTutorialClassic4'],
+      ['page_open', 'widgetsTutorialClassic5'],
+      ['click_start_over', 'widgetsTutorialClassic5'],
+      ['page_close', 'widgetsTutorialClassic5'],
+      ['page_open', 'widgetsTutorialClassic1'],
+    ]);
+  });
+
+  it('steps on from a start over that has not come to rest yet', async () => {
+    const { controller } = tutorial(true);
+    await stepTo(controller, 4);
+    capture.events.length = 0;
+    void controller.onStartOverTapped();
+    void controller.onNextTapped();
+    await vi.advanceTimersByTimeAsync(350);
+    expect(controller.currentIndex.value).toBe(1);
+    expect(wire()).toEqual([
+      ['click_start_over', 'widgetsTutorialClassic5'],
+      ['page_close', 'widgetsTutorialClassic5'],
+      ['page_open', 'widgetsTutorialClassic1'],
+      ['click_next', 'widgetsTutorialClassic1'],
+      ['page_close', 'widgetsTutorialClassic1'],
+      ['page_open', 'widgetsTutorialClassic2'],
+    ]);
+  });
+
+  it('takes no taps once closed, the page close staying the last event', async () => {
+    const { controller, moves } = tutorial(false);
+    await stepTo(controller, 1);
+    Registry.instance.delete(WidgetsTutorialController);
+    close.mockClear();
+    capture.events.length = 0;
+    controller.onGotItTapped();
+    controller.onCloseTapped();
+    await controller.onNextTapped();
+    await controller.onBackTapped();
+    await controller.onStartOverTapped();
+    expect(wire()).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+    expect(moves).toHaveLength(1);
   });
 
   it('reads a missing choice as the classic tutorial', () => {

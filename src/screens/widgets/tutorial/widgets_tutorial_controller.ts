@@ -35,6 +35,8 @@ export class WidgetsTutorialController extends Controller {
   readonly pageController = new Rx(new PageController(0));
   isAnimating = false;
   private eventPages: Pages[] = [];
+  /** Counts the pager moves asked for; a move cut short by a later one reports nothing of its own. */
+  private moves = 0;
 
   constructor(
     readonly routeArguments: RouteArguments,
@@ -68,7 +70,7 @@ export class WidgetsTutorialController extends Controller {
 
   /** Told by the pager as a move sets off, and again once it has come to rest (a no-op then). */
   onPageChanged(index: number): void {
-    if (index === this.currentIndex.value) return;
+    if (this.isClosed || index === this.currentIndex.value) return;
     EventSending.send(new PageClose(this.currentEventPage, { group, addSessionCount: true }));
     this.currentIndex.set(index);
     EventSending.send(new PageOpen(this.currentEventPage, { group, addSessionCount: true }));
@@ -91,25 +93,27 @@ export class WidgetsTutorialController extends Controller {
   }
 
   async onStartOverTapped(): Promise<void> {
+    if (this.isClosed) return;
     EventSending.send(new WidgetsClickStartOver(this.currentEventPage));
-    await this.pageController.value.animateToPage(0, { durationMs: 0, curve: Curves.linear });
-    this.onPageChanged(0);
-    this.pageController.refresh();
+    await this.moveTo(0, 0);
   }
 
+  // The screen stays on view while it leaves: its taps then do nothing.
   onCloseTapped(): void {
+    if (this.isClosed) return;
     EventSending.send(new WidgetsClickCancel(this.currentEventPage));
     this.close();
   }
 
   onGotItTapped(): void {
+    if (this.isClosed) return;
     EventSending.send(new WidgetsClickGotIt(this.currentEventPage));
     this.close();
   }
 
   /** One step on or back; past either end it closes. A tap while a step moves is ignored. */
   private async step(by: 1 | -1, event: () => QuorixEvent, pastTheEnd: () => boolean): Promise<void> {
-    if (this.isAnimating) return;
+    if (this.isAnimating || this.isClosed) return;
     this.isAnimating = true;
     EventSending.send(event());
     if (pastTheEnd()) {
@@ -117,13 +121,22 @@ export class WidgetsTutorialController extends Controller {
       this.close();
       return;
     }
-    const target = this.currentIndex.value + by;
     try {
-      await this.pageController.value.animateToPage(target, { durationMs: stepMoveMs, curve: Curves.linear });
-      this.onPageChanged(target);
-      this.pageController.refresh();
+      await this.moveTo(this.currentIndex.value + by, stepMoveMs);
     } finally {
       this.isAnimating = false;
     }
+  }
+
+  /**
+   * Moves the pager, which tells the page as it sets off; a pager that cannot say arrives here.
+   * A move cut short by a later one (start over while a step moves) leaves the page to that one.
+   */
+  private async moveTo(page: number, durationMs: number): Promise<void> {
+    const move = ++this.moves;
+    await this.pageController.value.animateToPage(page, { durationMs, curve: Curves.linear });
+    if (move !== this.moves) return;
+    this.onPageChanged(page);
+    this.pageController.refresh();
   }
 }

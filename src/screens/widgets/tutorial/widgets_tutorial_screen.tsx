@@ -93,7 +93,11 @@ function TutorialStep({ step }: { readonly step: WidgetsTutorialStep }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: h(18), flexShrink: 0 }} />
       <div style={{ padding: `0 ${w(20)}px`, flexShrink: 0 }}>
-        <div role="heading" aria-level={1} style={{ height: h(48), display: 'flex', alignItems: 'center' }}>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{ height: h(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <FittedText
             text={step.title}
             style={TMTypography.header.h5.semiBold.copyWith({ color: TMColors.text.primary }).css}

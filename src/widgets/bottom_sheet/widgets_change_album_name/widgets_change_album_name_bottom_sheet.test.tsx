@@ -49,6 +49,7 @@ describe('WidgetsChangeAlbumNameBottomSheet', () => {
     expect(field().value).toBe('Summer');
     expect(document.activeElement).toBe(field());
     expect(saveOpacity()).toBe('1');
+    expect((save() as HTMLButtonElement).disabled).toBe(false);
     type('  Beach 2026 ');
     await act(async () => void fireEvent.click(save()));
     expect(await result()).toBe('  Beach 2026 ');
@@ -60,6 +61,8 @@ describe('WidgetsChangeAlbumNameBottomSheet', () => {
     await rename('Summer');
     type(text);
     expect(saveOpacity()).toBe('0.3');
+    // Told as such to assistive technology, not only drawn faint.
+    expect((save() as HTMLButtonElement).disabled).toBe(true);
     await act(async () => void fireEvent.click(save()));
     expect(isOpen()).toBe(true);
     expect(events()).toEqual([]);

@@ -102,6 +102,7 @@ export function WidgetsChangeAlbumNameBottomSheet() {
             </span>
           }
           onTap={() => controller.onSaveTapped()}
+          disabled={!controller.canSave}
         />
       </div>
     </div>
