@@ -199,11 +199,14 @@ export class ChargingAnimationsDetailController extends InternetConnectionListen
     let answer;
     try {
       answer = await ChargingAnimationsMethodChannel.request(this.animationId);
+    } catch (error) {
+      // The calls' code did not arrive (offline before their first use): not available either.
+      printDevLog(this, `${String(error)} ${stackOf(error)}`);
     } finally {
       this.requestInFlight = false;
     }
     if (this.isClosed) return;
-    if (answer.isValid) {
+    if (answer?.isValid) {
       this.filePath = answer.filePath;
       await this.initializeVideoPlayerController();
       return;
