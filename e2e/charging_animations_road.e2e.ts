@@ -88,3 +88,51 @@ test('the catalogue, an animation set with the tutorial, and the showcase the ch
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/charging-animations-home']);
   await expect.poll(() => barsMode(page)).toBe('manual');
 });
+
+test('offline, an animation not kept yet tells so with its picture, and plays once the handset is online', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await startAtScannedHome(page, '/', 60_000);
+  await page.getByRole('navigation').getByRole('button', { name: 'Charging' }).click();
+  const cells = page
+    .locator('[data-route="/charging-animations-home"]')
+    .getByRole('list', { name: 'Charging Animations' })
+    .getByRole('button');
+  await expect(cells).toHaveCount(12);
+  // One animation seen while online; back in the catalogue the handset goes offline.
+  const preview = page.locator(detail);
+  await cells.first().click();
+  await expect(preview.locator('video')).toHaveCount(1, { timeout: 15_000 });
+  await preview.getByRole('button', { name: 'Back' }).click();
+  await expect(preview).toHaveCount(0);
+
+  await context.setOffline(true);
+  await cells.nth(5).click();
+  const noInternet = page.getByRole('dialog', { name: 'No internet connection' });
+  await expect(noInternet).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() =>
+      noInternet
+        .locator('img[data-asset="assets/icons/no_wifi.png"]')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
+  // The way back is drawn too.
+  await expect
+    .poll(() =>
+      preview
+        .getByRole('button', { name: 'Back' })
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
+  await page.screenshot({ path: test.info().outputPath('offline.png') });
+
+  await context.setOffline(false);
+  await expect(preview.locator('video')).toHaveCount(1, { timeout: 15_000 });
+  await noInternet.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(preview.getByRole('button', { name: 'Set Animation' })).toBeEnabled();
+});

@@ -41,6 +41,11 @@ const player = new CodeChunk<LottiePlayer>(() =>
   import('lottie-web/build/player/lottie_light').then((module) => module.default),
 );
 
+/** Fetches an animation and the player ahead of a view that shows it, offline perhaps. */
+export function prepareLottie(path: string): void {
+  Promise.all([player.load(), animationData(path)]).catch(() => {});
+}
+
 // The last frame of a run is one short of its length: a layer ends where the run does, so at the
 // length itself nothing would be drawn.
 function stillFrame(animation: { totalFrames: number }, share: number): number {

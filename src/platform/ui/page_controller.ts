@@ -3,6 +3,19 @@ import { Curves, type Curve } from './curves';
 /** A page change asked for by a control or a key rather than a hand. */
 export const pageAnimation = { durationMs: 200, curve: Curves.easeInOut };
 
+/** How near a whole page a position counts as that page. */
+const pageTolerance = 1e-6;
+
+/**
+ * A position within a rounding error of a whole page is that page: a browser's layout may leave a
+ * view at rest at 0.9999999999999999, which cut to a whole page would name the one before.
+ */
+export function snapToPage(position: number): number {
+  // + 0 turns the -0 a position just below the first page rounds to into 0.
+  const page = Math.round(position) + 0;
+  return Math.abs(position - page) <= pageTolerance ? page : position;
+}
+
 /** What a shown page view offers its controller. */
 export interface PageViewClient {
   /** The page shown; fractional while a move runs. */
@@ -22,9 +35,9 @@ export class PageController {
 
   constructor(readonly initialPage = 0) {}
 
-  /** The fractional page shown, or null while no view is bound. */
+  /** The fractional page shown, a whole one at rest, or null while no view is bound. */
   get page(): number | null {
-    return this.client?.position ?? null;
+    return this.client ? snapToPage(this.client.position) : null;
   }
 
   animateToPage(page: number, options: { durationMs: number; curve: Curve }): Promise<void> {

@@ -111,6 +111,17 @@ describe('the first navigation', () => {
     expect(process.events).toEqual([]);
   });
 
+  it('opens the showcase over a preview of another animation, and once over a showcase', async () => {
+    await start({ onboarded: true, config: charging, animation: 'wave' });
+    await InitialNavigationService.handleNavigation();
+    await vi.advanceTimersByTimeAsync(chargingRequestWaitMs);
+    void Navigator.instance.toNamed(detail, { arguments: { animationId: 'moon' } });
+    await showChargingAnimation();
+    await showChargingAnimation();
+    expect(stack()).toEqual(['/home-native', detail, detail]);
+    expect(Navigator.instance.arguments).toEqual({ animationId: 'wave', isShowCase: true });
+  });
+
   it('keeps a request of a running app with no animation chosen, opening nothing', async () => {
     await start({ onboarded: true, config: charging });
     await InitialNavigationService.handleNavigation();

@@ -61,11 +61,20 @@ export class InitialNavigationService {
     void navigator.offAllNamed(HiveService.instance.isOnboardingCompleted ? homeRoute() : '/onboarding');
   }
 
-  /** A request that arrives while the app already shows a screen opens the detail on top. */
+  /**
+   * A request that arrives while the app already shows a screen opens the showcase on top, over a
+   * preview of the same route too; a showcase already on top is left as it is.
+   */
   static handleForegroundNavigationRequest(): void {
     if (!InitialNavigationService.shouldShowChargingAnimation()) return;
+    const navigator = Navigator.instance;
+    const top = navigator.currentPage;
+    if (top?.name === detailRoute && top.arguments['isShowCase'] === true) return;
     const animationId = ChargingAnimationsHiveService.selectedAnimationId;
-    void Navigator.instance.toNamed(detailRoute, { arguments: { animationId, isShowCase: true } });
+    void navigator.toNamed(detailRoute, {
+      arguments: { animationId, isShowCase: true },
+      preventDuplicates: false,
+    });
   }
 
   /**

@@ -18,7 +18,15 @@ export class ChargingAnimationsMethodChannel {
     });
   }
 
-  /** Never fails: anything wrong with the answer gives the empty, invalid model. */
+  /** Fetches the calls ahead of their first use, which may come offline. */
+  static loadCalls(): Promise<void> {
+    return callsCode.load().then(() => {});
+  }
+
+  /**
+   * Anything wrong with the answer gives the empty, invalid model; only the calls' own code not
+   * arriving (offline before their first use) fails.
+   */
   static request(animationId: string): Promise<ChargingAnimationRequestModel> {
     return callsCode.run((calls) => calls.requestAnimation(animationId));
   }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Color } from '../../core/ui/color';
 import { loadEnglishTexts } from '../testing/english';
 import { PageDots } from './page_dots';
 
@@ -25,5 +26,24 @@ describe('PageDots', () => {
         'rgba(255, 255, 255, 0.102)',
       ]);
     }
+  });
+
+  it('takes the colours and the spacing of a pager of its own', () => {
+    render(
+      <PageDots
+        count={3}
+        activeIndex={1}
+        activeColor={new Color(0xffffffff)}
+        color={new Color(0x4dffffff)}
+        spacing={6}
+      />,
+    );
+    const row = screen.getByRole('img', { name: 'Page 2 of 3' });
+    expect(row.style.gap).toBe('6px');
+    expect([...row.children].map((dot) => (dot as HTMLElement).style.background)).toEqual([
+      'rgba(255, 255, 255, 0.302)',
+      'rgba(255, 255, 255, 1)',
+      'rgba(255, 255, 255, 0.302)',
+    ]);
   });
 });

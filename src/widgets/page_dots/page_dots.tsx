@@ -8,17 +8,23 @@ const dim = new Color(0xffffffff).withOpacity(0.1);
 export interface PageDotsProps {
   /** How many dots. */
   readonly count: number;
-  /** The dot drawn as the wide blue bar. */
+  /** The dot drawn as the wide bar. */
   readonly activeIndex: number;
+  /** The wide bar's colour; blue unless given. */
+  readonly activeColor?: Color;
+  /** The other dots' colour; a faint white unless given. */
+  readonly color?: Color;
+  /** The space between two dots, in pixels; 4 text-scaled units unless given. */
+  readonly spacing?: number;
 }
 
 /** A row of page dots, the current one a wide bar; sized with the text scale. */
-export function PageDots({ count, activeIndex }: PageDotsProps) {
+export function PageDots({ count, activeIndex, activeColor = blue, color = dim, spacing }: PageDotsProps) {
   return (
     <div
       role="img"
       aria-label={tr('a11y_page_of', [activeIndex + 1, count])}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: spacing ?? sp(4) }}
     >
       {Array.from({ length: count }, (_, index) => {
         const active = index === activeIndex;
@@ -29,9 +35,8 @@ export function PageDots({ count, activeIndex }: PageDotsProps) {
             style={{
               width: sp(active ? 24 : 6),
               height: sp(6),
-              margin: `0 ${sp(2)}px`,
-              borderRadius: active ? sp(5) : '50%',
-              background: active ? blue.css : dim.css,
+              borderRadius: sp(3),
+              background: active ? activeColor.css : color.css,
               transition: 'width 200ms',
             }}
           />

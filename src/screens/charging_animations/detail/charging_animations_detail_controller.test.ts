@@ -274,6 +274,16 @@ describe('a failed request', () => {
     expect(requests()).toHaveLength(2);
   });
 
+  it('offline before the calls have arrived: the no-internet popup, as for an answer without a clip', async () => {
+    ConnectionChecker.status.value = 'none';
+    vi.spyOn(ChargingAnimationsMethodChannel, 'request').mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    await open();
+    expect(dialogs()).toEqual(['chargingAnimationsNoInternetConnection']);
+    expect(nav().currentRoute).toBe('/charging-animations-detail');
+  });
+
   it.each([
     ['over the catalogue, goes back to it', ['/', '/charging-animations-home'], '/charging-animations-home'],
     ['launched straight into the showcase, stays', [], '/charging-animations-detail'],

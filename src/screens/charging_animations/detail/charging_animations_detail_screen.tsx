@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { TMColors } from '../../../core/ui/tm_colors';
@@ -8,14 +8,28 @@ import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { VideoSurface } from '../../../platform/ui/video_surface';
 import { FittedText } from '../../../platform/ui/fitted_text';
-import { LottieView } from '../../../platform/ui/lottie_view';
+import { LottieView, prepareLottie } from '../../../platform/ui/lottie_view';
 import { h, sp, w } from '../../../platform/ui/screen_scale';
+import { holdPictures } from '../../../platform/ui/held_pictures';
+import { ChargingAnimationsMethodChannel } from '../../../services/method_channel/charging_animations_method_channel';
 import { ActionButton } from '../../../widgets/action_button/action_button';
+import { prepareChargingAnimationsPopups } from '../../../widgets/popups/charging_animations/prepare_charging_animations_popups';
 import { ChargingAnimationsDetailController } from './charging_animations_detail_controller';
 
 const backIcon = new AssetGenImage('assets/icons/back.png');
 const batteryIcon = new AssetGenImage('assets/icons/charging_animations/battery.png');
 const loadingLottie = 'assets/lotties/charging_animation_loading.json';
+
+/**
+ * Fetches what the screen draws and calls while the handset is still online: its pictures, the
+ * loading animation, the handset's calls and the popups, the no-internet one among them.
+ */
+export function prepareChargingAnimationsDetail(): void {
+  holdPictures([backIcon.url, batteryIcon.url]);
+  prepareLottie(loadingLottie);
+  ChargingAnimationsMethodChannel.loadCalls().catch(() => {});
+  prepareChargingAnimationsPopups();
+}
 
 const fadeMs = 350;
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
@@ -44,6 +58,7 @@ export function ChargingAnimationsDetailScreen() {
     // A showcase may open over a preview: each screen keeps its own.
     { tag: String(route.id) },
   );
+  useEffect(prepareChargingAnimationsDetail, []);
   useRx(controller.shouldShowUIElements);
   useRx(controller.isSelectedAnimation);
   useRx(controller.hasBatteryLevelError);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
 import { useNavigator } from '../../../platform/runtime/route_context';
@@ -11,6 +12,17 @@ const infoIcon = new AssetGenImage('assets/icons/charging_animations/info.png');
 /** Width to height of a thumbnail cell. */
 const cellAspectRatio = 0.668;
 
+/**
+ * Fetches the preview's code, and what it needs, while the handset is online: an animation tapped
+ * offline still opens and tells that it cannot be loaded.
+ */
+function prepareChargingAnimationsDetail(): void {
+  import('../detail/charging_animations_detail_screen').then(
+    (detail) => detail.prepareChargingAnimationsDetail(),
+    () => {},
+  );
+}
+
 /** The catalogue: every configured charging animation as a thumbnail in two columns. */
 export function ChargingAnimationsHomeScreen() {
   const navigator = useNavigator();
@@ -18,6 +30,7 @@ export function ChargingAnimationsHomeScreen() {
     ChargingAnimationsHomeController,
     () => new ChargingAnimationsHomeController(() => navigator),
   );
+  useEffect(prepareChargingAnimationsDetail, []);
   return (
     <SafeScreenScaffold
       bottom={false}

@@ -31,12 +31,9 @@ const welcomeIndex = 0;
 const stepsIndex = 1;
 const successIndex = 2;
 
-/**
- * The page a pager shows, its fraction cut off; 0 while it shows none. A pager at rest may report
- * its page a rounding error short (0.9999999999999999), which still counts as that page.
- */
-function restingPage(pager: PageController): number {
-  return Math.trunc((pager.page ?? 0) + 1e-6);
+/** The page a pager shows, its fraction cut off; 0 while it shows none. */
+function shownPage(pager: PageController): number {
+  return Math.trunc(pager.page ?? 0);
 }
 
 export interface ChargingAnimationsSetupControllerOptions {
@@ -96,10 +93,10 @@ export class ChargingAnimationsSetupController extends Controller {
     this.sendPageOpen(welcomePage);
     this.subscriptions = [
       this.nonLeafPageController.listen((pager) => {
-        this.currentNonLeafIndex.value = restingPage(pager);
+        this.currentNonLeafIndex.value = shownPage(pager);
       }),
       this.outerPageController.listen((pager) => {
-        this.currentOuterIndex.value = restingPage(pager);
+        this.currentOuterIndex.value = shownPage(pager);
       }),
     ];
   }

@@ -1,27 +1,21 @@
 import type { CSSProperties } from 'react';
 import { textDirection } from '../../../core/extensions/get_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { Color } from '../../../core/ui/color';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
-import { tr } from '../../../core/extensions/translation_extensions';
 import { useNavigator } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { FittedText } from '../../../platform/ui/fitted_text';
 import { PageView } from '../../../platform/ui/page_view';
-import { h, r, w } from '../../../platform/ui/screen_scale';
+import { h, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
-import { BackgroundImage } from '../../../widgets/background_image/background_image';
-import { HeaderBackButton } from '../../../widgets/cleaner_heder/header_back_button';
-import { HeaderLeftButtonType } from '../../../widgets/cleaner_heder/header_left_button_type';
 import { PageDots } from '../../../widgets/page_dots/page_dots';
+import { TutorialFrame } from '../../../widgets/tutorial_frame/tutorial_frame';
+import { TutorialStepButtons } from '../../../widgets/tutorial_frame/tutorial_step_buttons';
 import { CALeafSetupStep } from './ca_leaf_setup_step';
 import { CANonLeafSetupStep } from './ca_non_leaf_setup_step';
 import { ChargingAnimationsSetupController } from './charging_animations_setup_controller';
-
-const stepBackColor = new Color(0xff0e1121);
-const stepNextColor = new Color(0xff1859ff);
 
 type Props = { readonly controller: ChargingAnimationsSetupController };
 
@@ -34,67 +28,32 @@ export function ChargingAnimationsSetupScreen() {
   );
   const outer = useRx(controller.outerPageController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: TMColors.bg.surface.primary.css,
-      }}
-    >
-      <BackgroundImage />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        <div style={{ height: h(16), flexShrink: 0 }} />
-        <Header controller={controller} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <PageView
-            controller={outer}
-            count={3}
-            direction={textDirection()}
-            renderPage={(index) =>
-              index === 1 ? (
-                <StepsPage controller={controller} />
-              ) : (
-                <LeafPage
-                  controller={controller}
-                  step={index === 0 ? CALeafSetupStep.getStarted : CALeafSetupStep.success}
-                />
-              )
-            }
-          />
-        </div>
+    <TutorialFrame dots={<StepDots controller={controller} />} onClose={controller.onCloseTapped}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PageView
+          controller={outer}
+          count={3}
+          direction={textDirection()}
+          renderPage={(index) =>
+            index === 1 ? (
+              <StepsPage controller={controller} />
+            ) : (
+              <LeafPage
+                controller={controller}
+                step={index === 0 ? CALeafSetupStep.getStarted : CALeafSetupStep.success}
+              />
+            )
+          }
+        />
       </div>
-    </div>
+    </TutorialFrame>
   );
 }
 
-function Header({ controller }: Props) {
+function StepDots({ controller }: Props) {
   const showsDots = useRx(controller.isShowingNonLeafSteps);
   const index = useRx(controller.currentNonLeafIndex);
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${w(16)}px`,
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ width: h(32), height: h(32), flexShrink: 0 }} />
-      {showsDots && <PageDots count={controller.nonLeafStepCount} activeIndex={index} />}
-      <HeaderBackButton type={HeaderLeftButtonType.close} onTap={controller.onCloseTapped} />
-    </div>
-  );
+  return showsDots ? <PageDots count={controller.nonLeafStepCount} activeIndex={index} /> : null;
 }
 
 const headingReset: CSSProperties = { margin: 0, font: 'inherit' };
@@ -169,24 +128,10 @@ function StepsPage({ controller }: Props) {
         />
       </div>
       <div style={{ height: h(16), flexShrink: 0 }} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          gap: w(8),
-          padding: `0 ${w(16)}px`,
-          flexShrink: 0,
-        }}
-      >
-        <StepButton
-          label={tr('ca_setup_page_secondary_action_text')}
-          color={stepBackColor}
-          onTap={() => void controller.onBackTapped()}
-        />
-        <StepButton
-          label={tr('ca_setup_page_primary_action_text')}
-          color={stepNextColor}
-          onTap={() => void controller.onNextTapped()}
+      <div style={{ padding: `0 ${w(16)}px` }}>
+        <TutorialStepButtons
+          onBack={() => void controller.onBackTapped()}
+          onNext={() => void controller.onNextTapped()}
         />
       </div>
     </div>
@@ -205,32 +150,5 @@ function StepPage({ step }: { readonly step: CANonLeafSetupStep }) {
         {new AssetGenImage(step.image).image({ width: '100%', height: '100%', fit: 'cover' })}
       </div>
     </div>
-  );
-}
-
-function StepButton({ label, color, onTap }: { label: string; color: Color; onTap: () => void }) {
-  const style = TMTypography.body.b2.semiBold.copyWith({ color: TMColors.text.primary }).css;
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        flex: '1 1 0',
-        maxWidth: w(170),
-        minWidth: 0,
-        height: h(56),
-        padding: `0 ${w(20)}px`,
-        borderRadius: r(18),
-        background: color.css,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <FittedText text={label} style={style} maxLines={1} minFontSize={10} />
-    </button>
   );
 }

@@ -17,6 +17,7 @@ import {
   widgetThemes,
 } from '../../../services/widgets/widget_theme';
 import { ActionButton } from '../../../widgets/action_button/action_button';
+import { PageDots } from '../../../widgets/page_dots/page_dots';
 import { LargeBothWidget } from '../../../widgets/widgets/large_both_widget';
 import { MediumBatteryWidget } from '../../../widgets/widgets/medium_battery_widget';
 import { MediumStorageWidget } from '../../../widgets/widgets/medium_storage_widget';
@@ -166,25 +167,8 @@ function PagerDots({ controller }: PartProps) {
   const current = useRx(controller.currentPageIndex);
   return (
     // The pager names its page; the dots only show it.
-    <div
-      aria-hidden
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), flexShrink: 0 }}
-    >
-      {Array.from({ length: pageCount }, (_, index) => {
-        const active = index === current;
-        return (
-          <span
-            key={index}
-            style={{
-              width: sp(active ? 24 : 6),
-              height: sp(6),
-              borderRadius: sp(3),
-              background: active ? white.css : idleDot.css,
-              transition: 'width 200ms',
-            }}
-          />
-        );
-      })}
+    <div aria-hidden style={{ flexShrink: 0 }}>
+      <PageDots count={pageCount} activeIndex={current} activeColor={white} color={idleDot} spacing={w(6)} />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { AnimatePresence, motion } from 'motion/react';
 import { textDirection } from '../../../core/extensions/get_extensions';
 import { tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { Color } from '../../../core/ui/color';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { useNavigator, useRoute, useRouteArguments } from '../../../platform/runtime/route_context';
@@ -10,17 +9,13 @@ import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { FittedText } from '../../../platform/ui/fitted_text';
 import { PageView } from '../../../platform/ui/page_view';
-import { h, r, w } from '../../../platform/ui/screen_scale';
+import { h, w } from '../../../platform/ui/screen_scale';
 import { ActionButton } from '../../../widgets/action_button/action_button';
-import { BackgroundImage } from '../../../widgets/background_image/background_image';
-import { HeaderBackButton } from '../../../widgets/cleaner_heder/header_back_button';
-import { HeaderLeftButtonType } from '../../../widgets/cleaner_heder/header_left_button_type';
 import { PageDots } from '../../../widgets/page_dots/page_dots';
+import { TutorialFrame } from '../../../widgets/tutorial_frame/tutorial_frame';
+import { TutorialStepButtons } from '../../../widgets/tutorial_frame/tutorial_step_buttons';
 import { WidgetsTutorialController } from './widgets_tutorial_controller';
 import type { WidgetsTutorialStep } from './widgets_tutorial_step';
-
-const backColor = new Color(0xff0e1121);
-const nextColor = new Color(0xff1859ff);
 
 const labelStyle = () => TMTypography.body.b2.semiBold.copyWith({ color: TMColors.text.primary }).css;
 
@@ -35,27 +30,13 @@ export function WidgetsTutorialScreen() {
   );
   const pageController = useRx(controller.pageController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: TMColors.bg.surface.primary.css,
-      }}
+    <TutorialFrame
+      dots={<DotsIndicator controller={controller} />}
+      onClose={() => controller.onCloseTapped()}
     >
-      <BackgroundImage />
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `0 ${w(16)}px`,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}px` }}
       >
-        <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${h(16)}px)`, flexShrink: 0 }} />
-        <Header controller={controller} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <PageView
             controller={pageController}
@@ -69,17 +50,7 @@ export function WidgetsTutorialScreen() {
         <Actions controller={controller} />
         <div style={{ height: h(16), flexShrink: 0 }} />
       </div>
-    </div>
-  );
-}
-
-function Header({ controller }: { readonly controller: WidgetsTutorialController }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
-      <div style={{ width: h(32), height: h(32) }} />
-      <DotsIndicator controller={controller} />
-      <HeaderBackButton type={HeaderLeftButtonType.close} onTap={() => controller.onCloseTapped()} />
-    </div>
+    </TutorialFrame>
   );
 }
 
@@ -139,51 +110,12 @@ function Actions({ controller }: { readonly controller: WidgetsTutorialControlle
   );
 }
 
-function StepButton({
-  label,
-  color,
-  onTap,
-}: {
-  readonly label: string;
-  readonly color: Color;
-  readonly onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        flex: 1,
-        minWidth: 0,
-        padding: r(20),
-        borderRadius: r(18),
-        background: color.css,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <FittedText text={label} style={labelStyle()} maxLines={1} />
-    </button>
-  );
-}
-
 function NonLeafStepActions({ controller }: { readonly controller: WidgetsTutorialController }) {
   return (
-    <div style={{ display: 'flex', gap: w(8) }}>
-      <StepButton
-        label={tr('ca_setup_page_secondary_action_text')}
-        color={backColor}
-        onTap={() => void controller.onBackTapped()}
-      />
-      <StepButton
-        label={tr('ca_setup_page_primary_action_text')}
-        color={nextColor}
-        onTap={() => void controller.onNextTapped()}
-      />
-    </div>
+    <TutorialStepButtons
+      onBack={() => void controller.onBackTapped()}
+      onNext={() => void controller.onNextTapped()}
+    />
   );
 }
 
