@@ -1,32 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformException, platformMessenger, real, type MethodCall } from '../../platform/channels';
+import { describe, expect, it } from 'vitest';
+import { PlatformException, platformMessenger, real } from '../../platform/channels';
 import { ChargingAnimationRequestModel } from '../charging_animations/charging_animation_request_model';
 import {
   ChargingAnimationsMethodChannel,
   chargingAnimationsChannelName,
 } from './charging_animations_method_channel';
+import { installChannelDouble } from './testing/channel_double';
 
-let calls: MethodCall[];
-let answer: (call: MethodCall) => unknown;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  platformMessenger.reset();
-  calls = [];
-  answer = () => null;
-  platformMessenger.setPlatformMethodHandler(chargingAnimationsChannelName, (call) => {
-    calls.push(call);
-    return answer(call);
-  });
-  log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  platformMessenger.reset();
-  vi.restoreAllMocks();
-});
-
-const logLines = (): string[] => log.mock.calls.map((args: unknown[]) => String(args[0]));
+const channel = installChannelDouble(chargingAnimationsChannelName);
+const { calls, logLines } = channel;
 const prepared = {
   animationId: 'moon',
   identifier: 'clip-7',
@@ -57,7 +39,7 @@ describe('the request model', () => {
 
 describe('request', () => {
   it('asks for the id and answers the handset reply', async () => {
-    answer = () => prepared;
+    channel.answer = () => prepared;
     const model = await ChargingAnimationsMethodChannel.request('moon');
     expect(calls).toEqual([{ method: 'request', arguments: { animationId: 'moon' } }]);
     expect([model.animationId, model.identifier, model.filePath, model.isValid]).toEqual([
@@ -70,7 +52,7 @@ describe('request', () => {
   });
 
   it('gives an invalid model for a reply without identifier, and logs nothing', async () => {
-    answer = () =>
+    channel.answer = () =>
       new Map([
         ['animationId', 'moon'],
         ['filePath', prepared.filePath],
@@ -93,7 +75,7 @@ describe('request', () => {
     ['a map keyed by numbers', () => new Map([[1, 'moon']]), 'TypeError'],
     ['a field that is not text', () => ({ ...prepared, filePath: 12 }), 'TypeError'],
   ])('gives the empty model for %s and logs it with the stack', async (_name, reply, logged) => {
-    answer = reply;
+    channel.answer = reply;
     const model = await ChargingAnimationsMethodChannel.request('moon');
     expect([model.animationId, model.identifier, model.filePath]).toEqual(['', '', '']);
     expect(logLines()).toHaveLength(1);
@@ -111,9 +93,9 @@ describe('request', () => {
 
 describe('updatePreservation', () => {
   it('sends the priority as a real and answers the handset truth value', async () => {
-    answer = () => true;
+    channel.answer = () => true;
     expect(await ChargingAnimationsMethodChannel.updatePreservation('moon', 1)).toBe(true);
-    answer = () => false;
+    channel.answer = () => false;
     expect(await ChargingAnimationsMethodChannel.updatePreservation('forest', 0)).toBe(false);
     expect(calls).toEqual([
       { method: 'updatePreservation', arguments: { animationId: 'moon', priority: real(1) } },
@@ -122,7 +104,7 @@ describe('updatePreservation', () => {
   });
 
   it('gives false for a platform error and logs its message', async () => {
-    answer = () => {
+    channel.answer = () => {
       throw new PlatformException({ code: 'keep', message: 'clip unknown' });
     };
     expect(await ChargingAnimationsMethodChannel.updatePreservation('moon', 1)).toBe(false);
@@ -134,7 +116,7 @@ describe('updatePreservation', () => {
     ['a text', () => 'true'],
     ['a number', () => 1],
   ])('rejects to the caller on a reply of %s', async (_name, reply) => {
-    answer = reply;
+    channel.answer = reply;
     await expect(ChargingAnimationsMethodChannel.updatePreservation('moon', 1)).rejects.toThrow(TypeError);
     expect(logLines()).toEqual([]);
   });

@@ -1,30 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformException, platformMessenger, type MethodCall } from '../../platform/channels';
+import { describe, expect, it } from 'vitest';
+import { PlatformException, platformMessenger } from '../../platform/channels';
 import { PersonalizedWidgetService } from '../widgets/personalized_widget_service';
 import { WidgetsPersonalizedAlbum } from '../widgets/widgets_personalized_album';
 import { PersonalizedWidgetMethodChannel } from './personalized_widget_method_channel';
+import { installChannelDouble } from './testing/channel_double';
 
-const channelName = 'cleaner.method.channel.album.widget.service';
-let calls: MethodCall[];
-let answer: (call: MethodCall) => unknown;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  platformMessenger.reset();
-  calls = [];
-  answer = () => null;
-  platformMessenger.setPlatformMethodHandler(channelName, (call) => {
-    calls.push(call);
-    return answer(call);
-  });
-  log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  platformMessenger.reset();
-  vi.restoreAllMocks();
-});
-
-const logLines = (): string[] => log.mock.calls.map((args: unknown[]) => String(args[0]));
+const channel = installChannelDouble('cleaner.method.channel.album.widget.service');
+const { calls, logLines } = channel;
 const failure = () => {
   throw new PlatformException({ code: 'albums', message: 'disk full' });
 };
@@ -36,13 +18,13 @@ describe('loading albums', () => {
     ['null', null],
     ['"[]"', '[]'],
   ])('gives no album for a reply of %s', async (_name, reply) => {
-    answer = () => reply;
+    channel.answer = () => reply;
     expect(await PersonalizedWidgetMethodChannel.loadAllAlbums()).toEqual([]);
     expect(logLines()).toEqual([]);
   });
 
   it('reads every album of the list in its order', async () => {
-    answer = () => `[${winter.toJson()},${summer.toJson()}]`;
+    channel.answer = () => `[${winter.toJson()},${summer.toJson()}]`;
     const albums = await PersonalizedWidgetMethodChannel.loadAllAlbums();
     expect(albums.map((a) => [a.id, a.name, a.createdAt.getTime(), a.imagePaths])).toEqual([
       ['a-2', 'Winter', 1_700_000_500_000, []],
@@ -52,7 +34,8 @@ describe('loading albums', () => {
   });
 
   it('reads one album by id, and none for an id the handset does not know, without a log line', async () => {
-    answer = (call) => ((call.arguments as { albumId: string }).albumId === 'a-1' ? summer.toJson() : null);
+    channel.answer = (call) =>
+      (call.arguments as { albumId: string }).albumId === 'a-1' ? summer.toJson() : null;
     expect((await PersonalizedWidgetMethodChannel.loadAlbum('a-1'))?.name).toBe('Summer');
     expect(await PersonalizedWidgetMethodChannel.loadAlbum('gone')).toBeNull();
     expect(calls.map((c) => c.arguments)).toEqual([{ albumId: 'a-1' }, { albumId: 'gone' }]);
@@ -60,7 +43,7 @@ describe('loading albums', () => {
   });
 
   it('logs a platform error and gives the neutral answers', async () => {
-    answer = failure;
+    channel.answer = failure;
     expect(await PersonalizedWidgetMethodChannel.loadAllAlbums()).toEqual([]);
     expect(await PersonalizedWidgetMethodChannel.loadAlbum('a-1')).toBeNull();
     expect(logLines()).toEqual(['Error loading all albums: disk full', 'Error loading album: disk full']);
@@ -73,7 +56,7 @@ describe('loading albums', () => {
     ['an album without its name', '[{"id":"a","createdAt":1,"imagePaths":[]}]', TypeError],
     ['a number', 7, TypeError],
   ])('raises a reply of %s to the caller', async (_name, reply, error) => {
-    answer = () => reply;
+    channel.answer = () => reply;
     await expect(PersonalizedWidgetMethodChannel.loadAllAlbums()).rejects.toThrow(error);
     expect(logLines()).toEqual([]);
   });
@@ -81,9 +64,9 @@ describe('loading albums', () => {
 
 describe('changing albums', () => {
   it('saves the album as its JSON text and deletes by id, through the service', async () => {
-    answer = () => true;
+    channel.answer = () => true;
     expect(await PersonalizedWidgetService.saveAlbum(summer)).toBe(true);
-    answer = () => false;
+    channel.answer = () => false;
     expect(await PersonalizedWidgetService.deleteAlbum('a-2')).toBe(false);
     expect(calls).toEqual([
       { method: 'saveAlbum', arguments: { albumData: summer.toJson() } },
@@ -92,7 +75,7 @@ describe('changing albums', () => {
   });
 
   it('gives false for a platform error and logs it', async () => {
-    answer = failure;
+    channel.answer = failure;
     expect(await PersonalizedWidgetService.saveAlbum(summer)).toBe(false);
     expect(await PersonalizedWidgetService.deleteAlbum('a-1')).toBe(false);
     expect(logLines()).toEqual([
@@ -105,7 +88,7 @@ describe('changing albums', () => {
     ['null', () => null, TypeError],
     ['a text', () => 'true', TypeError],
   ])('raises a reply of %s to the caller', async (_name, reply, error) => {
-    answer = reply;
+    channel.answer = reply;
     await expect(PersonalizedWidgetMethodChannel.saveAlbum(summer)).rejects.toThrow(error);
     await expect(PersonalizedWidgetMethodChannel.deleteAlbum('a-1')).rejects.toThrow(error);
   });

@@ -1,35 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformException, platformMessenger, type MethodCall } from '../../platform/channels';
+import { describe, expect, it } from 'vitest';
+import { PlatformException, platformMessenger } from '../../platform/channels';
 import { WidgetThemeMethodChannel } from './widget_theme_method_channel';
+import { installChannelDouble } from './testing/channel_double';
 
-const channelName = 'cleaner.method.channel.widget.theme';
-let calls: MethodCall[];
-let answer: (call: MethodCall) => unknown;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  platformMessenger.reset();
-  calls = [];
-  answer = () => null;
-  platformMessenger.setPlatformMethodHandler(channelName, (call) => {
-    calls.push(call);
-    return answer(call);
-  });
-  log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  platformMessenger.reset();
-  vi.restoreAllMocks();
-});
-
-const logLines = (): string[] => log.mock.calls.map((args: unknown[]) => String(args[0]));
+const channel = installChannelDouble('cleaner.method.channel.widget.theme');
+const { calls, logLines } = channel;
 const failure = () => {
   throw new PlatformException({ code: 'theme', message: 'store locked' });
 };
 
 describe('the widget-theme channel', () => {
   it('passes the calls and the handset answers through', async () => {
-    answer = (call) => (call.method === 'getWidgetTheme' ? 'Dark' : true);
+    channel.answer = (call) => (call.method === 'getWidgetTheme' ? 'Dark' : true);
     expect(await WidgetThemeMethodChannel.getWidgetTheme()).toBe('Dark');
     expect(await WidgetThemeMethodChannel.setWidgetTheme('Light')).toBe(true);
     expect(await WidgetThemeMethodChannel.reloadAllTimelines()).toBe(true);
@@ -53,7 +35,7 @@ describe('the widget-theme channel', () => {
     ['a reply of the wrong type', () => 3, 'TypeError'],
     ['no handler', null, 'MissingPluginException'],
   ])('answers the defaults and logs for %s', async (_name, reply, logged) => {
-    if (reply) answer = reply;
+    if (reply) channel.answer = reply;
     else platformMessenger.reset();
     expect(await WidgetThemeMethodChannel.getWidgetTheme()).toBe('Blue');
     expect(await WidgetThemeMethodChannel.setWidgetTheme('Dark')).toBe(false);

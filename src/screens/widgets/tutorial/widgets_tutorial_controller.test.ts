@@ -96,7 +96,7 @@ describe('WidgetsTutorialController', () => {
     expect(capture.events.at(-1)?.page).toBe('widgetsTutorialClassic5');
   });
 
-  it('starts over once, with its own events, while the move onto the last step still runs', async () => {
+  it('ignores a start over tapped while the move onto the last step still runs', async () => {
     const { controller } = tutorial(true);
     await stepTo(controller, 3);
     capture.events.length = 0;
@@ -104,14 +104,11 @@ describe('WidgetsTutorialController', () => {
     await vi.advanceTimersByTimeAsync(100);
     void controller.onStartOverTapped();
     await vi.advanceTimersByTimeAsync(350);
-    expect(controller.currentIndex.value).toBe(0);
+    expect(controller.currentIndex.value).toBe(4);
     expect(wire()).toEqual([
       ['click_next', 'widgetsTutorialClassic4'],
       ['page_close', 'widgetsTutorialClassic4'],
       ['page_open', 'widgetsTutorialClassic5'],
-      ['click_start_over', 'widgetsTutorialClassic5'],
-      ['page_close', 'widgetsTutorialClassic5'],
-      ['page_open', 'widgetsTutorialClassic1'],
     ]);
   });
 

@@ -92,8 +92,10 @@ export class WidgetsTutorialController extends Controller {
     );
   }
 
+  // Start over takes the place of next once the last step is reached, so the second tap of a double
+  // tap onto that step would land on it: while a step moves it is ignored.
   async onStartOverTapped(): Promise<void> {
-    if (this.isClosed) return;
+    if (this.isAnimating || this.isClosed) return;
     EventSending.send(new WidgetsClickStartOver(this.currentEventPage));
     await this.moveTo(0, 0);
   }
