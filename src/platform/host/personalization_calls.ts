@@ -1,6 +1,6 @@
 import { isReal } from '../channels/codec';
 import { notImplemented, type MethodCall } from '../channels/platform_messenger';
-import { joinPath } from '../fs';
+import { joinPath, type FileSystem } from '../fs';
 import { invalidArguments, mapArgs } from './method_arguments';
 import {
   ALBUM_WIDGET_CHANNEL,
@@ -52,17 +52,53 @@ type RequestReply = typeof EMPTY_REQUEST;
  */
 export class PersonalizationStore {
   private readonly preparing = new Map<string, Promise<RequestReply>>();
-  private readonly writing = new Map<string, Promise<void>>();
   // Maps, as the keys are ids the app sends.
-  private priorityMap: Promise<Map<string, number>> | null = null;
-  private theme: Promise<{ theme: string }> | null = null;
-  private albumMap: Promise<Map<string, AlbumJson>> | null = null;
+  private readonly keptPriorities: KeptJson<Map<string, number>>;
+  private readonly keptTheme: KeptJson<{ theme: string }>;
+  private readonly keptAlbums: KeptJson<Map<string, AlbumJson>>;
 
-  constructor(private readonly host: HandsetPersonalization) {}
+  constructor(private readonly host: HandsetPersonalization) {
+    const fs = () => host.fs();
+    this.keptPriorities = new KeptJson(
+      fs,
+      CHARGING_PRIORITIES_FILE,
+      (json) =>
+        isRecord(json)
+          ? new Map(Object.entries(json).filter((e): e is [string, number] => typeof e[1] === 'number'))
+          : null,
+      () => new Map(),
+      (priorities) => Object.fromEntries(priorities),
+    );
+    this.keptTheme = new KeptJson(
+      fs,
+      WIDGET_THEME_FILE,
+      (json) =>
+        isRecord(json) && (THEMES as readonly unknown[]).includes(json['theme'])
+          ? { theme: json['theme'] as string }
+          : null,
+      () => ({ theme: THEMES[0] }),
+      (kept) => kept,
+    );
+    this.keptAlbums = new KeptJson(
+      fs,
+      WIDGET_ALBUMS_FILE,
+      (json) => {
+        if (!Array.isArray(json)) return null;
+        const albums = new Map<string, AlbumJson>();
+        for (const value of json) {
+          const album = albumOf(value);
+          if (album) albums.set(album.id, album);
+        }
+        return albums;
+      },
+      () => new Map(),
+      (albums) => [...albums.values()],
+    );
+  }
 
   /** Once the charger is in: the app is asked to show the animation that holds the first priority. */
   async afterPlug(): Promise<void> {
-    const priorities = await this.loadPriorities();
+    const priorities = await this.keptPriorities.load();
     if ([...priorities.values()].includes(1)) await this.showChargingAnimation();
   }
 
@@ -90,7 +126,7 @@ export class PersonalizationStore {
   }
 
   async priorities(): Promise<Record<string, number>> {
-    return Object.fromEntries(await this.loadPriorities());
+    return Object.fromEntries(await this.keptPriorities.load());
   }
 
   async keptClips(): Promise<string[]> {
@@ -102,20 +138,20 @@ export class PersonalizationStore {
   }
 
   async widgetTheme(): Promise<string> {
-    return (await this.loadTheme()).theme;
+    return (await this.keptTheme.load()).theme;
   }
 
   /** False, keeping the theme, for a name the widgets do not know. */
   async setWidgetTheme(nativeName: string): Promise<boolean> {
     if (!(THEMES as readonly string[]).includes(nativeName)) return false;
-    const kept = await this.loadTheme();
+    const kept = await this.keptTheme.load();
     kept.theme = nativeName;
-    await this.save(WIDGET_THEME_FILE, () => kept);
+    await this.keptTheme.save(kept);
     return true;
   }
 
   async albums(): Promise<AlbumJson[]> {
-    return [...(await this.loadAlbums()).values()].map(copyAlbum);
+    return [...(await this.keptAlbums.load()).values()].map(copyAlbum);
   }
 
   private async chargingCall(call: MethodCall): Promise<unknown> {
@@ -133,9 +169,9 @@ export class PersonalizationStore {
         if (typeof id !== 'string' || typeof value !== 'number' || !Number.isFinite(value)) {
           throw invalidArguments('updatePreservation needs {"animationId": text, "priority": number}');
         }
-        const priorities = await this.loadPriorities();
+        const priorities = await this.keptPriorities.load();
         priorities.set(id, value);
-        await this.save(CHARGING_PRIORITIES_FILE, () => Object.fromEntries(priorities));
+        await this.keptPriorities.save(priorities);
         return true;
       }
       default:
@@ -196,92 +232,77 @@ export class PersonalizationStore {
   private async albumCall(call: MethodCall): Promise<unknown> {
     switch (call.method) {
       case 'loadAllAlbums':
-        return JSON.stringify([...(await this.loadAlbums()).values()]);
+        return JSON.stringify([...(await this.keptAlbums.load()).values()]);
       case 'loadAlbum': {
-        const album = (await this.loadAlbums()).get(albumIdOf(call));
+        const album = (await this.keptAlbums.load()).get(albumIdOf(call));
         return album ? JSON.stringify(album) : null;
       }
       case 'saveAlbum': {
         const data = mapArgs(call)['albumData'];
         const album = typeof data === 'string' ? parseAlbum(data) : null;
         if (!album) throw invalidArguments('saveAlbum needs {"albumData": the JSON text of an album}');
-        const albums = await this.loadAlbums();
+        const albums = await this.keptAlbums.load();
         albums.set(album.id, album);
-        await this.save(WIDGET_ALBUMS_FILE, () => [...albums.values()]);
+        await this.keptAlbums.save(albums);
         return true;
       }
       case 'deleteAlbum': {
         const id = albumIdOf(call);
-        const albums = await this.loadAlbums();
+        const albums = await this.keptAlbums.load();
         if (!albums.delete(id)) return false;
-        await this.save(WIDGET_ALBUMS_FILE, () => [...albums.values()]);
+        await this.keptAlbums.save(albums);
         return true;
       }
       default:
         return notImplemented;
     }
   }
+}
 
-  private loadPriorities(): Promise<Map<string, number>> {
-    this.priorityMap ??= this.read(CHARGING_PRIORITIES_FILE, (json) =>
-      isRecord(json)
-        ? new Map(Object.entries(json).filter((e): e is [string, number] => typeof e[1] === 'number'))
-        : null,
-    ).then((kept) => kept ?? new Map());
-    return this.priorityMap;
+/**
+ * One file the handset keeps as JSON, read on first use. Writes of the file follow each other, each
+ * with the state of its turn; a write that fails drops what is held, so that the next use reads
+ * back what the file keeps.
+ */
+class KeptJson<T> {
+  private held: Promise<T> | null = null;
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly fs: () => FileSystem,
+    private readonly path: string,
+    private readonly decode: (json: unknown) => T | null,
+    private readonly fresh: () => T,
+    private readonly encode: (state: T) => unknown,
+  ) {}
+
+  load(): Promise<T> {
+    this.held ??= this.read().then((kept) => kept ?? this.fresh());
+    return this.held;
   }
 
-  private loadTheme(): Promise<{ theme: string }> {
-    this.theme ??= this.read(WIDGET_THEME_FILE, (json) =>
-      isRecord(json) && (THEMES as readonly unknown[]).includes(json['theme'])
-        ? { theme: json['theme'] as string }
-        : null,
-    ).then((kept) => kept ?? { theme: THEMES[0] });
-    return this.theme;
-  }
-
-  private loadAlbums(): Promise<Map<string, AlbumJson>> {
-    this.albumMap ??= this.read(WIDGET_ALBUMS_FILE, (json) => {
-      if (!Array.isArray(json)) return null;
-      const albums = new Map<string, AlbumJson>();
-      for (const value of json) {
-        const album = albumOf(value);
-        if (album) albums.set(album.id, album);
-      }
-      return albums;
-    }).then((kept) => kept ?? new Map());
-    return this.albumMap;
-  }
-
-  /** A kept file, or null when there is none or it cannot be read (it is written afresh then). */
-  private async read<T>(path: string, decode: (json: unknown) => T | null): Promise<T | null> {
-    const fs = this.host.fs();
-    try {
-      if (!(await fs.exists(path))) return null;
-      return decode(JSON.parse(await fs.readText(path)));
-    } catch (error) {
-      console.warn(`The handset could not read ${path}.`, error);
-      return null;
-    }
-  }
-
-  /**
-   * Writes of one file follow each other, each with the state of its turn. A write that fails
-   * drops what is held of the file, so that the next use reads back what the file keeps.
-   */
-  private save(path: string, state: () => unknown): Promise<void> {
-    const previous = this.writing.get(path) ?? Promise.resolve();
-    const next = previous
+  save(state: T): Promise<void> {
+    const next = this.writing
       .catch(() => {})
-      .then(() => this.host.fs().writeText(path, JSON.stringify(state()), { createParents: true }))
+      .then(() => this.fs().writeText(this.path, JSON.stringify(this.encode(state)), { createParents: true }))
       .catch((error: unknown) => {
-        if (path === CHARGING_PRIORITIES_FILE) this.priorityMap = null;
-        if (path === WIDGET_THEME_FILE) this.theme = null;
-        if (path === WIDGET_ALBUMS_FILE) this.albumMap = null;
+        this.held = null;
         throw error;
       });
-    this.writing.set(path, next);
+    this.writing = next;
     return next;
+  }
+
+  /** The kept state, or null when there is none or it cannot be read (it is written afresh then). */
+  private async read(): Promise<T | null> {
+    const fs = this.fs();
+    try {
+      if (!(await fs.exists(this.path))) return null;
+      return this.decode(JSON.parse(await fs.readText(this.path)));
+    } catch (error) {
+      console.warn(`The handset could not read ${this.path}.`, error);
+      return null;
+    }
   }
 }
 
