@@ -341,9 +341,24 @@ export const appPages: readonly PageDefinition[] = [
     ),
     ...fullScreenModal,
   },
-  // Widgets: an album and its slide viewer.
-  { name: '/widgets-album-detail', builder: standIn },
-  { name: '/widgets-album-detail-slide', builder: standIn },
+  // Widgets: an album of the personalized tab.
+  {
+    name: '/widgets-album-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/widgets/album_detail/widgets_album_detail_screen').then(
+        (m) => m.WidgetsAlbumDetailScreen,
+      ),
+    ),
+  },
+  // Widgets: an album's slide viewer.
+  {
+    name: '/widgets-album-detail-slide',
+    builder: lazyScreen(() =>
+      import('../../screens/widgets/album_detail_slide/widgets_album_detail_slide_screen').then(
+        (m) => m.WidgetsAlbumDetailSlideScreen,
+      ),
+    ),
+  },
 ];
 
 export const initialRoute = '/';
