@@ -13,10 +13,10 @@ import { CleanerHeader } from '../../../widgets/cleaner_heder/cleaner_header';
 import { HeaderLeftButtonType } from '../../../widgets/cleaner_heder/header_left_button_type';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
 import { WidgetsClassicScreen } from '../classic/widgets_classic_screen';
+import { WidgetsAlbumAssets } from '../personalized/widgets_album_assets';
 import { WidgetsPersonalizedScreen } from '../personalized/widgets_personalized_screen';
 import { WidgetsHomeController } from './widgets_home_controller';
 
-const backIcon = new AssetGenImage('assets/icons/back_button.png');
 const infoIcon = new AssetGenImage('assets/icons/charging_animations/info.png');
 const title = styleOf(h5, 'bold');
 const tabLabel = styleOf(b2, 'semiBold', white);
@@ -87,7 +87,7 @@ function Header({ controller }: PartProps) {
           {iconButton(
             tr('a11y_back'),
             controller.onBackTapped,
-            backIcon.image({ width: h(32), height: h(32), matchTextDirection: true }),
+            WidgetsAlbumAssets.backButton.image({ width: h(32), height: h(32), matchTextDirection: true }),
           )}
           {gap}
           <h1 style={{ margin: 0, flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
