@@ -39,10 +39,13 @@ function DetailStandIn() {
 
 let capture: ReturnType<typeof captureEvents>;
 
-async function open(count: number, index: unknown) {
+/** Opens the viewer over an album of `count` photos, each on the disk but those of `missing`. */
+async function open(count: number, index: unknown, missing: readonly number[] = []) {
   const album = albumOf(count);
-  for (const path of album.imagePaths)
-    await fileSystem().writeBytes(path, drawnPicture, { createParents: true });
+  for (const [i, path] of album.imagePaths.entries()) {
+    if (missing.includes(i)) await fileSystem().deleteFile(path);
+    else await fileSystem().writeBytes(path, drawnPicture, { createParents: true });
+  }
   await act(async () => {
     void Navigator.instance.toNamed(detailRoute, { arguments: { album } });
     void Navigator.instance.toNamed(slideRoute, { arguments: { path: album.imagePaths[0], index } });
@@ -87,6 +90,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   capture.stop();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -115,13 +119,21 @@ describe('WidgetsAlbumDetailSlideScreen', () => {
     expect(header()).toBe(shown);
   });
 
-  it('shows each photo from its file, whole in the pager and cropped in the strip', async () => {
-    await open(3, 0);
-    const big = pager().querySelector<HTMLImageElement>(`[data-path="${pathOf(0)}"] img`)!;
-    expect(big.src).toMatch(/^blob:/);
-    expect(big.style.objectFit).toBe('contain');
-    const small = thumbnail(1, 3).querySelector('img')!;
-    expect(small.style.objectFit).toBe('cover');
+  it('draws each photo from its file, whole in the pager and cropped in the strip, at a bounded size', async () => {
+    const decode = vi.fn(async (_: unknown, options: ImageBitmapOptions) => ({
+      width: options.resizeWidth!,
+      height: options.resizeWidth!,
+      close: () => {},
+    }));
+    vi.stubGlobal('createImageBitmap', decode);
+    await open(3, 0, [2]);
+    const page = within(pager().querySelector<HTMLElement>(`[data-path="${pathOf(0)}"]`)!);
+    expect(page.getByRole('img', { hidden: true }).style.objectFit).toBe('contain');
+    expect(within(thumbnail(1, 3)).getByRole('img', { hidden: true }).style.objectFit).toBe('cover');
+    // A photo gone from the disk keeps the placeholder.
+    expect(within(thumbnail(3, 3)).queryByRole('img', { hidden: true })).toBeNull();
+    const widths = new Set(decode.mock.calls.map(([, options]) => options.resizeWidth));
+    expect([...widths].sort((a, b) => a! - b!)).toEqual([4 * 62, 4 * 375]);
   });
 
   it('turns the pager in 200 ms to another thumbnail, not to the one shown', async () => {

@@ -11,9 +11,7 @@ import { FolderPager } from '../../folder_detail/folder_pager';
 import { StripThumbnail } from '../../folder_detail/strip_thumbnail';
 import { ThumbnailStrip } from '../../folder_detail/thumbnail_strip';
 import { WidgetsAlbumDetailSlideController } from './widgets_album_detail_slide_controller';
-import { WidgetsAlbumSlidePhoto } from './widgets_album_slide_photo';
-
-const thumbnailSize = 62;
+import { thumbnailSize, WidgetsAlbumSlidePhoto } from './widgets_album_slide_photo';
 
 /** A widget album's photos one at a time, over a strip of all of them. */
 export function WidgetsAlbumDetailSlideScreen() {

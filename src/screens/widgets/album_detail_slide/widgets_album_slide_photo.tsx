@@ -1,11 +1,16 @@
 import { tr } from '../../../core/extensions/translation_extensions';
+import { TMColors } from '../../../core/ui/tm_colors';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { Pressable } from '../../../platform/ui/pressable';
 import { r, w } from '../../../platform/ui/screen_scale';
 import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox } from '../../../widgets/cleaner_checkbox/cleaner_checkbox';
-import { useMediaFile } from '../../../widgets/video_preview/use_media_file';
+import { FilePicture } from '../../../widgets/file_picture/file_picture';
+import { WidgetPhotoPlaceholder } from '../personalized/selectable_widget_photo_preview';
 import type { WidgetsAlbumDetailSlideController } from './widgets_album_detail_slide_controller';
+
+/** The strip's square, in pixels. */
+export const thumbnailSize = 62;
 
 export interface WidgetsAlbumSlidePhotoProps {
   readonly controller: WidgetsAlbumDetailSlideController;
@@ -17,10 +22,17 @@ export interface WidgetsAlbumSlidePhotoProps {
 
 const largeInset = 16;
 const thumbnailRadius = 12;
+const pageWidth = 375;
+/** Decoded at four times the box's width, as the album's cards are, whatever the photo's own. */
+const decodeScale = 4;
+
+// The card's placeholder picture is wider than a thumbnail: the strip shows its ground alone.
+const thumbnailPlaceholder = (
+  <div style={{ width: '100%', height: '100%', backgroundColor: TMColors.bg.surface.secondary.css }} />
+);
 
 /** One album photo of the slide viewer with its checkbox, which ticks it in the album detail. */
 export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: WidgetsAlbumSlidePhotoProps) {
-  const url = useMediaFile({ path });
   useRx(controller.albumDetail.selection.selectedSet);
   const selected = controller.isSelected(path);
   const checkbox = (
@@ -32,19 +44,15 @@ export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: Wid
       />
     </div>
   );
-  const photo = url && (
-    <img
-      alt=""
-      src={url}
-      draggable={false}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        objectFit: isLarge ? 'contain' : 'cover',
-      }}
-    />
+  const photo = (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <FilePicture
+        path={path}
+        decodeWidth={decodeScale * Math.ceil(isLarge ? w(pageWidth) : thumbnailSize)}
+        placeholder={isLarge ? <WidgetPhotoPlaceholder /> : thumbnailPlaceholder}
+        fit={isLarge ? 'contain' : 'cover'}
+      />
+    </div>
   );
   const inset = isLarge ? w(largeInset) : 0;
   const corner = <div style={{ position: 'absolute', insetInlineEnd: inset, bottom: inset }}>{checkbox}</div>;
