@@ -1,15 +1,23 @@
 import { tr } from '../../../core/extensions/translation_extensions';
+import { b2, blue, styleOf } from '../../../core/ui/text_styles';
+import { FittedText } from '../../../platform/ui/fitted_text';
 
 export interface WidgetsSelectButtonProps {
   readonly isSelecting: boolean;
   readonly onTap: () => void;
 }
 
+const label = styleOf(b2, 'medium', blue);
+
 /** Switches selection mode: "Select", or "Cancel" while selecting. */
 export function WidgetsSelectButton({ isSelecting, onTap }: WidgetsSelectButtonProps) {
   return (
-    <button type="button" onClick={onTap}>
-      {tr(isSelecting ? 'popups_cancel' : 'select')}
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ all: 'unset', cursor: 'pointer', display: 'block', minWidth: 0, maxWidth: '100%' }}
+    >
+      <FittedText text={tr(isSelecting ? 'popups_cancel' : 'select')} style={label().css} maxLines={1} />
     </button>
   );
 }
