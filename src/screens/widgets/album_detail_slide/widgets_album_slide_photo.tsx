@@ -26,11 +26,6 @@ const pageWidth = 375;
 /** Decoded at four times the box's width, as the album's cards are, whatever the photo's own. */
 const decodeScale = 4;
 
-// The card's placeholder picture is wider than a thumbnail: the strip shows its ground alone.
-const thumbnailPlaceholder = (
-  <div style={{ width: '100%', height: '100%', backgroundColor: TMColors.bg.surface.secondary.css }} />
-);
-
 /** One album photo of the slide viewer with its checkbox, which ticks it in the album detail. */
 export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: WidgetsAlbumSlidePhotoProps) {
   useRx(controller.albumDetail.selection.selectedSet);
@@ -44,12 +39,18 @@ export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: Wid
       />
     </div>
   );
+  // The card's placeholder picture is wider than a thumbnail: the strip shows its ground alone.
+  const placeholder = isLarge ? (
+    <WidgetPhotoPlaceholder />
+  ) : (
+    <div style={{ width: '100%', height: '100%', backgroundColor: TMColors.bg.surface.secondary.css }} />
+  );
   const photo = (
     <div style={{ position: 'absolute', inset: 0 }}>
       <FilePicture
         path={path}
         decodeWidth={decodeScale * Math.ceil(isLarge ? w(pageWidth) : thumbnailSize)}
-        placeholder={isLarge ? <WidgetPhotoPlaceholder /> : thumbnailPlaceholder}
+        placeholder={placeholder}
         fit={isLarge ? 'contain' : 'cover'}
       />
     </div>
