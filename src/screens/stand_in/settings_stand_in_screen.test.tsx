@@ -33,11 +33,14 @@ it('the widgets row sends its click and opens the widgets home, whose back retur
   await act(async () => {});
   act(() => void fireEvent.click(screen.getByRole('button', { name: 'Widgets' })));
   await act(async () => {});
-  expect(capture.events.map((e) => [e.eventName, e.eventGroup])).toEqual([['click_widgets', 'widgets']]);
+  // The click comes before the home opens, and with it its first tab.
+  expect(capture.events.map((e) => [e.eventName, e.page, e.eventGroup])).toEqual([
+    ['click_widgets', undefined, 'widgets'],
+    ['page_open', 'widgetsHome', 'widgets'],
+    ['page_open', 'widgetsClassic', 'widgets'],
+  ]);
   expect(Navigator.instance.routes.map((r) => r.name)).toEqual(['/home', '/settings', '/widgets-home']);
   expect(screen.getByRole('heading', { name: 'Widgets' })).toBeTruthy();
-  // The interim home sends no page events of its own.
-  expect(capture.events.filter((e) => e.eventName.startsWith('page_'))).toEqual([]);
 
   act(() => void fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
   await act(async () => {});

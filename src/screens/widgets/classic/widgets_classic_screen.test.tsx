@@ -66,10 +66,13 @@ async function open(hostTheme = 'Blue') {
   capture = captureEvents();
   render(<NavigatorRoot />);
   await wait(0);
+  // The home's page events are the home's to test.
+  capture.events.length = 0;
 }
 
 const controller = () => Registry.instance.find(WidgetsClassicController);
 const theme = (name: string) => screen.getByRole('radio', { name: `${name} theme` });
+const typeTab = (name: 'Storage' | 'Battery') => screen.getByRole('tab', { name });
 const setButton = () => screen.getByRole('button', { name: 'Set Widget' });
 const routeNames = () => Navigator.instance.routes.map((route) => route.name);
 const wire = () =>
@@ -101,7 +104,7 @@ describe('WidgetsClassicScreen', () => {
 
   it('sends the type tab once per change and only the chosen colour on set', async () => {
     await open();
-    const [storage, battery] = screen.getAllByRole('tab') as [HTMLElement, HTMLElement];
+    const [storage, battery] = [typeTab('Storage'), typeTab('Battery')];
     expect(storage.getAttribute('aria-selected')).toBe('true');
     await tap(storage);
     await tap(battery);
@@ -117,7 +120,7 @@ describe('WidgetsClassicScreen', () => {
 
   it('setting light on the large page sends the theme and "both", and opens the classic tutorial once', async () => {
     await open();
-    await tap(screen.getAllByRole('tab')[1]!);
+    await tap(typeTab('Battery'));
     act(() => controller().onPageChanged(2));
     await tap(theme('Light'));
     capture.events.length = 0;
@@ -242,14 +245,14 @@ describe('WidgetsClassicScreen', () => {
     await open();
     act(() => controller().onPageChanged(1));
     await tap(theme('Dark'));
-    await tap(screen.getAllByRole('tab')[1]!);
+    await tap(typeTab('Battery'));
     expect(controller().currentPageIndex.value).toBe(1);
     expect(screen.getByRole('group', { name: 'Page 2 of 3' })).toBeTruthy();
   });
 
   it('polls the battery every 10 s for each live battery preview, and stops when closed', async () => {
     await open();
-    await tap(screen.getAllByRole('tab')[1]!);
+    await tap(typeTab('Battery'));
     await wait(0);
     const reads = () => fake.device.battery.script.callsOf('level').length;
     const first = reads();

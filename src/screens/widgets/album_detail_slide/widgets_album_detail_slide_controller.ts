@@ -1,0 +1,128 @@
+import { Pages } from '../../../core/enums/pages';
+import type { BoxDecoration } from '../../../core/ui/box_decoration';
+import { Controller } from '../../../platform/runtime/controller';
+import { Navigator } from '../../../platform/runtime/navigator';
+import type { RouteArguments } from '../../../platform/runtime/route';
+import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
+import { PageController, stepPage } from '../../../platform/ui/page_controller';
+import { EventSending } from '../../../services/event_service/event_sending';
+import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
+import type { WidgetsPersonalizedAlbum } from '../../../services/widgets/widgets_personalized_album';
+import { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
+import { startPage } from '../../folder_detail/folder_detail_rules';
+import { goToTappedPage, stripThumbnailFrame } from '../../folder_detail/pager_moves';
+import { WidgetsAlbumDetailController } from '../album_detail/widgets_album_detail_controller';
+
+/** The strip follows the start page this long after the screen's first frame. */
+export const stripSyncDelayMs = 300;
+
+const group = 'widgets';
+
+export interface WidgetsAlbumDetailSlideControllerOptions {
+  /** "path" and "index": the tapped photo. */
+  readonly arguments: RouteArguments;
+  readonly navigator?: () => Navigator;
+}
+
+/**
+ * A widget album's photos one at a time, over a strip of all of them. The album and its selection
+ * are the album detail's, read live: this viewer keeps neither of its own.
+ */
+export class WidgetsAlbumDetailSlideController extends Controller {
+  readonly arguments: RouteArguments;
+  readonly currentIndex: Rx<number>;
+  pageController: PageController;
+  readonly itemScrollController = new ItemScrollController();
+
+  private readonly navigator: () => Navigator;
+  private stripTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopFollowingAlbum: Unsubscribe | undefined;
+
+  constructor(options: WidgetsAlbumDetailSlideControllerOptions) {
+    super();
+    this.arguments = options.arguments;
+    this.navigator = options.navigator ?? (() => Navigator.instance);
+    this.currentIndex = new Rx(this.startingIndex);
+    this.pageController = new PageController(this.startingIndex);
+  }
+
+  /** The album detail below this viewer, which must be open. */
+  get albumDetail(): WidgetsAlbumDetailController {
+    return this.navigator().registry.find(WidgetsAlbumDetailController);
+  }
+
+  get album(): WidgetsPersonalizedAlbum {
+    return this.albumDetail.album.value;
+  }
+
+  get assetCount(): number {
+    return this.album.imagePaths.length;
+  }
+
+  /** The tapped photo; an index past the album's end starts at its last photo. */
+  get startingIndex(): number {
+    return startPage(this.arguments['index'] ?? 0, this.assetCount);
+  }
+
+  override onInit(): void {
+    this.pageController = new PageController(this.startingIndex);
+    this.stopFollowingAlbum = this.albumDetail.album.listen(() => this.keepIndexInAlbum());
+    EventSending.send(
+      new PageOpen(Pages.widgetsPersonalizedAlbumDetailSlide, { group, addSessionCount: true }),
+    );
+  }
+
+  override onReady(): void {
+    this.stripTimer = setTimeout(() => this.onPageChanged(this.currentIndex.value), stripSyncDelayMs);
+  }
+
+  override onClose(): void {
+    clearTimeout(this.stripTimer);
+    this.stopFollowingAlbum?.();
+    EventSending.send(
+      new PageClose(Pages.widgetsPersonalizedAlbumDetailSlide, { group, addSessionCount: true }),
+    );
+    this.pageController.dispose();
+  }
+
+  onPageChanged(index: number): void {
+    this.currentIndex.value = index;
+    this.itemScrollController.scrollTo(index);
+  }
+
+  onTapFolderItem(index: number): void {
+    goToTappedPage(this.pageController, this.currentIndex.value, index);
+  }
+
+  /** One page on (1) or back (-1), as the arrow keys ask; nothing past either end. */
+  onStepPage(step: 1 | -1): void {
+    stepPage(this.pageController, this.currentIndex.value, step, this.assetCount);
+  }
+
+  isSelected(path: string): boolean {
+    return this.albumDetail.isSelected(path);
+  }
+
+  /** A tick here is a tick in the album detail, which turns its selection mode on. */
+  onCheckboxTapped(path: string): void {
+    this.albumDetail.toggleSelection(path);
+  }
+
+  /** The frame of the thumbnail of the page shown. */
+  smallImageBoxDecoration(index: number): BoxDecoration | null {
+    return stripThumbnailFrame(index, this.currentIndex.value);
+  }
+
+  onBackTapped(): void {
+    this.navigator().back();
+  }
+
+  /** Photos removed under the viewer: the page shown moves back onto the album's last one. */
+  private keepIndexInAlbum(): void {
+    const last = Math.max(0, this.assetCount - 1);
+    if (this.currentIndex.value <= last) return;
+    void this.pageController.animateToPage(last, { durationMs: 0, curve: (t) => t });
+    this.currentIndex.value = last;
+    this.itemScrollController.jumpTo(last);
+  }
+}
