@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { routes, startAtScannedHome } from './support/road';
+
+// Two small pictures to pick: a red and a blue square.
+const square = (color: string) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${color}"/></svg>`,
+  );
+
+test('the personalized widgets: an album made from picked files', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startAtScannedHome(page, '/', 60_000);
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.locator('[data-route="/settings"]').getByRole('button', { name: 'Widgets' }).click();
+  const home = page.locator('[data-route="/widgets-home"]');
+  await home.getByRole('tab', { name: 'Personalized' }).click();
+  await expect(home.getByRole('heading', { name: 'No albums yet' })).toBeVisible();
+
+  await home.getByRole('button', { name: 'Create album' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import from photo library' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'red.svg', mimeType: 'image/svg+xml', buffer: square('#E91D1D') },
+    { name: 'blue.svg', mimeType: 'image/svg+xml', buffer: square('#1859FF') },
+  ]);
+  // The first album opens the personalized tutorial.
+  const tutorial = page.locator('[data-route="/widgets-tutorial"]');
+  await expect(tutorial).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await tutorial.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/home-native', '/settings', '/widgets-home']);
+  const albums = home.getByRole('list', { name: 'My albums' });
+  await expect(albums.getByRole('listitem')).toHaveText(['Album 1']);
+  // The card shows the first picked file.
+  await expect(albums.getByRole('img', { name: 'Album 1' })).toBeVisible();
+  await home.getByRole('button', { name: 'Select' }).click();
+  await home.getByRole('checkbox', { name: 'Select Album 1' }).click();
+  await expect(home.getByRole('button', { name: 'Delete 1 album' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('selecting.png') });
+});
