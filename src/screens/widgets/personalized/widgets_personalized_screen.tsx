@@ -5,6 +5,7 @@ import { useLocale } from '../../../platform/localization';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
 import { FittedText } from '../../../platform/ui/fitted_text';
+import { ScaleDown } from '../../../platform/ui/scale_down';
 import { h, w } from '../../../platform/ui/screen_scale';
 import type { WidgetsPersonalizedAlbum } from '../../../services/widgets/widgets_personalized_album';
 import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
@@ -105,7 +106,7 @@ function FillState({ controller }: PartProps) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        padding: `${h(20)}px ${w(16)}px 0`,
+        padding: `${h(20)}px ${w(16)}px`,
         boxSizing: 'border-box',
       }}
     >
@@ -130,10 +131,12 @@ function AlbumListHeader({ controller }: PartProps) {
     >
       <div style={{ minWidth: 0, display: 'flex' }}>
         {isSelecting ? (
-          <WidgetsSelectAllButton
-            hasAllItemsSelected={controller.hasAllItemsSelected}
-            onTap={() => controller.onSelectAllTapped()}
-          />
+          <ScaleDown alignment="start">
+            <WidgetsSelectAllButton
+              hasAllItemsSelected={controller.hasAllItemsSelected}
+              onTap={() => controller.onSelectAllTapped()}
+            />
+          </ScaleDown>
         ) : (
           <h2 style={{ margin: 0, minWidth: 0, display: 'flex' }}>
             <FittedText
