@@ -4,8 +4,6 @@ import { fileSystem } from '../../../platform/fs';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
 import { Registry } from '../../../platform/runtime/registry';
-import { useRouteArguments } from '../../../platform/runtime/route_context';
-import { useController } from '../../../platform/runtime/use_controller';
 import { Curves } from '../../../platform/ui/curves';
 import {
   captureEvents,
@@ -16,6 +14,7 @@ import { WidgetsPersonalizedAlbum } from '../../../services/widgets/widgets_pers
 import { drawnPicture } from '../../../widgets/secret_space_asset_preview/testing/vault_assets';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { WidgetsAlbumDetailController } from '../album_detail/widgets_album_detail_controller';
+import { WidgetsAlbumDetailScreen } from '../album_detail/widgets_album_detail_screen';
 import { stripSyncDelayMs, WidgetsAlbumDetailSlideController } from './widgets_album_detail_slide_controller';
 import { WidgetsAlbumDetailSlideScreen } from './widgets_album_detail_slide_screen';
 
@@ -30,27 +29,30 @@ const albumOf = (count: number) =>
     Array.from({ length: count }, (_, i) => pathOf(i)),
   );
 
-/** The album detail below the viewer: its controller, as its screen registers it. */
-function DetailStandIn() {
-  const args = useRouteArguments();
-  useController(WidgetsAlbumDetailController, () => new WidgetsAlbumDetailController({ arguments: args }));
-  return <p>album detail</p>;
-}
-
 let capture: ReturnType<typeof captureEvents>;
 
-/** Opens the viewer over an album of `count` photos, each on the disk but those of `missing`. */
-async function open(count: number, index: unknown, missing: readonly number[] = []) {
+/** Opens the album detail of `count` photos, each on the disk but those of `missing`. */
+async function openDetail(count: number, missing: readonly number[] = []) {
   const album = albumOf(count);
   for (const [i, path] of album.imagePaths.entries()) {
     if (missing.includes(i)) await fileSystem().deleteFile(path);
     else await fileSystem().writeBytes(path, drawnPicture, { createParents: true });
   }
+  await act(async () => void Navigator.instance.toNamed(detailRoute, { arguments: { album } }));
+  return album;
+}
+
+/** Opens the viewer over the album detail with the given "index". */
+async function open(count: number, index: unknown, missing: readonly number[] = []) {
+  const album = await openDetail(count, missing);
   await act(async () => {
-    void Navigator.instance.toNamed(detailRoute, { arguments: { album } });
     void Navigator.instance.toNamed(slideRoute, { arguments: { path: album.imagePaths[0], index } });
   });
   await settle();
+  return controllers();
+}
+
+function controllers() {
   const registry = Navigator.instance.registry;
   return {
     detail: registry.find(WidgetsAlbumDetailController),
@@ -66,7 +68,9 @@ const framedThumbnail = () =>
   within(screen.getByTestId('current-thumbnail-frame').parentElement!)
     .getByRole('button')
     .getAttribute('aria-label');
-const pageCheckbox = () => within(pager()).getAllByRole('checkbox').at(0)!;
+const checkbox = (name: string, within_: HTMLElement = document.body) =>
+  within(within_).getByRole('checkbox', { name: `Select ${name}` });
+const isTicked = (box: HTMLElement) => box.getAttribute('aria-checked') === 'true';
 
 beforeEach(async () => {
   // The strip draws what its box shows; happy-dom lays nothing out, so the box is a phone's width.
@@ -78,7 +82,7 @@ beforeEach(async () => {
   Navigator.reset({
     pages: [
       { name: '/', builder: () => <p>widgets home</p> },
-      { name: detailRoute, builder: () => <DetailStandIn /> },
+      { name: detailRoute, builder: () => <WidgetsAlbumDetailScreen /> },
       { name: slideRoute, builder: () => <WidgetsAlbumDetailSlideScreen /> },
     ],
   });
@@ -127,13 +131,14 @@ describe('WidgetsAlbumDetailSlideScreen', () => {
     }));
     vi.stubGlobal('createImageBitmap', decode);
     await open(3, 0, [2]);
-    const page = within(pager().querySelector<HTMLElement>(`[data-path="${pathOf(0)}"]`)!);
-    expect(page.getByRole('img', { hidden: true }).style.objectFit).toBe('contain');
+    expect(within(pager()).getByRole('img', { name: 'Photo 1 of 3' }).style.objectFit).toBe('contain');
     expect(within(thumbnail(1, 3)).getByRole('img', { hidden: true }).style.objectFit).toBe('cover');
     // A photo gone from the disk keeps the placeholder.
     expect(within(thumbnail(3, 3)).queryByRole('img', { hidden: true })).toBeNull();
-    const widths = new Set(decode.mock.calls.map(([, options]) => options.resizeWidth));
-    expect([...widths].sort((a, b) => a! - b!)).toEqual([4 * 62, 4 * 375]);
+    // The strip's and the pager's widths; the album detail below decodes its own cards.
+    const widths = decode.mock.calls.map(([, options]) => options.resizeWidth!);
+    expect(widths).toEqual(expect.arrayContaining([4 * 62, 4 * 375]));
+    expect(Math.max(...widths)).toBe(4 * 375);
   });
 
   it('turns the pager in 200 ms to another thumbnail, not to the one shown', async () => {
@@ -164,24 +169,29 @@ describe('WidgetsAlbumDetailSlideScreen', () => {
     expect(header()).toBe('2 / 3');
   });
 
-  it("ticks the album detail's own selection, which turns its selection mode on and stays after going back", async () => {
-    const { detail } = await open(9, 3);
+  it("opens from the album detail's photo, and ticks there: selection mode on, the ticked photos counted on going back", async () => {
+    await openDetail(9);
+    fireEvent.click(screen.getByRole('button', { name: 'Photo 4 of 9' }));
+    await settle();
+    const { detail } = controllers();
+    expect(header()).toBe('4 / 9');
     expect(detail.isSelecting.value).toBe(false);
-    fireEvent.click(pageCheckbox());
-    expect(pageCheckbox().getAttribute('aria-checked')).toBe('true');
-    expect(within(thumbnail(4, 9).parentElement!).getByRole('checkbox').getAttribute('aria-checked')).toBe(
-      'true',
-    );
-    // A tick in the strip is the same selection.
-    fireEvent.click(within(thumbnail(1, 9).parentElement!).getByRole('checkbox'));
-    fireEvent.click(within(thumbnail(4, 9).parentElement!).getByRole('checkbox'));
-    expect(pageCheckbox().getAttribute('aria-checked')).toBe('false');
+
+    fireEvent.click(checkbox('Photo 4 of 9', pager()));
     expect(detail.isSelecting.value).toBe(true);
+    // The strip shows the same selection, and its ticks are the same too.
+    const strip = screen.getByTestId('thumbnail-strip');
+    expect(isTicked(checkbox('Photo 4 of 9', strip))).toBe(true);
+    fireEvent.click(checkbox('Photo 1 of 9', strip));
+    fireEvent.click(checkbox('Photo 4 of 9', strip));
+    expect(isTicked(checkbox('Photo 4 of 9', pager()))).toBe(false);
+
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(Navigator.instance.top?.name).toBe(detailRoute);
     expect(detail.selection.selectedItems).toEqual([pathOf(0)]);
-    expect(detail.isSelecting.value).toBe(true);
+    expect(isTicked(checkbox('Photo 1 of 9'))).toBe(true);
+    expect(screen.getByRole('button', { name: 'Remove (1)' })).toBeTruthy();
   });
 
   it.each([

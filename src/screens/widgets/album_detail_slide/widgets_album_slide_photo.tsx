@@ -30,11 +30,14 @@ const decodeScale = 4;
 export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: WidgetsAlbumSlidePhotoProps) {
   useRx(controller.albumDetail.selection.selectedSet);
   const selected = controller.isSelected(path);
+  // Named as the album detail names its photos.
+  const name = tr('a11y_album_photo', [index + 1, controller.assetCount]);
   const checkbox = (
     // Its tap is no tap on the photo.
     <div style={{ display: 'flex' }} onPointerUp={(event) => event.stopPropagation()}>
       <CleanerCheckbox
         status={selected ? CheckboxStatus.all : CheckboxStatus.none}
+        label={tr('a11y_select_named', [name])}
         onChanged={() => controller.onCheckboxTapped(path)}
       />
     </div>
@@ -52,6 +55,7 @@ export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: Wid
         decodeWidth={decodeScale * Math.ceil(isLarge ? w(pageWidth) : thumbnailSize)}
         placeholder={placeholder}
         fit={isLarge ? 'contain' : 'cover'}
+        label={isLarge ? name : undefined}
       />
     </div>
   );
@@ -62,7 +66,6 @@ export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: Wid
     // A tap ends on pointer up, which the pager holds back after a drag.
     return (
       <div
-        data-path={path}
         onPointerUp={() => controller.onTapFolderItem(index)}
         style={{ position: 'relative', width: '100%', height: '100%' }}
       >
@@ -74,7 +77,6 @@ export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: Wid
   // The cell is a button that shows its photo in the pager; the checkbox lies over it.
   return (
     <div
-      data-path={path}
       style={{
         position: 'relative',
         width: '100%',
