@@ -25,9 +25,7 @@ async function pickFromLibrary(page: Page, files: ReturnType<typeof square>[]) {
   await (await chooser).setFiles(files);
 }
 
-test('an album made from picked files, opened, renamed, added to, a photo removed, then deleted', async ({
-  page,
-}) => {
+test('an album made from picked files, opened, added to, and emptied photo by photo', async ({ page }) => {
   test.setTimeout(120_000);
   await startAtScannedHome(page, '/', 60_000);
   await page.getByRole('button', { name: 'Settings' }).first().click();
@@ -47,14 +45,6 @@ test('an album made from picked files, opened, renamed, added to, a photo remove
   await expect(title).toContainText('2 photos');
   await expect(detail.getByRole('img', { name: 'Photo 1 of 2' })).toBeVisible();
 
-  // Renamed as typed, blanks and all.
-  await detail.getByRole('button', { name: 'Rename album' }).click();
-  const field = page.getByRole('textbox', { name: 'Album name' });
-  await field.fill('Beach ');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(title).toContainText('Beach');
-  await expect.poll(() => handsetAlbums(page)).toEqual([['Beach ', 2]]);
-
   await detail.getByRole('button', { name: 'Add photos' }).click();
   await pickFromLibrary(page, [square('green', '#1DE96B')]);
   await expect(title).toContainText('3 photos');
@@ -68,22 +58,21 @@ test('an album made from picked files, opened, renamed, added to, a photo remove
     .getByRole('button', { name: 'Remove' })
     .click();
   await expect(title).toContainText('2 photos');
-  await expect.poll(() => handsetAlbums(page)).toEqual([['Beach ', 2]]);
+  await expect.poll(() => handsetAlbums(page)).toEqual([['Album 1', 2]]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('album_detail.png') });
 
-  await detail.getByRole('button', { name: 'Cancel' }).click();
+  // The rest goes too: the album stays, empty, with only the add button.
+  await detail.getByRole('button', { name: 'Select all' }).click();
+  await detail.getByRole('button', { name: 'Remove (2)' }).click();
+  await page
+    .getByRole('dialog', { name: 'Remove the selected photos?' })
+    .getByRole('button', { name: 'Remove' })
+    .click();
+  await expect(detail.getByText(/This album has no photos yet/)).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Select' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Add photos' })).toBeVisible();
+  await expect.poll(() => handsetAlbums(page)).toEqual([['Album 1', 0]]);
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/settings', '/widgets-home']);
-  const albums = home.getByRole('list', { name: 'My albums' });
-  await expect(albums.getByRole('listitem')).toHaveText(['Beach']);
-  await home.getByRole('button', { name: 'Select' }).click();
-  await home.getByRole('checkbox', { name: /^Select Beach/ }).click();
-  await home.getByRole('button', { name: 'Delete 1 album' }).click();
-  await page
-    .getByRole('dialog', { name: 'Delete the selected albums?' })
-    .getByRole('button', { name: 'Delete' })
-    .click();
-  await expect(home.getByRole('heading', { name: 'No albums yet' })).toBeVisible();
-  await expect.poll(() => handsetAlbums(page)).toEqual([]);
 });
