@@ -213,6 +213,16 @@ describe('WidgetsAlbumDetailSlideScreen', () => {
     if (left > 0) expect(framedThumbnail()).toBe(`View item ${slide.currentIndex.value + 1} of ${left}`);
   });
 
+  it('shows no photo when opened with no album detail below, and goes back', async () => {
+    await act(async () => void Navigator.instance.toNamed(slideRoute, { arguments: { index: 3 } }));
+    await settle();
+    expect(header()).toBe('0 / 0');
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(Navigator.instance.top?.name).toBe('/');
+  });
+
   it('tells its opening and closing as the album slide viewer, in the widgets group', async () => {
     await open(3, 0);
     await act(async () => void Navigator.instance.back());

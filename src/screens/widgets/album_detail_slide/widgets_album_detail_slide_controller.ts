@@ -3,11 +3,11 @@ import type { BoxDecoration } from '../../../core/ui/box_decoration';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
-import { Rx, type Unsubscribe } from '../../../platform/runtime/rx';
+import { Rx, RxSet, type Unsubscribe } from '../../../platform/runtime/rx';
 import { PageController, stepPage } from '../../../platform/ui/page_controller';
 import { EventSending } from '../../../services/event_service/event_sending';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
-import type { WidgetsPersonalizedAlbum } from '../../../services/widgets/widgets_personalized_album';
+import { WidgetsPersonalizedAlbum } from '../../../services/widgets/widgets_personalized_album';
 import { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import { startPage } from '../../folder_detail/folder_detail_rules';
 import { goToTappedPage, stripThumbnailFrame } from '../../folder_detail/pager_moves';
@@ -33,6 +33,12 @@ export class WidgetsAlbumDetailSlideController extends Controller {
   readonly currentIndex: Rx<number>;
   pageController: PageController;
   readonly itemScrollController = new ItemScrollController();
+  /** The album detail below; none when the viewer was opened without one, which shows no photo. */
+  readonly albumDetail: WidgetsAlbumDetailController | null;
+  /** The album detail's album, which changes under the viewer as the album is saved and read back. */
+  readonly shownAlbum: Rx<WidgetsPersonalizedAlbum>;
+  /** The album detail's selected paths. */
+  readonly selectedPaths: RxSet<string>;
 
   private readonly navigator: () => Navigator;
   private stripTimer: ReturnType<typeof setTimeout> | undefined;
@@ -42,17 +48,16 @@ export class WidgetsAlbumDetailSlideController extends Controller {
     super();
     this.arguments = options.arguments;
     this.navigator = options.navigator ?? (() => Navigator.instance);
+    this.albumDetail = this.navigator().registry.maybeFind(WidgetsAlbumDetailController) ?? null;
+    this.shownAlbum =
+      this.albumDetail?.album ?? new Rx(new WidgetsPersonalizedAlbum('', '', new Date(0), []));
+    this.selectedPaths = this.albumDetail?.selection.selectedSet ?? new RxSet<string>();
     this.currentIndex = new Rx(this.startingIndex);
     this.pageController = new PageController(this.startingIndex);
   }
 
-  /** The album detail below this viewer, which must be open. */
-  get albumDetail(): WidgetsAlbumDetailController {
-    return this.navigator().registry.find(WidgetsAlbumDetailController);
-  }
-
   get album(): WidgetsPersonalizedAlbum {
-    return this.albumDetail.album.value;
+    return this.shownAlbum.value;
   }
 
   get assetCount(): number {
@@ -66,7 +71,7 @@ export class WidgetsAlbumDetailSlideController extends Controller {
 
   override onInit(): void {
     this.pageController = new PageController(this.startingIndex);
-    this.stopFollowingAlbum = this.albumDetail.album.listen(() => this.keepIndexInAlbum());
+    this.stopFollowingAlbum = this.shownAlbum.listen(() => this.keepIndexInAlbum());
     EventSending.send(
       new PageOpen(Pages.widgetsPersonalizedAlbumDetailSlide, { group, addSessionCount: true }),
     );
@@ -100,12 +105,12 @@ export class WidgetsAlbumDetailSlideController extends Controller {
   }
 
   isSelected(path: string): boolean {
-    return this.albumDetail.isSelected(path);
+    return this.albumDetail?.isSelected(path) ?? false;
   }
 
   /** A tick here is a tick in the album detail, which turns its selection mode on. */
   onCheckboxTapped(path: string): void {
-    this.albumDetail.toggleSelection(path);
+    this.albumDetail?.toggleSelection(path);
   }
 
   /** The frame of the thumbnail of the page shown. */

@@ -21,7 +21,7 @@ export function WidgetsAlbumDetailSlideScreen() {
     () => new WidgetsAlbumDetailSlideController({ arguments: args }),
   );
   const current = useRx(controller.currentIndex);
-  const album = useRx(controller.albumDetail.album);
+  const album = useRx(controller.shownAlbum);
   const paths = album.imagePaths;
   const count = paths.length;
   return (

@@ -28,7 +28,7 @@ const decodeScale = 4;
 
 /** One album photo of the slide viewer with its checkbox, which ticks it in the album detail. */
 export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: WidgetsAlbumSlidePhotoProps) {
-  useRx(controller.albumDetail.selection.selectedSet);
+  useRx(controller.selectedPaths);
   const selected = controller.isSelected(path);
   // Named as the album detail names its photos.
   const name = tr('a11y_album_photo', [index + 1, controller.assetCount]);
