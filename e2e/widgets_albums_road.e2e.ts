@@ -9,11 +9,21 @@ const handsetAlbums = (page: Page) =>
     return albums.map((album) => [album.name, album.imagePaths.length]);
   });
 
-// Two small pictures to pick: a red and a blue square.
-const square = (color: string) =>
-  Buffer.from(
+// Small pictures to pick, one colour each.
+const square = (name: string, color: string) => ({
+  name: `${name}.svg`,
+  mimeType: 'image/svg+xml',
+  buffer: Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${color}"/></svg>`,
-  );
+  ),
+});
+
+/** Picks `files` from the photo library through the import sheet. */
+async function pickFromLibrary(page: Page, files: ReturnType<typeof square>[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import from photo library' }).click();
+  await (await chooser).setFiles(files);
+}
 
 test('the personalized widgets: an album made from picked files, opened, renamed and deleted', async ({
   page,
@@ -27,14 +37,7 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   await expect(home.getByRole('heading', { name: 'No albums yet' })).toBeVisible();
 
   await home.getByRole('button', { name: 'Create album' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import from photo library' }).click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'red.svg', mimeType: 'image/svg+xml', buffer: square('#E91D1D') },
-    { name: 'blue.svg', mimeType: 'image/svg+xml', buffer: square('#1859FF') },
-  ]);
+  await pickFromLibrary(page, [square('red', '#E91D1D'), square('blue', '#1859FF')]);
   // The first album opens the personalized tutorial.
   const tutorial = page.locator('[data-route="/widgets-tutorial"]');
   await expect(tutorial).toBeVisible({ timeout: 10_000 });
@@ -45,20 +48,67 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   await expect(albums.getByRole('listitem')).toHaveText(['Album 1']);
   // The card shows the first picked file.
   await expect(albums.getByRole('img', { name: 'Album 1' })).toBeVisible();
-  // Open it, rename it, and come back to the renamed card.
+  expect(await handsetAlbums(page)).toEqual([['Album 1', 2]]);
+
+  // Open it and add a photo.
   await albums.getByRole('button', { name: 'Album 1' }).click();
   const detail = page.locator('[data-route="/widgets-album-detail"]');
-  await expect(detail.getByRole('button', { name: 'Photo 2 of 2' })).toBeVisible();
+  const title = detail.getByRole('heading', { level: 1 });
+  await expect(title).toContainText('Album 1');
+  await expect(title).toContainText('2 photos');
+  await expect(detail.getByRole('img', { name: 'Photo 2 of 2' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Add photos' }).click();
+  await pickFromLibrary(page, [square('green', '#1DE96B')]);
+  await expect(title).toContainText('3 photos');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => handsetAlbums(page)).toEqual([['Album 1', 3]]);
+
+  // Tick one photo here and one in the slide viewer: both count in the album detail.
+  await detail.getByRole('button', { name: 'Select' }).click();
+  await detail.getByRole('checkbox', { name: 'Select Photo 1 of 3' }).click();
+  await detail.getByRole('button', { name: 'Photo 3 of 3' }).click();
+  const slide = page.locator('[data-route="/widgets-album-detail-slide"]');
+  await expect(slide.getByText('3 / 3')).toBeVisible();
+  const page3 = slide.getByRole('group', { name: 'Page 3 of 3' });
+  await expect(page3.getByRole('img', { name: 'Photo 3 of 3' })).toBeVisible();
+  await page3.getByRole('checkbox', { name: 'Select Photo 3 of 3' }).click();
+  await expect(page3.getByRole('checkbox', { name: 'Select Photo 3 of 3' })).toBeChecked();
+  await slide.getByRole('button', { name: 'Back' }).click();
+  await expect(slide).toHaveCount(0);
+  await expect(detail.getByRole('checkbox', { name: 'Select Photo 3 of 3' })).toBeChecked();
+  await detail.getByRole('button', { name: 'Remove (2)' }).click();
+  await page
+    .getByRole('dialog', { name: 'Remove the selected photos?' })
+    .getByRole('button', { name: 'Remove' })
+    .click();
+  await expect(detail.getByRole('button', { name: 'Photo 1 of 1' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => handsetAlbums(page)).toEqual([['Album 1', 1]]);
+  await page.screenshot({ path: test.info().outputPath('album_detail.png') });
+
+  // Rename it, as typed.
   await detail.getByRole('button', { name: 'Rename album' }).click();
   const field = page.getByRole('textbox');
   await expect(field).toHaveValue('Album 1');
   await field.fill('Beach days');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(detail.getByRole('heading', { name: 'Beach days' }).first()).toBeVisible();
-  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await expect(title).toContainText('Beach days');
+  await expect.poll(() => handsetAlbums(page)).toEqual([['Beach days', 1]]);
+
+  // The last photo goes too: the album stays, empty, with only the add button.
+  await detail.getByRole('button', { name: 'Select all' }).click();
+  await detail.getByRole('button', { name: 'Remove (1)' }).click();
+  await page
+    .getByRole('dialog', { name: 'Remove the selected photos?' })
+    .getByRole('button', { name: 'Remove' })
+    .click();
+  await expect(detail.getByText(/This album has no photos yet/)).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Select' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Add photos' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/settings', '/widgets-home']);
   await expect(albums.getByRole('listitem')).toHaveText(['Beach days']);
-  expect(await handsetAlbums(page)).toEqual([['Beach days', 2]]);
+  expect(await handsetAlbums(page)).toEqual([['Beach days', 0]]);
 
   // Delete it from the tab: the empty state comes back.
   await home.getByRole('button', { name: 'Select' }).click();
