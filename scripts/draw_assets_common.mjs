@@ -8,6 +8,13 @@ import { findChromium } from './find_chromium.mjs';
 export const line = (d, stroke = '#FFFFFF', width = 6) =>
   `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/** A drawing made at its shown size and written `scale` times as large, so that it stays sharp. */
+export const scaledDrawing = (scale) => (width, height, body) => [
+  Math.round(width * scale),
+  Math.round(height * scale),
+  `<g transform="scale(${scale})">${body}</g>`,
+];
+
 /** A person's head and shoulders, `s` wide, centred on (cx, cy). */
 export const person = (cx, cy, s, fill = '#FFFFFF') =>
   `<circle cx="${cx}" cy="${cy - s * 0.28}" r="${s * 0.2}" fill="${fill}"/>

@@ -1,7 +1,7 @@
 // Draws the pictures of the widgets home and its photo albums: the header's back button, the album
 // name's edit pencil and the picture of the tab without albums, each at three times the size
 // shown. Run by hand after changing a drawing: node scripts/draw_widget_album_assets.mjs
-import { drawAssets, line } from './draw_assets_common.mjs';
+import { drawAssets, line, scaledDrawing } from './draw_assets_common.mjs';
 
 const white = '#FFFFFF';
 const blue = '#1859FF';
@@ -10,12 +10,7 @@ const card = '#1A1D2C';
 const surface = '#0E1121';
 const grey = '#4D4F5B';
 
-const scale = 3;
-const sharp = (width, height, body) => [
-  width * scale,
-  height * scale,
-  `<g transform="scale(${scale})">${body}</g>`,
-];
+const sharp = scaledDrawing(3);
 
 /** A photo in a rounded frame: a sky, a sun and two hills; `id` names its clip. */
 const photo = (id, x, y, w, h, r, sky, hill, far) =>

@@ -2,7 +2,7 @@
 // under public/assets/icons/widgets/<type>/<theme>/. Pictures are drawn at twice the size the
 // previews show them; glows and backgrounds at their own size, since they are soft.
 // Run by hand after changing a drawing: node scripts/draw_widget_assets.mjs
-import { drawAssets } from './draw_assets_common.mjs';
+import { drawAssets, scaledDrawing } from './draw_assets_common.mjs';
 
 const themes = {
   blue: { ink: '#FFFFFF', track: 'rgba(255,255,255,0.22)', disc: 'rgba(255,255,255,0.10)', glow: '#FFFFFF' },
@@ -10,12 +10,7 @@ const themes = {
   light: { ink: '#1859FF', track: 'rgba(24,89,255,0.14)', disc: 'rgba(24,89,255,0.06)', glow: '#1859FF' },
 };
 
-const scale = 2;
-const sharp = (width, height, body) => [
-  Math.round(width * scale),
-  Math.round(height * scale),
-  `<g transform="scale(${scale})">${body}</g>`,
-];
+const sharp = scaledDrawing(2);
 
 // A battery lying on its side, its charge as a bar; `bolt` draws the charging flash over it.
 function sideBattery(s, ink, bolt) {
