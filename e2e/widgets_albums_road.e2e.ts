@@ -73,11 +73,13 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   await expect(slide.getByText('3 / 3')).toBeVisible();
   const page3 = slide.getByRole('group', { name: 'Page 3 of 3' });
   await expect(page3.getByRole('img', { name: 'Photo 3 of 3' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the slide viewer');
   await page3.getByRole('checkbox', { name: 'Select Photo 3 of 3' }).click();
   await expect(page3.getByRole('checkbox', { name: 'Select Photo 3 of 3' })).toBeChecked();
   await slide.getByRole('button', { name: 'Back' }).click();
   await expect(slide).toHaveCount(0);
   await expect(detail.getByRole('checkbox', { name: 'Select Photo 3 of 3' })).toBeChecked();
+  await expectNoSeriousViolations(page, 'the album detail with photos selected');
   await detail.getByRole('button', { name: 'Remove (2)' }).click();
   await page
     .getByRole('dialog', { name: 'Remove the selected photos?' })
@@ -92,6 +94,7 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   await detail.getByRole('button', { name: 'Rename album' }).click();
   const field = page.getByRole('textbox');
   await expect(field).toHaveValue('Album 1');
+  await expectNoSeriousViolations(page, 'the rename sheet');
   await field.fill('Beach days');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(title).toContainText('Beach days');

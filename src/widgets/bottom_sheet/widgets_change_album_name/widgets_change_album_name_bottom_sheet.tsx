@@ -1,6 +1,6 @@
 import { capitalizeAllWords } from '../../../core/extensions/string_extensions';
 import { tr } from '../../../core/extensions/translation_extensions';
-import { TextStyles, blue } from '../../../core/ui/text_styles';
+import { TextStyles } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { TMTypography } from '../../../core/ui/tm_typography';
 import { BottomSheetTextStyles } from '../../../core/ui/ui';
@@ -32,7 +32,8 @@ export function WidgetsChangeAlbumNameBottomSheet() {
   );
   const text = useRx(controller.textController);
   const titleId = useRouteTitleId();
-  const cancelStyle = TMTypography.body.b2.medium.copyWith({ color: blue }).css;
+  // The lighter blue, as on the add-tag sheet: the accent blue does not read on the sheet.
+  const cancelStyle = TMTypography.body.b2.medium.copyWith({ color: TMColors.other.blue }).css;
   const cancel = tr('email_add_tag_sheet_cancel');
   const hint = tr('widgets_change_album_name_bottom_sheet_text_field_hint_text');
   return (
