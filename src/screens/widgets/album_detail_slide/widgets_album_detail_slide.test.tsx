@@ -113,6 +113,17 @@ describe('WidgetsAlbumDetailSlideScreen', () => {
     expect(scrolled).toEqual([3]);
   });
 
+  it("scrolls the strip so that the opening photo's thumbnail stands in its middle", async () => {
+    await open(9, 3);
+    const strip = screen.getByTestId('thumbnail-strip');
+    // Nine thumbnails of 62 with 8 between and 16 at each end.
+    Object.defineProperty(strip, 'scrollWidth', { value: 16 + 9 * 62 + 8 * 8 + 16 });
+    // The strip's own 200 ms scroll after the wait.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(stripSyncDelayMs + 200)));
+    const middleOfFourth = 16 + 3 * (62 + 8) + 62 / 2;
+    expect(strip.scrollLeft + 375 / 2).toBe(middleOfFourth);
+  });
+
   it.each([
     ['no index', undefined, '1 / 9'],
     ['an index past the end', 40, '9 / 9'],
