@@ -128,6 +128,7 @@ describe('WidgetsAlbumDetailScreen', () => {
     expect(screen.getByRole('dialog', { name: 'Remove the selected photos?' })).toBeTruthy();
     await tap(button('Remove')!);
     expect(screen.getByText(/This album has no photos yet/)).toBeTruthy();
+    expect(screen.getByTestId('native-scroll-view').style.overflowY).toBe('hidden');
     expect(largeTitle().textContent).toContain('0 photos');
     expect(button('Select')).toBeNull();
     expect(button('Cancel')).toBeNull();
