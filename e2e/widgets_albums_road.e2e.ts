@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
 import { routes, startAtScannedHome } from './support/road';
 
 /** The albums the handset keeps: name and photo count. */
@@ -25,6 +26,7 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   const home = page.locator('[data-route="/widgets-home"]');
   await home.getByRole('tab', { name: 'Personalized' }).click();
   await expect(home.getByRole('heading', { name: 'No albums yet' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the empty albums tab');
 
   await home.getByRole('button', { name: 'Create album' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -63,7 +65,9 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   // Delete it from the tab: the empty state comes back.
   await home.getByRole('button', { name: 'Select' }).click();
   await home.getByRole('checkbox', { name: 'Select Beach days' }).click();
+  await expect(home.getByRole('checkbox', { name: 'Select Beach days' })).toBeChecked();
   await page.screenshot({ path: test.info().outputPath('selecting.png') });
+  await expectNoSeriousViolations(page, 'an album selected');
   await home.getByRole('button', { name: 'Delete 1 album' }).click();
   await page
     .getByRole('dialog', { name: 'Delete the selected albums?' })

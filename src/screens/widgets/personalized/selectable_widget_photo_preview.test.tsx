@@ -75,6 +75,10 @@ describe('SelectableWidgetPhotoPreview', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Album 1' }));
     expect([onTap.mock.calls.length, onCheckboxTap.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    // Two controls side by side: a screen reader reaches each, neither hides in the other.
+    expect(screen.getByRole('button', { name: 'Album 1' }).contains(screen.getByRole('checkbox'))).toBe(
+      false,
+    );
   });
 
   it('names a photo without a title "Photo" and draws no title line', async () => {

@@ -49,59 +49,78 @@ export function WidgetPhotoPlaceholder() {
 export function SelectableWidgetPhotoPreview(props: SelectableWidgetPhotoPreviewProps) {
   const { onTap, picturePath, title, showCheckbox, onCheckboxTap, checkboxStatus } = props;
   const label = props.label ?? (title || tr('a11y_photo'));
+  // The card's button and its checkbox are siblings, not one control inside the other: the button
+  // lays the picture and title out on the cell's two rows, the checkbox lies over the first.
   return (
-    <Pressable
-      onPress={onTap}
-      label={label}
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gridTemplateRows: 'minmax(0, 1fr) auto',
+      }}
     >
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          borderRadius: r(20),
-          // Keeps the rounded clip on the canvas while it is composited.
-          isolation: 'isolate',
-        }}
+      <Pressable
+        onPress={onTap}
+        label={label}
+        style={{ gridColumn: 1, gridRow: '1 / 3', display: 'grid', gridTemplateRows: 'subgrid', minWidth: 0 }}
       >
-        {picturePath === '' ? (
-          <WidgetPhotoPlaceholder />
-        ) : (
-          <FilePicture
-            path={picturePath}
-            decodeWidth={widgetPhotoDecodeWidth()}
-            placeholder={<WidgetPhotoPlaceholder />}
-            label={label}
-          />
+        <div
+          style={{
+            position: 'relative',
+            minHeight: 0,
+            overflow: 'hidden',
+            borderRadius: r(20),
+            // Keeps the rounded clip on the canvas while it is composited.
+            isolation: 'isolate',
+          }}
+        >
+          {picturePath === '' ? (
+            <WidgetPhotoPlaceholder />
+          ) : (
+            <FilePicture
+              path={picturePath}
+              decodeWidth={widgetPhotoDecodeWidth()}
+              placeholder={<WidgetPhotoPlaceholder />}
+              label={label}
+            />
+          )}
+        </div>
+        {title !== '' && (
+          <div
+            style={{
+              ...titleStyle().css,
+              marginTop: 9,
+              padding: '0 4px',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </div>
         )}
-        {showCheckbox && (
-          <div style={{ position: 'absolute', right: checkboxInset, bottom: checkboxInset, display: 'flex' }}>
+      </Pressable>
+      {showCheckbox && (
+        <div style={{ gridColumn: 1, gridRow: 1, position: 'relative', pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              right: checkboxInset,
+              bottom: checkboxInset,
+              display: 'flex',
+              pointerEvents: 'auto',
+            }}
+          >
             <CleanerCheckbox
               status={checkboxStatus}
               label={tr('a11y_select_named', [label])}
-              stopPropagation
               onChanged={onCheckboxTap}
             />
           </div>
-        )}
-      </div>
-      {title !== '' && (
-        <div
-          style={{
-            ...titleStyle().css,
-            marginTop: 9,
-            padding: '0 4px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            flexShrink: 0,
-          }}
-        >
-          {title}
         </div>
       )}
-    </Pressable>
+    </div>
   );
 }

@@ -253,7 +253,7 @@ describe('selection', () => {
     await seed(album('a', 1, 2));
     await start();
     controller.onSelectTapped();
-    controller.onAlbumTapped(controller.albums.value[0]!);
+    act(() => controller.onAlbumTapped(controller.albums.value[0]!));
     await flush();
     expect(routeNames()).toEqual(['/widgets-home', '/widgets-album-detail']);
     expect(Navigator.instance.routes.at(-1)!.arguments).toEqual({ album: controller.albums.value[0] });
@@ -327,7 +327,7 @@ describe('creating an album', () => {
 });
 
 describe('deleting albums', () => {
-  it('deletes the selected ones, sends their photo and album counts, and stays selecting', async () => {
+  it('deletes the selected ones, sends their photos and the albums left, and stays selecting', async () => {
     await seed(album('a', 1, 3), album('b', 2, 2), album('c', 3, 5));
     await start();
     controller.onSelectTapped();
@@ -342,7 +342,7 @@ describe('deleting albums', () => {
         .map((call) => call.arguments),
     ).toEqual([{ albumId: 'c' }, { albumId: 'a' }]);
     expect(names()).toEqual(['b']);
-    expect(wire()).toEqual([['delete_widget_album', 'deleted_photo_count=8', 'total_album_count=2']]);
+    expect(wire()).toEqual([['delete_widget_album', 'deleted_photo_count=8', 'total_album_count=1']]);
     expect(controller.isSelecting.value).toBe(true);
     expect(controller.selection.selectedItemCount).toBe(0);
   });
@@ -371,7 +371,7 @@ describe('deleting albums', () => {
     await deleteAnswering('Delete');
     expect(names()).toEqual(['a', 'b']);
     expect(controller.selection.selectedItems).toEqual(['a', 'b']);
-    expect(wire()).toEqual([['delete_widget_album', 'deleted_photo_count=5', 'total_album_count=1']]);
+    expect(wire()).toEqual([['delete_widget_album', 'deleted_photo_count=5', 'total_album_count=2']]);
     log.mockRestore();
   });
 

@@ -174,17 +174,20 @@ export class WidgetsPersonalizedController extends Controller {
     try {
       const confirmed = await Popups.showPopup(PopupType.widgetsDeleteAlbum, { barrierDismissible: true });
       if (confirmed !== true) return;
-      let deletedAlbums = 0;
+      const deleted = new Set<string>();
       let deletedPhotos = 0;
       for (const id of this.selection.selectedItems) {
         const photos = this.albums.value.find((album) => album.id === id)?.imagePaths.length ?? 0;
         if (!(await this.deleteAlbum(id))) continue;
-        deletedAlbums++;
+        deleted.add(id);
         deletedPhotos += photos;
         this.selection.deselect(id);
       }
       // Only what the handset confirmed is counted; an album it kept stays selected.
-      if (deletedAlbums > 0) EventSending.send(new WidgetsDeleteWidgetAlbum(deletedPhotos, deletedAlbums));
+      if (deleted.size > 0) {
+        const remaining = this.albums.value.filter((album) => !deleted.has(album.id)).length;
+        EventSending.send(new WidgetsDeleteWidgetAlbum(deletedPhotos, remaining));
+      }
       await this.fetchAlbums();
     } finally {
       this.isBusy = false;

@@ -1,6 +1,6 @@
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { AssetGenImage } from '../../../core/gen/assets_gen';
-import { b2, b3, darkGrey, grey, styleOf, white } from '../../../core/ui/text_styles';
+import { b2, b3, grey, styleOf, white } from '../../../core/ui/text_styles';
 import { useLocale } from '../../../platform/localization';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
@@ -22,7 +22,8 @@ import { WidgetsSelectButton } from './widgets_select_button';
 
 const addIcon = new AssetGenImage('assets/icons/contacts/add.png');
 const emptyTitle = styleOf(b2, 'medium', grey);
-const emptySubtitle = styleOf(b3, 'medium', darkGrey);
+// The lighter grey, as on the tabs above: the darker one does not read on the background.
+const emptySubtitle = styleOf(b3, 'medium', grey);
 const headerTitle = styleOf(b2, 'semiBold', grey);
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
 

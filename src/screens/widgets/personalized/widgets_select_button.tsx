@@ -1,5 +1,6 @@
 import { tr } from '../../../core/extensions/translation_extensions';
-import { b2, blue, styleOf } from '../../../core/ui/text_styles';
+import { b2, styleOf } from '../../../core/ui/text_styles';
+import { TMColors } from '../../../core/ui/tm_colors';
 import { FittedText } from '../../../platform/ui/fitted_text';
 
 export interface WidgetsSelectButtonProps {
@@ -7,7 +8,8 @@ export interface WidgetsSelectButtonProps {
   readonly onTap: () => void;
 }
 
-const label = styleOf(b2, 'medium', blue);
+// The lighter of the app's blues: the accent blue reads below 4.5:1 on the page's background.
+const label = styleOf(b2, 'medium', TMColors.other.blue);
 
 /** Switches selection mode: "Select", or "Cancel" while selecting. */
 export function WidgetsSelectButton({ isSelecting, onTap }: WidgetsSelectButtonProps) {

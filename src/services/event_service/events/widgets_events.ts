@@ -46,7 +46,7 @@ export class WidgetsWidgetAlbumCreated extends appEvent(
   int('photo_count'),
   int('total_album_count'),
 ) {}
-/** `totalAlbumCount` is the number of albums deleted. */
+/** `totalAlbumCount` is the number of albums left after the deletion. */
 export class WidgetsDeleteWidgetAlbum extends appEvent(
   { name: 'delete_widget_album', group: widgets },
   session,
