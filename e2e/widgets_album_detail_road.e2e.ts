@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
 import { routes, startAtScannedHome } from './support/road';
 
 // Small pictures to pick, one colour each.
@@ -52,6 +53,7 @@ test('an album made from picked files, opened, added to, and emptied photo by ph
 
   await detail.getByRole('button', { name: 'Select' }).click();
   await detail.getByRole('checkbox', { name: 'Select Photo 1 of 3' }).click();
+  await expectNoSeriousViolations(page, 'the album detail selecting');
   await detail.getByRole('button', { name: 'Remove (1)' }).click();
   await page
     .getByRole('dialog', { name: 'Remove the selected photos?' })
@@ -61,6 +63,16 @@ test('an album made from picked files, opened, added to, and emptied photo by ph
   await expect.poll(() => handsetAlbums(page)).toEqual([['Album 1', 2]]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('album_detail.png') });
+
+  // A photo ticked in the slide viewer is ticked in the album detail.
+  await detail.getByRole('button', { name: 'Photo 2 of 2' }).click();
+  const slide = page.locator('[data-route="/widgets-album-detail-slide"]');
+  await expect(slide.getByText('2 / 2')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the album slide viewer');
+  await slide.getByRole('group', { name: 'Page 2 of 2' }).getByRole('checkbox').click();
+  await slide.getByRole('button', { name: 'Back' }).click();
+  await expect(detail.getByRole('checkbox', { name: 'Select Photo 2 of 2' })).toBeChecked();
+  await expect(detail.getByRole('button', { name: 'Remove (1)' })).toBeVisible();
 
   // The rest goes too: the album stays, empty, with only the add button.
   await detail.getByRole('button', { name: 'Select all' }).click();
