@@ -42,7 +42,8 @@ export interface CustomCupertinoSliverNavigationBarProps {
   readonly testId?: string;
 }
 
-const fade = `opacity ${navBarTitleFadeMs}ms`;
+// Visibility flips at the fade's end on the way out, so a faded layer is neither drawn nor hit.
+const fade = `opacity ${navBarTitleFadeMs}ms, visibility ${navBarTitleFadeMs}ms`;
 
 /**
  * A pinned header of a scroll view: a row of leading, middle and trailing widgets on top and a
@@ -196,6 +197,8 @@ function LargeTitleLayer({
         right: 0,
         overflow: 'hidden',
         opacity: visible ? 1 : 0,
+        // Once collapsed, its bottom padding still reaches below the bar, over the content.
+        visibility: visible ? undefined : 'hidden',
         transition: fade,
         ...largeTitleFrameStyle(),
       }}
@@ -233,10 +236,17 @@ export function PersistentRow({
       </div>
       {gap}
       <div
-        role="heading"
-        aria-level={2}
+        // No heading without a middle: an empty one is only noise to a screen reader.
+        role={middle === undefined || middle === null ? undefined : 'heading'}
+        aria-level={middle === undefined || middle === null ? undefined : 2}
         data-testid="nav-bar-middle"
-        style={{ flex: 1, minWidth: 0, opacity: middleVisible ? 1 : 0, transition: fade }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          opacity: middleVisible ? 1 : 0,
+          visibility: middleVisible ? undefined : 'hidden',
+          transition: fade,
+        }}
       >
         {middle}
       </div>

@@ -302,8 +302,10 @@ describe('selection', () => {
     ]);
   });
 
-  it('opens the viewer at the first place of the tapped path', async () => {
+  it('opens the viewer at the first place of the tapped path, and not for a path gone from the album', async () => {
     const { detail } = await open(trip.copyWith({ imagePaths: [photo('a'), photo('b'), photo('b')] }));
+    detail.onPhotoTapped(photo('c'));
+    expect(Navigator.instance.top?.name).toBe('/widgets-album-detail');
     detail.onPhotoTapped(photo('b'));
     expect(Navigator.instance.top).toMatchObject({
       name: '/widgets-album-detail-slide',

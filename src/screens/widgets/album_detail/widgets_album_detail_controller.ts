@@ -128,6 +128,8 @@ export class WidgetsAlbumDetailController extends Controller {
   /** Opens the viewer, in selection mode too: only a checkbox changes the selection. */
   onPhotoTapped(path: string): void {
     const index = this.album.value.imagePaths.indexOf(path);
+    // A photo gone from the album since it was drawn: the viewer would open on another one.
+    if (index < 0) return;
     void Navigator.instance.toNamed(albumDetailSlideRoute, { arguments: { path, index } });
   }
 

@@ -79,8 +79,8 @@ const photos = () => {
   return list ? within(list).getAllByRole('listitem') : [];
 };
 const checkboxes = () => screen.queryAllByRole('checkbox');
-/** The bar's middle, where the collapsed title shows. */
-const middle = () => screen.getByRole('heading', { level: 2 });
+/** The bar's middle, where the collapsed title shows; no heading while it shows nothing. */
+const middle = () => screen.queryByRole('heading', { level: 2 });
 const largeTitle = () => screen.getByRole('heading', { level: 1 });
 
 async function scrollTo(offset: number) {
@@ -128,6 +128,7 @@ describe('WidgetsAlbumDetailScreen', () => {
     expect(screen.getByRole('dialog', { name: 'Remove the selected photos?' })).toBeTruthy();
     await tap(button('Remove')!);
     expect(screen.getByText(/This album has no photos yet/)).toBeTruthy();
+    expect(screen.getByTestId('native-scroll-view').style.overflowY).toBe('hidden');
     expect(largeTitle().textContent).toContain('0 photos');
     expect(button('Select')).toBeNull();
     expect(button('Cancel')).toBeNull();
@@ -144,6 +145,7 @@ describe('WidgetsAlbumDetailScreen', () => {
   });
 
   it.each<[number, boolean, boolean]>([
+    [30, false, false],
     [65, false, false],
     [66, false, true],
     [200, true, false],
@@ -153,7 +155,11 @@ describe('WidgetsAlbumDetailScreen', () => {
       await open();
       if (selecting) await tap(button('Select')!);
       await scrollTo(offset);
-      expect(middle().textContent).toBe(shown ? 'Trip3 photos' : '');
+      expect(middle()?.textContent ?? null).toBe(shown ? 'Trip3 photos' : null);
+      // Scrolled away, the large title is neither drawn (its edge reaches below the bar) nor read.
+      const isScrolledAway = offset >= 64;
+      expect(screen.getByTestId('nav-bar-large-title').style.visibility).toBe(isScrolledAway ? 'hidden' : '');
+      expect(screen.queryByRole('heading', { level: 1 }) === null).toBe(isScrolledAway);
     },
   );
 

@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem } from '../../../platform/fs';
+import { ALBUM_WIDGET_CHANNEL } from '../../../platform/host';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { NavigatorRoot } from '../../../platform/runtime/navigator_root';
 import { Registry } from '../../../platform/runtime/registry';
+import { useFakePlatform, type FakePlatform } from '../../../platform/setup';
 import { Curves } from '../../../platform/ui/curves';
 import {
   captureEvents,
   openTestHive,
   propertyValues,
 } from '../../../services/event_service/testing/event_capture';
+import { PersonalizedWidgetMethodChannel } from '../../../services/method_channel/personalized_widget_method_channel';
 import { WidgetsPersonalizedAlbum } from '../../../services/widgets/widgets_personalized_album';
+import { Popups } from '../../../widgets/popups/popups';
 import { drawnPicture } from '../../../widgets/secret_space_asset_preview/testing/vault_assets';
 import { loadEnglishTexts } from '../../../widgets/testing/english';
 import { WidgetsAlbumDetailController } from '../album_detail/widgets_album_detail_controller';
@@ -72,7 +76,10 @@ const checkbox = (name: string, within_: HTMLElement = document.body) =>
   within(within_).getByRole('checkbox', { name: `Select ${name}` });
 const isTicked = (box: HTMLElement) => box.getAttribute('aria-checked') === 'true';
 
+let platform: FakePlatform;
+
 beforeEach(async () => {
+  platform = useFakePlatform();
   // The strip draws what its box shows; happy-dom lays nothing out, so the box is a phone's width.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(375);
@@ -111,6 +118,17 @@ describe('WidgetsAlbumDetailSlideScreen', () => {
     expect(scrolled).toEqual([]);
     await act(async () => void (await vi.advanceTimersByTimeAsync(40)));
     expect(scrolled).toEqual([3]);
+  });
+
+  it("scrolls the strip so that the opening photo's thumbnail stands in its middle", async () => {
+    await open(9, 3);
+    const strip = screen.getByTestId('thumbnail-strip');
+    // Nine thumbnails of 62 with 8 between and 16 at each end.
+    Object.defineProperty(strip, 'scrollWidth', { value: 16 + 9 * 62 + 8 * 8 + 16 });
+    // The strip's own 200 ms scroll after the wait.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(stripSyncDelayMs + 200)));
+    const middleOfFourth = 16 + 3 * (62 + 8) + 62 / 2;
+    expect(strip.scrollLeft + 375 / 2).toBe(middleOfFourth);
   });
 
   it.each([
@@ -192,6 +210,28 @@ describe('WidgetsAlbumDetailSlideScreen', () => {
     expect(detail.selection.selectedItems).toEqual([pathOf(0)]);
     expect(isTicked(checkbox('Photo 1 of 9'))).toBe(true);
     expect(screen.getByRole('button', { name: 'Remove (1)' })).toBeTruthy();
+  });
+
+  it('follows a removal the album detail saves while it is open, down to the photos left', async () => {
+    await Popups.loadBodies();
+    await act(async () => void (await PersonalizedWidgetMethodChannel.saveAlbum(albumOf(3))));
+    await openDetail(3);
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.click(checkbox('Photo 2 of 3'));
+    fireEvent.click(checkbox('Photo 3 of 3'));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove (2)' }));
+    await settle();
+    platform.handset.control.delay('saveAlbum', 1000, { channel: ALBUM_WIDGET_CHANNEL });
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Remove' }));
+    await settle();
+    // The grid still shows the album as it was until the save is read back.
+    fireEvent.click(screen.getByRole('button', { name: 'Photo 3 of 3' }));
+    await settle();
+    expect(header()).toBe('3 / 3');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(header()).toBe('1 / 1');
+    expect(controllers().slide.currentIndex.value).toBe(0);
+    expect(screen.queryAllByRole('button', { name: /^View item/ })).toHaveLength(1);
   });
 
   it.each([
