@@ -73,12 +73,15 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   await expect(slide.getByText('3 / 3')).toBeVisible();
   const page3 = slide.getByRole('group', { name: 'Page 3 of 3' });
   await expect(page3.getByRole('img', { name: 'Photo 3 of 3' })).toBeVisible();
+  // Looked at once it has slid in.
+  await expect.poll(async () => (await slide.boundingBox())?.x).toBe(0);
   await expectNoSeriousViolations(page, 'the slide viewer');
   await page3.getByRole('checkbox', { name: 'Select Photo 3 of 3' }).click();
   await expect(page3.getByRole('checkbox', { name: 'Select Photo 3 of 3' })).toBeChecked();
   await slide.getByRole('button', { name: 'Back' }).click();
   await expect(slide).toHaveCount(0);
   await expect(detail.getByRole('checkbox', { name: 'Select Photo 3 of 3' })).toBeChecked();
+  await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0);
   await expectNoSeriousViolations(page, 'the album detail with photos selected');
   await detail.getByRole('button', { name: 'Remove (2)' }).click();
   await page
@@ -110,6 +113,8 @@ test('the personalized widgets: an album made from picked files, opened, renamed
   await expect(detail.getByText(/This album has no photos yet/)).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Select' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: 'Add photos' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'the empty album');
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/settings', '/widgets-home']);
   await expect(albums.getByRole('listitem')).toHaveText(['Beach days']);

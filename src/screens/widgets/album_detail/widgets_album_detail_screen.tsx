@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { plural, tr } from '../../../core/extensions/translation_extensions';
 import { Color } from '../../../core/ui/color';
-import { b2, b3, darkGrey, grey, h3, styleOf } from '../../../core/ui/text_styles';
+import { b2, b3, grey, h3, styleOf } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { useRouteArguments } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
@@ -28,7 +28,8 @@ const styles = {
   largeTitle: styleOf(h3, 'bold'),
   smallTitle: styleOf(b2, 'bold'),
   photoCount: styleOf(b3, 'semiBold', grey),
-  emptyText: styleOf(b2, 'medium', darkGrey),
+  // The lighter grey, as on the albums tab's empty state: the darker one does not read on the page.
+  emptyText: styleOf(b2, 'medium', grey),
   buttonLabel: styleOf(b2, 'bold'),
 };
 const hairline = new Color(0x4d000000);
