@@ -26,7 +26,7 @@ async function pickFromLibrary(page: Page, files: ReturnType<typeof square>[]) {
   await (await chooser).setFiles(files);
 }
 
-test('the personalized widgets: an album made from picked files, opened, renamed and deleted', async ({
+test('the personalized widgets: an album made from picked files, added to, ticked in its viewer, renamed, emptied and deleted', async ({
   page,
 }) => {
   test.setTimeout(120_000);
