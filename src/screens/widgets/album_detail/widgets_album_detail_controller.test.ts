@@ -258,6 +258,26 @@ describe('removing photos', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('takes a second tap on remove while the first still waits for the handset as nothing', async () => {
+    const { detail } = await open();
+    const load = PersonalizedWidgetMethodChannel.loadAlbum.bind(PersonalizedWidgetMethodChannel);
+    let answerLoad = () => {};
+    const held = new Promise<void>((resolve) => (answerLoad = resolve));
+    vi.spyOn(PersonalizedWidgetMethodChannel, 'loadAlbum').mockImplementationOnce(async (id) => {
+      await held;
+      return load(id);
+    });
+    detail.toggleSelection(photo('b'));
+    const first = detail.onDeleteSelectedItems();
+    await answer(PopupType.widgetsDeletePhoto, true);
+    await detail.onDeleteSelectedItems();
+    expect(Navigator.instance.top?.name).toBe('/widgets-album-detail');
+    answerLoad();
+    await first;
+    expect(saves()).toHaveLength(1);
+    expect(sent()).toEqual([['delete_widget_photos', null, 'deleted_photo_count=1']]);
+  });
+
   it('sends no removal event when the handset refuses the save', async () => {
     const { detail } = await open();
     control().reply('saveAlbum', false, onAlbums);

@@ -48,6 +48,7 @@ export class WidgetsAlbumDetailController extends Controller {
   /** The selected photo paths. */
   readonly selection = new SelectionMixin<string>();
   readonly importMedia = new PersonalizedWidgetImportMediaMixin(importPhotosServices);
+  private isRemoving = false;
 
   constructor(options: WidgetsAlbumDetailControllerOptions) {
     super();
@@ -162,6 +163,17 @@ export class WidgetsAlbumDetailController extends Controller {
   }
 
   async onDeleteSelectedItems(): Promise<void> {
+    // The remove button stays until the handset has answered: a second tap would remove nothing again.
+    if (this.isRemoving) return;
+    this.isRemoving = true;
+    try {
+      await this.removeSelectedPhotos();
+    } finally {
+      this.isRemoving = false;
+    }
+  }
+
+  private async removeSelectedPhotos(): Promise<void> {
     const isConfirmed = await Popups.showPopup(PopupType.widgetsDeletePhoto, { barrierDismissible: true });
     if (isConfirmed !== true) return;
     // The handset's copy, not the one shown: the paths removed are taken from what it holds.
