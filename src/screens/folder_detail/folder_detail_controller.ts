@@ -10,11 +10,11 @@ import { Rx, type RxSet } from '../../platform/runtime/rx';
 import type { BoxDecoration } from '../../core/ui/box_decoration';
 import { EventSending } from '../../services/event_service/event_sending';
 import { PageOpen } from '../../services/event_service/generic_events';
-import { ItemScrollController } from '../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
+import type { ItemScrollController } from '../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import type { FolderDetailPreviewHost } from '../../widgets/selectable_asset_preview/selectable_asset_preview';
-import { PageController, stepPage } from '../../platform/ui/page_controller';
+import type { PageController } from '../../platform/ui/page_controller';
 import { pagerFolder, startPage } from './folder_detail_rules';
-import { goToTappedPage, stripThumbnailFrame } from './pager_moves';
+import { SlidePager } from './slide_pager';
 
 /** The strip follows the start page once the screen has settled. */
 export const stripSyncDelayMs = 250;
@@ -32,10 +32,8 @@ export class FolderDetailController extends Controller implements FolderDetailPr
   readonly viewFolder: AssetFolder;
   readonly startingIndex: number | null;
   readonly selection: FolderSelectable;
-  readonly stripController = new ItemScrollController();
+  readonly pager: SlidePager;
   readonly canSwipePage = new Rx(true);
-  readonly currentIndex: Rx<number>;
-  controller: PageController;
 
   private readonly navigator: () => Navigator;
   private cancelStripSync: (() => void) | null = null;
@@ -55,12 +53,26 @@ export class FolderDetailController extends Controller implements FolderDetailPr
     this.selection = new FolderSelectable({
       arguments: { selectedIds: args['selectedIds'], shouldToggleFolders: args['shouldToggleFolders'] },
     });
-    this.currentIndex = new Rx(this.startingIndex ?? 0);
-    this.controller = new PageController(this.startingIndex ?? 0);
+    this.pager = new SlidePager(
+      () => this.startingIndex ?? 0,
+      () => this.assetCount,
+    );
+  }
+
+  get currentIndex(): Rx<number> {
+    return this.pager.currentIndex;
+  }
+
+  get controller(): PageController {
+    return this.pager.pageController;
+  }
+
+  get stripController(): ItemScrollController {
+    return this.pager.itemScrollController;
   }
 
   override onInit(): void {
-    this.controller = new PageController(this.startingIndex ?? 0);
+    this.pager.reopen();
     this.selection.folders.assignAll([this.folder]);
     this.selection.setupFolderSelectable({ shouldSelectInitialFolders: false });
     EventSending.send(new PageOpen(Pages.assetDetail));
@@ -98,17 +110,16 @@ export class FolderDetailController extends Controller implements FolderDetailPr
   }
 
   onPageChanged(index: number): void {
-    this.currentIndex.value = index;
-    if (this.stripController.isAttached) this.stripController.scrollTo(index);
+    this.pager.onPageChanged(index);
   }
 
   onTapFolderItem(_folder: AssetFolder, index: number): void {
-    goToTappedPage(this.controller, this.currentIndex.value, index);
+    this.pager.onTapFolderItem(index);
   }
 
   /** One page on (1) or back (-1), as the strip's taps move it; nothing past either end. */
   onStepPage(step: 1 | -1): void {
-    stepPage(this.controller, this.currentIndex.value, step, this.assetCount);
+    this.pager.onStepPage(step);
   }
 
   isSelected(index: number): boolean {
@@ -122,7 +133,7 @@ export class FolderDetailController extends Controller implements FolderDetailPr
 
   /** The frame of the thumbnail of the page shown. */
   smallImageBoxDecoration(index: number): BoxDecoration | null {
-    return stripThumbnailFrame(index, this.currentIndex.value);
+    return this.pager.smallImageBoxDecoration(index);
   }
 
   onTapBack(): void {

@@ -7,13 +7,13 @@ import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
 import { Rx, RxSet, type Unsubscribe } from '../../../platform/runtime/rx';
-import { PageController, stepPage } from '../../../platform/ui/page_controller';
+import type { PageController } from '../../../platform/ui/page_controller';
 import { EventSending } from '../../../services/event_service/event_sending';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
-import { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
+import type { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import type { SecretSpaceSlideHost } from '../../../widgets/secret_space_asset_preview/secret_space_selectable_asset_preview';
 import { startPage } from '../../folder_detail/folder_detail_rules';
-import { goToTappedPage, stripThumbnailFrame } from '../../folder_detail/pager_moves';
+import { SlidePager } from '../../folder_detail/slide_pager';
 
 /** The folder detail's own selection, changed here in place. */
 export interface SelectedVaultAssets {
@@ -24,8 +24,7 @@ export interface SelectedVaultAssets {
   listen(listener: () => void): Unsubscribe;
 }
 
-/** The strip follows the start page this long after the screen's first frame. */
-export const stripSyncDelayMs = 300;
+export { stripSyncDelayMs } from '../../folder_detail/slide_pager';
 
 const group = 'secret_gallery';
 
@@ -37,16 +36,13 @@ export interface SSGallerySlideControllerOptions {
 
 /** One vault folder's items one at a time, over a strip of all of them. */
 export class SSGallerySlideController extends Controller implements SecretSpaceSlideHost {
-  pageController: PageController;
-  readonly currentIndex: Rx<number>;
   readonly arguments: RouteArguments;
-  readonly itemScrollController = new ItemScrollController();
+  readonly pager: SlidePager;
   readonly isPagingEnabled = new Rx(true);
 
   readonly folder: AssetFolder;
   readonly selectedAssets: SelectedVaultAssets;
   private readonly navigator: () => Navigator;
-  private stripTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: SSGallerySlideControllerOptions) {
     super();
@@ -56,8 +52,22 @@ export class SSGallerySlideController extends Controller implements SecretSpaceS
     const selected = this.arguments['selectedAssets'] as SelectedVaultAssets | undefined | null;
     this.selectedAssets = selected ?? new RxSet<PXAsset>();
     this.navigator = options.navigator ?? (() => Navigator.instance);
-    this.currentIndex = new Rx(this.startingIndex);
-    this.pageController = new PageController(this.startingIndex);
+    this.pager = new SlidePager(
+      () => this.startingIndex,
+      () => this.assetCount,
+    );
+  }
+
+  get currentIndex(): Rx<number> {
+    return this.pager.currentIndex;
+  }
+
+  get pageController(): PageController {
+    return this.pager.pageController;
+  }
+
+  get itemScrollController(): ItemScrollController {
+    return this.pager.itemScrollController;
   }
 
   /** The tapped item; an index outside the folder starts at its nearest end. */
@@ -70,32 +80,30 @@ export class SSGallerySlideController extends Controller implements SecretSpaceS
   }
 
   override onInit(): void {
-    this.pageController = new PageController(this.startingIndex);
+    this.pager.reopen();
     EventSending.send(new PageOpen(Pages.secretGalleryPreview, { group, addSessionCount: true }));
   }
 
   override onReady(): void {
-    this.stripTimer = setTimeout(() => this.onPageChanged(this.currentIndex.value), stripSyncDelayMs);
+    this.pager.syncStripLater();
   }
 
   override onClose(): void {
-    clearTimeout(this.stripTimer);
     EventSending.send(new PageClose(Pages.secretGalleryPreview, { group, addSessionCount: true }));
-    this.pageController.dispose();
+    this.pager.close();
   }
 
   onPageChanged(index: number): void {
-    this.currentIndex.value = index;
-    this.itemScrollController.scrollTo(index);
+    this.pager.onPageChanged(index);
   }
 
   onTapFolderItem(index: number): void {
-    goToTappedPage(this.pageController, this.currentIndex.value, index);
+    this.pager.onTapFolderItem(index);
   }
 
   /** One page on (1) or back (-1), as the arrow keys ask; nothing past either end. */
   onStepPage(step: 1 | -1): void {
-    stepPage(this.pageController, this.currentIndex.value, step, this.assetCount);
+    this.pager.onStepPage(step);
   }
 
   onAssetCheckBoxTapped(asset: PXAsset): void {
@@ -108,7 +116,7 @@ export class SSGallerySlideController extends Controller implements SecretSpaceS
 
   /** The frame of the thumbnail of the page shown. */
   smallImageBoxDecoration(index: number): BoxDecoration | null {
-    return stripThumbnailFrame(index, this.currentIndex.value);
+    return this.pager.smallImageBoxDecoration(index);
   }
 
   onBackTapped(): void {

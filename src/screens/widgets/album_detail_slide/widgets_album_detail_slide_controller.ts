@@ -4,17 +4,16 @@ import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import type { RouteArguments } from '../../../platform/runtime/route';
 import { Rx, RxSet, type Unsubscribe } from '../../../platform/runtime/rx';
-import { PageController, stepPage } from '../../../platform/ui/page_controller';
+import type { PageController } from '../../../platform/ui/page_controller';
 import { EventSending } from '../../../services/event_service/event_sending';
 import { PageClose, PageOpen } from '../../../services/event_service/generic_events';
 import { WidgetsPersonalizedAlbum } from '../../../services/widgets/widgets_personalized_album';
-import { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
+import type { ItemScrollController } from '../../../widgets/folder_type_detail_list_item/folder_type_detail_list_host';
 import { startPage } from '../../folder_detail/folder_detail_rules';
-import { goToTappedPage, stripThumbnailFrame } from '../../folder_detail/pager_moves';
+import { SlidePager } from '../../folder_detail/slide_pager';
 import { WidgetsAlbumDetailController } from '../album_detail/widgets_album_detail_controller';
 
-/** The strip follows the start page this long after the screen's first frame. */
-export const stripSyncDelayMs = 300;
+export { stripSyncDelayMs } from '../../folder_detail/slide_pager';
 
 const group = 'widgets';
 
@@ -30,9 +29,7 @@ export interface WidgetsAlbumDetailSlideControllerOptions {
  */
 export class WidgetsAlbumDetailSlideController extends Controller {
   readonly arguments: RouteArguments;
-  readonly currentIndex: Rx<number>;
-  pageController: PageController;
-  readonly itemScrollController = new ItemScrollController();
+  readonly pager: SlidePager;
   /** The album detail below; none when the viewer was opened without one, which shows no photo. */
   readonly albumDetail: WidgetsAlbumDetailController | null;
   /** The album detail's album, which changes under the viewer as the album is saved and read back. */
@@ -41,7 +38,6 @@ export class WidgetsAlbumDetailSlideController extends Controller {
   readonly selectedPaths: RxSet<string>;
 
   private readonly navigator: () => Navigator;
-  private stripTimer: ReturnType<typeof setTimeout> | undefined;
   private stopFollowingAlbum: Unsubscribe | undefined;
 
   constructor(options: WidgetsAlbumDetailSlideControllerOptions) {
@@ -52,8 +48,22 @@ export class WidgetsAlbumDetailSlideController extends Controller {
     this.shownAlbum =
       this.albumDetail?.album ?? new Rx(new WidgetsPersonalizedAlbum('', '', new Date(0), []));
     this.selectedPaths = this.albumDetail?.selection.selectedSet ?? new RxSet<string>();
-    this.currentIndex = new Rx(this.startingIndex);
-    this.pageController = new PageController(this.startingIndex);
+    this.pager = new SlidePager(
+      () => this.startingIndex,
+      () => this.assetCount,
+    );
+  }
+
+  get currentIndex(): Rx<number> {
+    return this.pager.currentIndex;
+  }
+
+  get pageController(): PageController {
+    return this.pager.pageController;
+  }
+
+  get itemScrollController(): ItemScrollController {
+    return this.pager.itemScrollController;
   }
 
   get album(): WidgetsPersonalizedAlbum {
@@ -70,7 +80,7 @@ export class WidgetsAlbumDetailSlideController extends Controller {
   }
 
   override onInit(): void {
-    this.pageController = new PageController(this.startingIndex);
+    this.pager.reopen();
     this.stopFollowingAlbum = this.shownAlbum.listen(() => this.keepIndexInAlbum());
     EventSending.send(
       new PageOpen(Pages.widgetsPersonalizedAlbumDetailSlide, { group, addSessionCount: true }),
@@ -78,30 +88,28 @@ export class WidgetsAlbumDetailSlideController extends Controller {
   }
 
   override onReady(): void {
-    this.stripTimer = setTimeout(() => this.onPageChanged(this.currentIndex.value), stripSyncDelayMs);
+    this.pager.syncStripLater();
   }
 
   override onClose(): void {
-    clearTimeout(this.stripTimer);
     this.stopFollowingAlbum?.();
     EventSending.send(
       new PageClose(Pages.widgetsPersonalizedAlbumDetailSlide, { group, addSessionCount: true }),
     );
-    this.pageController.dispose();
+    this.pager.close();
   }
 
   onPageChanged(index: number): void {
-    this.currentIndex.value = index;
-    this.itemScrollController.scrollTo(index);
+    this.pager.onPageChanged(index);
   }
 
   onTapFolderItem(index: number): void {
-    goToTappedPage(this.pageController, this.currentIndex.value, index);
+    this.pager.onTapFolderItem(index);
   }
 
   /** One page on (1) or back (-1), as the arrow keys ask; nothing past either end. */
   onStepPage(step: 1 | -1): void {
-    stepPage(this.pageController, this.currentIndex.value, step, this.assetCount);
+    this.pager.onStepPage(step);
   }
 
   isSelected(path: string): boolean {
@@ -115,7 +123,7 @@ export class WidgetsAlbumDetailSlideController extends Controller {
 
   /** The frame of the thumbnail of the page shown. */
   smallImageBoxDecoration(index: number): BoxDecoration | null {
-    return stripThumbnailFrame(index, this.currentIndex.value);
+    return this.pager.smallImageBoxDecoration(index);
   }
 
   onBackTapped(): void {
