@@ -12,10 +12,11 @@ import {
 import { FolderDetailController } from './folder_detail_controller';
 import { canZoom, hasThumbnailStrip, pageText } from './folder_detail_rules';
 import { FolderPager } from './folder_pager';
+import { slideThumbnailSize } from './slide_viewer_frame';
 import { StripThumbnail } from './strip_thumbnail';
 import { ThumbnailStrip } from './thumbnail_strip';
 
-const thumbnailSize = 62;
+const thumbnailSize = slideThumbnailSize;
 
 /** One folder's items, large and one at a time, over a strip of all of them. */
 export function FolderDetailScreen() {

@@ -6,11 +6,12 @@ import { r, w } from '../../../platform/ui/screen_scale';
 import { CheckboxStatus } from '../../../widgets/cleaner_checkbox/checkbox_status';
 import { CleanerCheckbox } from '../../../widgets/cleaner_checkbox/cleaner_checkbox';
 import { FilePicture } from '../../../widgets/file_picture/file_picture';
+import { slideThumbnailSize } from '../../folder_detail/slide_viewer_frame';
 import { WidgetPhotoPlaceholder } from '../personalized/selectable_widget_photo_preview';
 import type { WidgetsAlbumDetailSlideController } from './widgets_album_detail_slide_controller';
 
 /** The strip's square, in pixels. */
-export const thumbnailSize = 62;
+export const thumbnailSize = slideThumbnailSize;
 
 export interface WidgetsAlbumSlidePhotoProps {
   readonly controller: WidgetsAlbumDetailSlideController;
