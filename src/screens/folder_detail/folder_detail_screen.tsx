@@ -16,8 +16,6 @@ import { slideThumbnailSize } from './slide_viewer_frame';
 import { StripThumbnail } from './strip_thumbnail';
 import { ThumbnailStrip } from './thumbnail_strip';
 
-const thumbnailSize = slideThumbnailSize;
-
 /** One folder's items, large and one at a time, over a strip of all of them. */
 export function FolderDetailScreen() {
   const args = useRouteArguments();
@@ -83,18 +81,18 @@ export function FolderDetailScreen() {
           {hasThumbnailStrip(folder.type) && (
             <ThumbnailStrip
               count={count}
-              itemSize={thumbnailSize}
+              itemSize={slideThumbnailSize}
               gap={8}
               padding={16}
               controller={controller.stripController}
               renderItem={(index) => (
-                <StripThumbnail size={thumbnailSize} frame={controller.smallImageBoxDecoration(index)}>
+                <StripThumbnail size={slideThumbnailSize} frame={controller.smallImageBoxDecoration(index)}>
                   <SelectableAssetPreview
                     controller={controller}
                     folder={folder}
                     index={index}
-                    width={thumbnailSize}
-                    height={thumbnailSize}
+                    width={slideThumbnailSize}
+                    height={slideThumbnailSize}
                     cornerRadius={12}
                     fit="cover"
                     tagDistance={SelectableAssetPreviewTagDistance.near}

@@ -10,9 +10,6 @@ import { slideThumbnailSize } from '../../folder_detail/slide_viewer_frame';
 import { WidgetPhotoPlaceholder } from '../personalized/selectable_widget_photo_preview';
 import type { WidgetsAlbumDetailSlideController } from './widgets_album_detail_slide_controller';
 
-/** The strip's square, in pixels. */
-export const thumbnailSize = slideThumbnailSize;
-
 export interface WidgetsAlbumSlidePhotoProps {
   readonly controller: WidgetsAlbumDetailSlideController;
   readonly index: number;
@@ -53,7 +50,7 @@ export function WidgetsAlbumSlidePhoto({ controller, index, path, isLarge }: Wid
     <div style={{ position: 'absolute', inset: 0 }}>
       <FilePicture
         path={path}
-        decodeWidth={decodeScale * Math.ceil(isLarge ? w(pageWidth) : thumbnailSize)}
+        decodeWidth={decodeScale * Math.ceil(isLarge ? w(pageWidth) : slideThumbnailSize)}
         placeholder={placeholder}
         fit={isLarge ? 'contain' : 'cover'}
         label={isLarge ? name : undefined}
