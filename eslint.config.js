@@ -32,6 +32,7 @@ const appFromPlatform = {
     '**/quorix_v2/**',
     '**/tw_queue/**',
     '**/ostrel_monitoring/**',
+    '**/ostrel_core/**',
   ],
   message: 'src/platform imports nothing of the app.',
 };
@@ -63,16 +64,33 @@ const layerRules = [
 ];
 // The SDK and the task queue are packages of their own: each knows nothing of the app above the
 // platform (nor of the other). `depths` is how many folder levels each has.
-const appFolders = ['core', 'services', 'screens', 'widgets', 'quorix_v2', 'tw_queue', 'ostrel_monitoring'];
+// The monitor may also use the maker's core utilities.
+const appFolders = [
+  'core',
+  'services',
+  'screens',
+  'widgets',
+  'quorix_v2',
+  'tw_queue',
+  'ostrel_monitoring',
+  'ostrel_core',
+];
 const platformOnlyPackages = [
   { dir: 'quorix_v2', depths: 5, message: 'The SDK imports only src/platform.' },
   { dir: 'tw_queue', depths: 4, message: 'src/tw_queue imports only src/platform.' },
+  {
+    dir: 'ostrel_monitoring',
+    depths: 5,
+    uses: ['ostrel_core'],
+    message: 'The monitor imports only src/platform and the core utilities.',
+  },
+  { dir: 'ostrel_core', depths: 5, message: 'src/ostrel_core imports only src/platform.' },
 ].map((pkg) => ({
   ...pkg,
-  outside: [...appFolders.filter((dir) => dir !== pkg.dir), ...entryPoint].flatMap((dir) => [
-    dir,
-    `${dir}/**`,
-  ]),
+  outside: [
+    ...appFolders.filter((dir) => dir !== pkg.dir && !(pkg.uses ?? []).includes(dir)),
+    ...entryPoint,
+  ].flatMap((dir) => [dir, `${dir}/**`]),
 }));
 // The top-level files of src/, by how far up an import climbs from a file of src/platform.
 const entryFromPlatform = (depth) =>

@@ -47,6 +47,12 @@ import { FakePhotoLibrary } from './device/photo_library/fake_photo_library';
 import type { LinkablePhotoLibrary } from './device/photo_library/handset_media_source';
 import { HandsetPhotoLibrary, type EncodeTarget } from './device/photo_library/handset_photo_library';
 import type { PhotoLibrary } from './device/photo_library/photo_library';
+import { BrowserClipboard } from './device/clipboard/browser_clipboard';
+import type { Clipboard } from './device/clipboard/clipboard';
+import { FakeClipboard } from './device/clipboard/fake_clipboard';
+import { BrowserFileSaver } from './device/file_saver/browser_file_saver';
+import { FakeFileSaver } from './device/file_saver/fake_file_saver';
+import type { FileSaver } from './device/file_saver/file_saver';
 import { BrowserShare } from './device/share/browser_share';
 import { FakeShare } from './device/share/fake_share';
 import type { Share } from './device/share/share';
@@ -129,6 +135,9 @@ export interface DevicePlatform {
   inAppReview: InAppReview;
   systemSettings: SystemSettings;
   haptics: Haptics;
+  clipboard: Clipboard;
+  /** The save-as dialog for one of the app's files. */
+  fileSaver: FileSaver;
 }
 
 /** What the simulated handset backs with its own state; not for app code. */
@@ -181,6 +190,8 @@ export interface FakeDevicePlatform extends DevicePlatform {
   inAppReview: FakeInAppReview;
   systemSettings: FakeSystemSettings;
   haptics: FakeHaptics;
+  clipboard: FakeClipboard;
+  fileSaver: FakeFileSaver;
 }
 
 export interface FakeVendorPlatform extends VendorPlatform {
@@ -256,6 +267,8 @@ export function installBrowserPlatform(): Platform {
     systemUi: new BrowserSystemUi(document.documentElement),
     share: new BrowserShare(navigator),
     haptics: new BrowserHaptics(navigator),
+    clipboard: new BrowserClipboard(navigator),
+    fileSaver: new BrowserFileSaver(document),
     urlLauncher: new BrowserUrlLauncher(appSchemes(), window, async (url) =>
       simulated ? simulated.openSystemPage(url) : false,
     ),
@@ -329,6 +342,8 @@ export function useFakePlatform(): FakePlatform {
       inAppReview: new FakeInAppReview(),
       systemSettings: new FakeSystemSettings(),
       haptics: new FakeHaptics(),
+      clipboard: new FakeClipboard(),
+      fileSaver: new FakeFileSaver(),
     },
     vendors: {
       crashReporting: new FakeCrashReporting(),

@@ -23,6 +23,11 @@ export interface RouteObserver {
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;
   /** A route left from under the top (replace, offAll, closing a dialog below a sheet). */
   didRemove?(route: AppRoute, previous: AppRoute | undefined): void;
+  /**
+   * `route` took the place of `old` (`replaceWithPage`). An observer without it hears the old
+   * route's removal and the new one's push instead.
+   */
+  didReplace?(route: AppRoute, old: AppRoute | undefined): void;
 }
 
 export type SystemBackOutcome = 'popped' | 'refused' | 'ignored';
@@ -156,6 +161,30 @@ export class Navigator {
     for (let top = this.top; top && !predicate(top); top = this.top)
       this.detach(top, undefined, 'remove', route);
     return this.push(route);
+  }
+
+  /** Pushes a page that is not in the route table (a package's own screens). */
+  pushPage<R = unknown>(page: PageDefinition, options: NavigateOptions = {}): Promise<R | undefined> {
+    return this.push(this.pageRoute(page, options.arguments));
+  }
+
+  /** Replaces the route on top with a page that is not in the route table. */
+  replaceWithPage<R = unknown>(page: PageDefinition, options: NavigateOptions = {}): Promise<R | undefined> {
+    const route = this.pageRoute(page, options.arguments);
+    const old = this.top;
+    if (!old) return this.push(route);
+    const below = this.routes.at(-2);
+    this.stack.assignAll([...this.routes.slice(0, -1), route]);
+    this.registry.releaseRoute(old.id);
+    for (const observer of [...this.observers]) {
+      if (observer.didReplace) observer.didReplace(route, old);
+      else {
+        observer.didRemove?.(old, route);
+        observer.didPush?.(route, below);
+      }
+    }
+    old.settle(undefined);
+    return route.result as Promise<R | undefined>;
   }
 
   /** Closes the route on top with `result`. The last route stays; answers whether one closed. */

@@ -47,7 +47,13 @@ export function NavigatorRoot({ navigator = Navigator.instance, handleSystemBack
           <div
             key={entry.id}
             data-testid="overlay-entry"
-            style={{ position: 'absolute', inset: 0, zIndex: routes.length + 1 }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: routes.length + 1,
+              // What such an entry draws takes its touches back with pointer-events: auto.
+              pointerEvents: entry.passThrough ? 'none' : undefined,
+            }}
           >
             {entry.builder()}
           </div>

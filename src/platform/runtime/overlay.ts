@@ -4,9 +4,14 @@ import { RxList } from './rx';
 export interface OverlayEntry {
   readonly id: number;
   readonly builder: () => ReactNode;
+  /** Touches go through to the routes below except where the entry draws something. */
+  readonly passThrough: boolean;
 }
 
-/** Entries drawn above every route, taking all touches (a cover while long work runs). */
+/**
+ * Entries drawn above every route. An entry takes all touches (a cover while long work runs)
+ * unless it lets them pass (a floating button).
+ */
 export class Overlay {
   readonly entries = new RxList<OverlayEntry>();
   private hosts = 0;
@@ -17,14 +22,19 @@ export class Overlay {
     return this.hosts > 0;
   }
 
-  insert(builder: () => ReactNode): OverlayEntry {
-    const entry = { id: this.nextId++, builder };
+  insert(builder: () => ReactNode, options: { passThrough?: boolean } = {}): OverlayEntry {
+    const entry = { id: this.nextId++, builder, passThrough: options.passThrough ?? false };
     this.entries.add(entry);
     return entry;
   }
 
   remove(entry: OverlayEntry): void {
     this.entries.remove(entry);
+  }
+
+  /** Whether the entry is in the overlay now. */
+  contains(entry: OverlayEntry): boolean {
+    return this.entries.value.includes(entry);
   }
 
   /** Called by the root that draws the entries; returns its detach. */

@@ -1,0 +1,16 @@
+import type { FileSaver, SaveFileRequest } from './file_saver';
+import { customSaveFileType, knownSaveFileTypes } from './known_file_types';
+
+export class FakeFileSaver implements FileSaver {
+  readonly knownTypes = knownSaveFileTypes;
+  readonly customType = customSaveFileType;
+  /** Every dialog asked for, oldest first. */
+  readonly requests: SaveFileRequest[] = [];
+  /** Set to make the next dialogs fail with it. */
+  failure: unknown = null;
+
+  saveAs(request: SaveFileRequest): Promise<void> {
+    this.requests.push(request);
+    return this.failure === null ? Promise.resolve() : Promise.reject(this.failure);
+  }
+}
