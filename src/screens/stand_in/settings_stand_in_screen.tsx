@@ -24,8 +24,8 @@ const rowStyle = () => ({
 
 const monitoringCustomTab = (
   <p style={{ margin: 0, color: '#000', fontSize: 20 }}>
-    A custom tab that can be displayed in Ostrel Monitoring. This is optional, but it can be useful for viewing
-    QA-related information within the Ostrel Monitoring interface.
+    A custom tab that can be displayed in Ostrel Monitoring. This is optional, but it can be useful for
+    viewing QA-related information within the Ostrel Monitoring interface.
   </p>
 );
 

@@ -7,10 +7,10 @@ import { type OstrelMonitoringConfig, ostrelMonitoringRoutes } from '../ostrel_m
 import { OstrelMonitoringDashboardScreen } from './dashboard/ostrel_monitoring_dashboard_screen';
 import { OstrelMonitoringIcon } from './ostrel_monitoring_icons';
 import { OstrelMonitoringSnackBar } from './ostrel_monitoring_snack_bar';
+import { ostrelMonitoringColors as c } from './ostrel_monitoring_theme';
 import { OstrelMonitoringThemeWrapper } from './ostrel_monitoring_theme_wrapper';
 
 const wrongKeyMs = 4000;
-const blueAccent = '#448aff';
 const digestPattern = /^[0-9a-f]{64}$/;
 
 // Once the right code was given, for the rest of the process.
@@ -65,16 +65,16 @@ function AccessForm({ config }: { config: OstrelMonitoringConfig }) {
       goToDashboard();
       return;
     }
-    OstrelMonitoringSnackBar.show({ text: 'Wrong key', background: blueAccent, durationMs: wrongKeyMs });
+    OstrelMonitoringSnackBar.show({ text: 'Wrong key', background: c.blueAccent, durationMs: wrongKeyMs });
   };
 
   return (
     <OstrelMonitoringThemeWrapper>
       <form
         onSubmit={onSubmit}
-        style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1 }}
       >
-        <div style={{ height: 56, flexShrink: 0 }} />
+        <div className="om-app-bar" />
         <div style={{ padding: 24 }}>
           <div
             style={{
@@ -82,11 +82,11 @@ function AccessForm({ config }: { config: OstrelMonitoringConfig }) {
               flexDirection: 'column',
               padding: '8px 12px 6px',
               borderRadius: '4px 4px 0 0',
-              background: '#eceff1',
-              borderBottom: '1px solid #263238',
+              background: c.divider,
+              borderBottom: `1px solid ${c.seed}`,
             }}
           >
-            <label htmlFor={fieldId} style={{ fontSize: 12, color: '#455a64' }}>
+            <label htmlFor={fieldId} style={{ fontSize: 12, color: c.onSurfaceVariant }}>
               Key
             </label>
             <input
@@ -105,7 +105,7 @@ function AccessForm({ config }: { config: OstrelMonitoringConfig }) {
                 background: 'transparent',
                 fontSize: 16,
                 padding: '4px 0',
-                color: '#000',
+                color: c.onSurface,
               }}
             />
           </div>
@@ -122,8 +122,8 @@ function AccessForm({ config }: { config: OstrelMonitoringConfig }) {
             height: 96,
             border: 'none',
             borderRadius: 28,
-            background: '#cfd8dc',
-            color: '#263238',
+            background: c.seed,
+            color: c.onSeed,
             display: 'grid',
             placeItems: 'center',
             boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',

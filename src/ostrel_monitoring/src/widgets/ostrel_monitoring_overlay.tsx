@@ -5,10 +5,11 @@ import { afterFrame } from '../../../platform/runtime/after_frame';
 import { useNavigator } from '../../../platform/runtime/route_context';
 import { AnimationController } from '../../../platform/ui/animation_controller';
 import { Curves } from '../../../platform/ui/curves';
-import { useScreenScale } from '../../../platform/ui/screen_scale';
+import { screenScale } from '../../../platform/ui/screen_scale';
 import { type OstrelMonitoringConfig, ostrelMonitoringRoutes } from '../ostrel_monitoring_config';
 import { OstrelMonitoringAuthScreen } from './ostrel_monitoring_auth_screen';
 import { OstrelMonitoringIcon } from './ostrel_monitoring_icons';
+import { ostrelMonitoringColors } from './ostrel_monitoring_theme';
 
 export const ostrelMonitoringFabSize = 52;
 export const ostrelMonitoringFabMargin = 12;
@@ -20,7 +21,6 @@ const colourChangeMs = 200;
 // Movement below this stays a tap.
 const dragSlop = 8;
 const closedColour = '#03a9f4';
-const openColour = '#f44336';
 const monitorRoutes = '/ostrel_monitoring';
 
 interface Offset {
@@ -73,16 +73,13 @@ function clamp(value: number, max: number): number {
 }
 
 function DraggableOstrelMonitoringFAB({ config }: { config: OstrelMonitoringConfig }) {
-  const { screen } = useScreenScale();
   const [position, setPositionState] = useState<Offset>({ x: 0, y: 0 });
   const [isDragging, setIsDragging] = useState(false);
   const positionRef = useRef(position);
-  const screenRef = useRef(screen);
   const mounted = useRef(false);
   const hand = useRef<Hand | null>(null);
   const swallowClick = useRef(false);
   const snap = useRef<{ controller: AnimationController; from: Offset; to: Offset } | null>(null);
-  screenRef.current = screen;
 
   // Frames and moves that come after the button has gone are dropped.
   const setPosition = (next: Offset) => {
@@ -94,7 +91,7 @@ function DraggableOstrelMonitoringFAB({ config }: { config: OstrelMonitoringConf
   useEffect(() => {
     mounted.current = true;
     const cancel = afterFrame(() => {
-      const { width, height } = screenRef.current;
+      const { width, height } = screenScale.value.screen;
       setPosition({
         x: width - ostrelMonitoringFabSize - ostrelMonitoringFabMargin,
         y: height / 2 - ostrelMonitoringFabMargin,
@@ -112,7 +109,7 @@ function DraggableOstrelMonitoringFAB({ config }: { config: OstrelMonitoringConf
 
   const snapToEdge = () => {
     const from = positionRef.current;
-    const { width } = screenRef.current;
+    const { width } = screenScale.value.screen;
     const leftGap = from.x;
     const rightGap = width - from.x - ostrelMonitoringFabSize;
     const to: Offset = {
@@ -127,7 +124,10 @@ function DraggableOstrelMonitoringFAB({ config }: { config: OstrelMonitoringConf
       const run = { controller, from, to };
       controller.addListener(() => {
         const t = Curves.easeOutExpo(controller.value);
-        setPosition({ x: run.from.x + (run.to.x - run.from.x) * t, y: run.from.y + (run.to.y - run.from.y) * t });
+        setPosition({
+          x: run.from.x + (run.to.x - run.from.x) * t,
+          y: run.from.y + (run.to.y - run.from.y) * t,
+        });
       });
       snap.current = run;
     }
@@ -155,7 +155,9 @@ function DraggableOstrelMonitoringFAB({ config }: { config: OstrelMonitoringConf
     const held = hand.current;
     if (!held || event.pointerId !== held.pointerId) return;
     if (!held.moving) {
-      const far = Math.abs(event.clientX - held.startX) >= dragSlop || Math.abs(event.clientY - held.startY) >= dragSlop;
+      const far =
+        Math.abs(event.clientX - held.startX) >= dragSlop ||
+        Math.abs(event.clientY - held.startY) >= dragSlop;
       if (!far) return;
       held.moving = true;
       swallowClick.current = true;
@@ -171,7 +173,7 @@ function DraggableOstrelMonitoringFAB({ config }: { config: OstrelMonitoringConf
     const dy = event.clientY - held.lastY;
     held.lastX = event.clientX;
     held.lastY = event.clientY;
-    const { width, height } = screenRef.current;
+    const { width, height } = screenScale.value.screen;
     const at = positionRef.current;
     setPosition({
       x: clamp(at.x + dx, width - ostrelMonitoringFabSize),
@@ -251,7 +253,7 @@ function OstrelMonitoringFAB({ config, enabled }: { config: OstrelMonitoringConf
         padding: 0,
         border: 'none',
         borderRadius: fabRadius,
-        background: isOpen ? openColour : closedColour,
+        background: isOpen ? ostrelMonitoringColors.red : closedColour,
         transition: `background-color ${colourChangeMs}ms`,
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
         color: '#fff',
