@@ -8,6 +8,41 @@ const paths = {
   // ---- the opener, the button and the access screen
 
   // ---- the dashboard and its rows
+  list: ['M4 6h16v2H4zM4 11h16v2H4zM4 16h16v2H4z'],
+  pencil: ['M4 17.5V20h2.5L17 9.5 14.5 7zM15.9 5.6l2.5 2.5 1.5-1.5-2.5-2.5z'],
+  insect: [
+    'M12 7a4 4 0 0 0-4 4v4a4 4 0 0 0 8 0v-4a4 4 0 0 0-4-4z',
+    'M3 10h4v1.5H3zM17 10h4v1.5h-4zM3 15h4v1.5H3zM17 15h4v1.5h-4zM9 3.5l1.3-.8L12 5.5l1.7-2.8 1.3.8L13 6.8h-2z',
+  ],
+  globe: [
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zm0 2a7 7 0 1 1 0 14 7 7 0 0 1 0-14z',
+    'M4 11h16v2H4z',
+    'M12 3c-2.5 2.5-3.5 5.5-3.5 9s1 6.5 3.5 9c2.5-2.5 3.5-5.5 3.5-9s-1-6.5-3.5-9zm0 3c1.2 1.8 1.5 3.8 1.5 6s-.3 4.2-1.5 6c-1.2-1.8-1.5-3.8-1.5-6s.3-4.2 1.5-6z',
+  ],
+  globeOff: [
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zm0 2a7 7 0 1 1 0 14 7 7 0 0 1 0-14z',
+    'M4 11h16v2H4z',
+    'M3.5 4.9l1.4-1.4 15.6 15.6-1.4 1.4z',
+  ],
+  dataObject: ['M5 4h4v2H7v5l-1 1 1 1v5h2v2H5v-6l-1-1 1-1z', 'M19 4h-4v2h2v5l1 1-1 1v5h-2v2h4v-6l1-1-1-1z'],
+  navigationArrow: ['M12 2l7 19-7-4-7 4z'],
+  save: [
+    'M5 3h11l3 3v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm2 2v4h8V5zm5 8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  ],
+  folder: ['M3 6a2 2 0 0 1 2-2h5l2 2h7a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z'],
+  puzzlePiece: [
+    'M10 3a2 2 0 0 1 4 0v2h5v5h-2a2 2 0 0 0 0 4h2v5h-5v-2a2 2 0 0 0-4 0v2H5v-5h2a2 2 0 0 0 0-4H5V5h5z',
+  ],
+  search: [
+    'M10 3a7 7 0 1 0 4.2 12.6l5.1 5.1 1.4-1.4-5.1-5.1A7 7 0 0 0 10 3zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z',
+  ],
+  clear: ['M6.4 5L12 10.6 17.6 5 19 6.4 13.4 12 19 17.6 17.6 19 12 13.4 6.4 19 5 17.6 10.6 12 5 6.4z'],
+  chevronRight: ['M9 5.5L10.5 4l8 8-8 8L9 18.5 15.5 12z'],
+  arrowForward: ['M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z'],
+  arrowBack: ['M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z'],
+  swap: ['M7 4L3 8l4 4V9h9V7H7zM17 12v3H8v2h9v3l4-4z'],
+  minus: ['M5 11h14v2H5z'],
+  placeholderLogo: ['M12 4a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 3a5 5 0 1 1 0 10 5 5 0 0 1 0-10z'],
 
   // ---- the detail screens
 } satisfies Record<string, readonly string[]>;
