@@ -1,21 +1,252 @@
-import type { HttpClient, HttpClientRequest } from './http_client';
+import type {
+  HttpBodyListeners,
+  HttpBodySubscription,
+  HttpClient,
+  HttpClientRequest,
+  HttpClientResponse,
+  HttpCompressionState,
+  HttpRedirectInfo,
+} from './http_client';
+import { HttpHeaders } from './http_headers';
 
-/** The platform's ordinary client, over the browser's `fetch`. */
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * The platform's ordinary client, over the browser's `fetch`. The browser pools the connections
+ * and follows redirects out of sight, so the connection settings are kept only to be read back.
+ */
 export class FetchHttpClient implements HttpClient {
   connectionTimeout: number | null = null;
   idleTimeout = 15_000;
   maxConnectionsPerHost: number | null = null;
   autoUncompress = true;
+  private closed = false;
+  private readonly running = new Set<FetchHttpClientRequest>();
 
-  openUrl(_method: string, _url: URL): Promise<HttpClientRequest> {
-    throw new Error('FetchHttpClient.openUrl: not built yet');
+  async openUrl(method: string, url: URL): Promise<HttpClientRequest> {
+    if (this.closed) throw new Error(`The HTTP client is closed: no request to ${url.href}`);
+    const request = new FetchHttpClientRequest(method.toUpperCase(), url, () => this.running.delete(request));
+    this.running.add(request);
+    return request;
   }
 
   getUrl(url: URL): Promise<HttpClientRequest> {
     return this.openUrl('GET', url);
   }
 
-  close(_options?: { force?: boolean }): void {
-    throw new Error('FetchHttpClient.close: not built yet');
+  close(options?: { force?: boolean }): void {
+    this.closed = true;
+    if (!options?.force) return;
+    for (const request of [...this.running]) request.abort(new Error('The HTTP client was closed'));
+  }
+}
+
+/** Collects the body, which the browser needs whole, and sends it at `close`. */
+class FetchHttpClientRequest implements HttpClientRequest {
+  readonly headers = new HttpHeaders();
+  contentLength = -1;
+  followRedirects = true;
+  maxRedirects = 5;
+  persistentConnection = true;
+  private readonly chunks: Uint8Array[] = [];
+  private readonly controller = new AbortController();
+  private writing: Promise<void> = Promise.resolve();
+  private streaming = false;
+  private sent: Promise<HttpClientResponse> | null = null;
+  private failHead: ((reason: unknown) => void) | null = null;
+  private response: FetchHttpClientResponse | null = null;
+  private abortReason: { reason: unknown } | null = null;
+
+  constructor(
+    readonly method: string,
+    readonly uri: URL,
+    private readonly onEnd: () => void,
+  ) {}
+
+  add(data: Uint8Array): void {
+    this.checkWritable();
+    // Copied: the bytes go out only at close, and the caller may reuse its buffer.
+    this.chunks.push(data.slice());
+  }
+
+  addStream(stream: AsyncIterable<Uint8Array>): Promise<void> {
+    try {
+      this.checkWritable();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.streaming = true;
+    const written = (async () => {
+      try {
+        for await (const chunk of stream) {
+          this.throwIfAborted();
+          this.chunks.push(chunk.slice());
+        }
+      } finally {
+        this.streaming = false;
+      }
+    })();
+    // A body cut short is never sent: the request fails with the stream's error.
+    written.catch((error: unknown) => this.abort(error));
+    this.writing = written;
+    return written;
+  }
+
+  close(): Promise<HttpClientResponse> {
+    this.sent ??= this.send();
+    return this.sent;
+  }
+
+  abort(reason: unknown = new Error(`The request to ${this.uri.href} was aborted`)): void {
+    if (this.abortReason || this.response?.ended) return;
+    this.abortReason = { reason };
+    this.controller.abort(reason);
+    // A fetch that does not heed its signal still fails here.
+    this.failHead?.(reason);
+    this.response?.fail(reason);
+    if (!this.response) this.onEnd();
+  }
+
+  private throwIfAborted(): void {
+    if (this.abortReason) throw this.abortReason.reason;
+  }
+
+  private checkWritable(): void {
+    if (this.sent) throw new Error(`The request to ${this.uri.href} has been sent`);
+    if (this.streaming) throw new Error(`A stream is being added to the request to ${this.uri.href}`);
+  }
+
+  private async send(): Promise<HttpClientResponse> {
+    try {
+      await this.writing;
+      this.throwIfAborted();
+      const headers = new Headers();
+      this.headers.forEach((name, values) => values.forEach((value) => headers.append(name, value)));
+      const request = new Request(this.uri, {
+        method: this.method,
+        headers,
+        body: this.chunks.length === 0 ? undefined : joinChunks(this.chunks),
+        redirect: this.followRedirects ? 'follow' : 'manual',
+        signal: this.controller.signal,
+      });
+      const reply = await new Promise<Response>((resolve, reject) => {
+        this.failHead = reject;
+        // Read at the call, so that a test's interception set up later still applies.
+        globalThis.fetch(request).then(resolve, reject);
+      });
+      this.throwIfAborted();
+      this.response = new FetchHttpClientResponse(reply, this.method, this.onEnd);
+      return this.response;
+    } catch (error) {
+      this.onEnd();
+      throw this.abortReason ? this.abortReason.reason : error;
+    } finally {
+      this.failHead = null;
+    }
+  }
+}
+
+function joinChunks(chunks: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const joined = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return joined;
+}
+
+/** Streams the reply's body chunk by chunk, as the reader hands them over. */
+class FetchHttpClientResponse implements HttpClientResponse {
+  readonly statusCode: number;
+  readonly reasonPhrase: string;
+  readonly contentLength: number;
+  readonly headers = new HttpHeaders();
+  readonly isRedirect: boolean;
+  // The browser follows the hops itself and tells only that there were some.
+  readonly redirects: readonly HttpRedirectInfo[] = [];
+  readonly persistentConnection: boolean;
+  readonly compressionState: HttpCompressionState;
+  ended = false;
+  private listened = false;
+  private failure: { reason: unknown } | null = null;
+  private deliverError: ((reason: unknown) => void) | null = null;
+
+  constructor(
+    private readonly reply: Response,
+    method: string,
+    private readonly onEnd: () => void,
+  ) {
+    reply.headers.forEach((value, name) => this.headers.add(name, value));
+    this.statusCode = reply.status;
+    this.reasonPhrase = reply.statusText;
+    const encoded = !/^(identity)?$/i.test(reply.headers.get('content-encoding')?.trim() ?? '');
+    // The browser always unpacks the body, so a packed one's declared length is not what arrives.
+    this.compressionState = encoded ? 'decompressed' : 'notCompressed';
+    const length = reply.headers.get('content-length');
+    this.contentLength = encoded || length === null || !/^\d+$/.test(length) ? -1 : Number(length);
+    this.isRedirect =
+      method === 'GET' || method === 'HEAD' ? redirectStatuses.has(reply.status) : reply.status === 303;
+    this.persistentConnection = reply.headers.get('connection')?.toLowerCase() !== 'close';
+  }
+
+  /** Ends the body with an error (the request was aborted). */
+  fail(reason: unknown): void {
+    if (this.ended) return;
+    this.failure = { reason };
+    this.deliverError?.(reason);
+  }
+
+  listen(onData: (chunk: Uint8Array) => void, listeners: HttpBodyListeners = {}): HttpBodySubscription {
+    if (this.listened) throw new Error('The response body has already been listened to');
+    this.listened = true;
+    const reader = this.reply.body?.getReader();
+    let stopped = false;
+    const stop = () => {
+      stopped = true;
+      this.deliverError = null;
+      if (!this.ended) {
+        this.ended = true;
+        this.onEnd();
+      }
+    };
+    const done = () => {
+      if (stopped) return;
+      stop();
+      listeners.onDone?.();
+    };
+    this.deliverError = (error: unknown) => {
+      if (stopped) return;
+      stop();
+      reader?.cancel(error).catch(() => {});
+      const onError = listeners.onError;
+      if (onError) {
+        if (onError.length >= 2) onError(error, error instanceof Error ? error.stack : undefined);
+        else (onError as (error: unknown) => void)(error);
+      }
+      // The body ends with its error; a listener that stays on is told so.
+      if (!listeners.cancelOnError) listeners.onDone?.();
+    };
+    const pump = async () => {
+      if (this.failure) throw this.failure.reason;
+      if (!reader) return;
+      for (;;) {
+        const { done: end, value } = await reader.read();
+        if (stopped || end) return;
+        onData(value);
+      }
+    };
+    // Started now, so that the body counts as read from the moment it is listened to.
+    const pumping = pump();
+    void Promise.resolve()
+      .then(() => pumping)
+      .then(done, (error: unknown) => this.deliverError?.(error));
+    return {
+      cancel: () => {
+        if (stopped) return;
+        stop();
+        reader?.cancel().catch(() => {});
+      },
+    };
   }
 }
