@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpOverrides } from '../../platform/http';
 import { AppRoute } from '../../platform/runtime';
 import { _monitor } from '../../ostrel_monitoring/src/ostrel_monitoring';
 import { StagingMonitor } from './staging_monitor';
@@ -8,6 +9,8 @@ const route = (name: string) =>
 
 afterEach(() => {
   StagingMonitor.reset();
+  // Enabling installs the recording client factory for the whole process.
+  HttpOverrides.global = null;
   vi.unstubAllEnvs();
 });
 

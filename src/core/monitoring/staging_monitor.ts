@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { devLog } from '../extensions/dev_extensions';
+import type { BoxStore } from '../../platform/boxes';
 import type { AppRoute } from '../../platform/runtime/route';
 import type { RouteObserver } from '../../platform/runtime/navigator';
 import type * as MonitorModule from '../../ostrel_monitoring/ostrel_monitoring';
@@ -47,12 +48,16 @@ export const StagingMonitor = {
     return import.meta.env.VITE_ENVIRONMENT === 'staging';
   },
 
-  /** Loads the monitor and starts it with a fresh configuration; before the cloud platform starts. */
-  async start(): Promise<void> {
+  /**
+   * Loads the monitor and starts it with a fresh configuration; before the cloud platform starts.
+   * `boxStore` is where the app's boxes open, for the monitor's box dumps.
+   */
+  async start(options: { boxStore?: () => BoxStore | undefined } = {}): Promise<void> {
     if (monitor) return;
     try {
       const loaded = await loadMonitor();
       if (!loaded) return;
+      if (options.boxStore) loaded.OstrelMonitoringHiveInterceptor.useBoxStore(options.boxStore);
       loaded.OstrelMonitoring.init(new loaded.OstrelMonitoringConfig());
       monitor = loaded;
     } catch (error) {

@@ -167,6 +167,19 @@ describe('the start-up order', () => {
   });
 });
 
+describe('the SDK environment', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['staging', 'staging'],
+    ['release', 'release'],
+    ['', 'release'],
+  ])('a build setting of %j gives %j', (build, expected) => {
+    vi.stubEnv('VITE_ENVIRONMENT', build);
+    expect(new SplashController().quorixAppConfig().environment).toBe(expected);
+  });
+});
+
 describe('the splash times', () => {
   /** Fake-time marks of the configuration wait's end and of the first navigation. */
   async function timeline(start: Start, during: (controller: SplashController) => void = () => {}) {

@@ -61,6 +61,8 @@ export function OstrelMonitoringDashboardScreen({ config }: { config: OstrelMoni
           ref={(element) => {
             if (element) barHeight.current = element.offsetHeight;
           }}
+          // A field or tab reached by the keyboard brings the bar back.
+          onFocus={() => setBarShown(true)}
           style={{
             position: 'sticky',
             top: 0,
