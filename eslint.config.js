@@ -105,7 +105,16 @@ const entryFromPlatform = (depth) =>
   entryPoint.map((file) => `${'../'.repeat(depth + 1)}${file}`).flatMap((dir) => [dir, `${dir}/**`]);
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-staging/**',
+      'node_modules/**',
+      'public/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,10 +1,12 @@
-// Serves the production build in dist/ on 127.0.0.1; unknown paths get index.html.
+// Serves the production build in dist/ (or the folder given with --root) on 127.0.0.1; unknown
+// paths get index.html.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const root = resolve('dist');
 const args = process.argv.slice(2);
+const rootArg = args.indexOf('--root');
+const root = resolve(rootArg >= 0 ? (args[rootArg + 1] ?? 'dist') : 'dist');
 const portArg = args.indexOf('--port');
 const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173));
 
@@ -36,7 +38,7 @@ async function fileFor(urlPath) {
     return null;
   }
   const file = resolve(join(root, normalize(decoded)));
-  // Never leave dist/, whatever the path says.
+  // Never leave the served folder, whatever the path says.
   if (file !== root && !file.startsWith(root + sep)) return null;
   try {
     const info = await stat(file);

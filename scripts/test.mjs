@@ -56,6 +56,17 @@ if (!chromium) {
   }
 } else {
   if (!run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) broken = true;
+  const stagingBuild = [
+    'vite',
+    'build',
+    '--mode',
+    'staging',
+    '--outDir',
+    'dist-staging',
+    '--logLevel',
+    'warn',
+  ];
+  if (!run('staging build', 'npx', stagingBuild)) broken = true;
   rmSync('.playwright-results.json', { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
   const e2e = readJson('.playwright-results.json');

@@ -1,7 +1,7 @@
 import { QuorixEvent } from './quorix_v2/models/quorix_event';
 import { QuorixEventProperty } from './quorix_v2/models/quorix_event_property';
 import { platform } from './platform/setup';
-import { OstrelMonitoringErrorRecorder } from './services/stand_ins/ostrel_monitoring';
+import { StagingMonitor } from './core/monitoring/staging_monitor';
 import { QuorixV2 } from './quorix_v2/quorix_v2';
 
 /**
@@ -10,7 +10,7 @@ import { QuorixV2 } from './quorix_v2/quorix_v2';
  */
 export function handleUncaughtError(error: unknown, stack: string | undefined): void {
   platform.vendors.crashReporting.recordError(error, stack ?? null, { fatal: false }).catch(() => {});
-  OstrelMonitoringErrorRecorder.recordError(error, stack);
+  StagingMonitor.recordError(error, stack);
   const sdk = QuorixV2.instance;
   if (!sdk.isInitialized) return;
   sdk.logEvent(
@@ -25,5 +25,5 @@ export function handleUncaughtError(error: unknown, stack: string | undefined): 
 /** An error the UI toolkit caught while drawing: reported, no event. */
 export function handleFrameworkError(error: unknown, stack: string | undefined): void {
   platform.vendors.crashReporting.recordFrameworkError(error, stack ?? null).catch(() => {});
-  OstrelMonitoringErrorRecorder.recordFrameworkError(error, stack);
+  StagingMonitor.recordFrameworkError(error, stack);
 }

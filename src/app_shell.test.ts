@@ -7,7 +7,7 @@ import { InitialNavigationService } from './services/initial_navigation/initial_
 import { PermissionService } from './services/permission/permission_service';
 import { startShellProcess, type ShellProcess } from './services/permission/testing/shell_test_process';
 import { ContactsService } from './services/contacts/contacts_service';
-import { OstrelMonitoring } from './services/stand_ins/ostrel_monitoring';
+import { StagingMonitor } from './core/monitoring/staging_monitor';
 import { QuorixV2 } from './quorix_v2/quorix_v2';
 import { propertyValues } from './services/event_service/testing/event_capture';
 
@@ -120,10 +120,12 @@ describe('an uncaught error', () => {
     process = await startShellProcess();
     const crashes = process.fakes.vendors.crashReporting;
     const logEvent = vi.spyOn(QuorixV2.instance, 'logEvent').mockImplementation(() => {});
-    handleUncaughtError(new Error('before'), 'stack 1');
+    const monitored = vi.spyOn(StagingMonitor, 'recordError');
+    const before = new Error('before');
+    handleUncaughtError(before, 'stack 1');
     await Promise.resolve();
     expect(crashes.errorTexts()).toEqual(['Error: before']);
-    expect(OstrelMonitoring.errors).toEqual([{ error: 'Error: before', stack: 'stack 1', framework: false }]);
+    expect(monitored.mock.calls).toEqual([[before, 'stack 1']]);
     expect(logEvent).not.toHaveBeenCalled();
 
     QuorixV2.instance.isInitialized = true;

@@ -13,7 +13,7 @@ import { readScreenMetrics, screenScale } from './platform/ui/screen_scale';
 import { ContactsServiceLoader } from './services/contacts/contacts_service_loader';
 import { InitialNavigationService } from './services/initial_navigation/initial_navigation_service';
 import { PermissionService } from './services/permission/permission_service';
-import { OstrelMonitoringNavigatorObserver } from './services/stand_ins/ostrel_monitoring';
+import { StagingMonitor } from './core/monitoring/staging_monitor';
 
 export const appTitle = 'Tidemint';
 
@@ -45,7 +45,7 @@ function logScreenView(name: string): void {
 export function startNavigation(navigator: Navigator = Navigator.instance): Navigator {
   navigator.setPages(appPages);
   navigator.addObserver(screenViewObserver);
-  navigator.addObserver(OstrelMonitoringNavigatorObserver);
+  navigator.addObserver(StagingMonitor.navigatorObserver);
   void navigator.toNamed(initialRoute);
   return navigator;
 }

@@ -6,9 +6,10 @@ import { Cleaner, startNavigation } from './cleaner';
 import { startApp } from './platform/boot';
 import { Localization, LocalizationScope } from './platform/localization';
 import { watchScreenScale } from './platform/ui/screen_scale';
+import { HiveService } from './services/hive/hive_service';
 import { demoRemoteConfig } from './services/config/demo_config';
 import { CloudPlatform, cloudPlatformOptions } from './services/stand_ins/cloud_platform';
-import { OstrelMonitoring, defaultOstrelMonitoringConfig } from './services/stand_ins/ostrel_monitoring';
+import { StagingMonitor } from './core/monitoring/staging_monitor';
 
 connectAppServices();
 
@@ -18,7 +19,7 @@ void startApp(
       locales: ProjectConstants.supportedLocales.map(localeTag),
       fallback: localeTag(ProjectConstants.fallbackLocale),
     });
-    OstrelMonitoring.init(defaultOstrelMonitoringConfig());
+    await StagingMonitor.start({ boxStore: () => HiveService.instance.store });
     await CloudPlatform.initializeApp(cloudPlatformOptions());
     watchScreenScale(adaptiveDesignSize);
     const navigator = startNavigation();

@@ -42,16 +42,22 @@ export class OstrelMonitoringConfig {
 
   memory(folder: OstrelMemoryFolder, options: { clear?: boolean } = {}): void {
     try {
-      if (options.clear) this._removeEntries((entry) => entry instanceof MemoryItemOstrelMonitoringEntry);
-      else this._add(new MemoryItemOstrelMonitoringEntry(folder));
+      const entry = new MemoryItemOstrelMonitoringEntry(folder);
+      if (options.clear) this._clearSingleEntry(entry);
+      else this._add(entry);
     } catch {
       // Recording never reaches the app.
     }
   }
 
   hive(text: string, options: { clear?: boolean } = {}): void {
-    if (options.clear) this._clearSingleEntry(new HiveOstrelMonitoringEntry(text));
-    else this._add(new HiveOstrelMonitoringEntry(text));
+    try {
+      const entry = new HiveOstrelMonitoringEntry(text);
+      if (options.clear) this._clearSingleEntry(entry);
+      else this._add(entry);
+    } catch {
+      // Recording never reaches the app.
+    }
   }
 
   network(
@@ -83,7 +89,11 @@ export class OstrelMonitoringConfig {
   }
 
   error(text: string): void {
-    this._add(new ErrorOstrelMonitoringEntry(text));
+    try {
+      this._add(new ErrorOstrelMonitoringEntry(text));
+    } catch {
+      // Recording never reaches the app.
+    }
   }
 
   /** Shows the overlay button over the app's navigator. */

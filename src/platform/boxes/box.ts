@@ -127,6 +127,11 @@ export class Box<V = unknown> {
     return this.open;
   }
 
+  /** Where it is stored (its database's name); null when it lives in memory only. */
+  get path(): string | null {
+    return this.db?.name ?? null;
+  }
+
   /** False when the box could not be opened on disk and lives in memory only. */
   get isPersistent(): boolean {
     return this.db !== null;

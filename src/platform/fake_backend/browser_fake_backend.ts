@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { backendAddresses } from '../backend/backend_addresses';
 import { FakeMailApi } from '../fake_mail_api/fake_mail_api';
 import { setting } from '../settings';
 import { FakeBackend } from './fake_backend';
@@ -9,7 +10,7 @@ import { fakeBackendEnabled } from './fake_backend_switch';
  * the SDK sends anything, and puts them on `window.fakeBackend` and `window.fakeMailApi` for
  * browser tests. The backend serves `config` as the remote configuration; without one it tells
  * the app to keep its built-in configuration. A worker that cannot start leaves the app talking
- * to the real addresses.
+ * to the real addresses. A staging build's SDK talks to the staging hosts, so those are answered there.
  */
 export async function startBrowserFakeBackend(
   config: Record<string, unknown> = { use_default_config: 'true' },
@@ -20,6 +21,10 @@ export async function startBrowserFakeBackend(
       apiKey: setting('API_KEY'),
       signingKey: setting('API_SIGNING_KEY'),
       config,
+      ...(setting('ENVIRONMENT') === 'staging' && {
+        gatewayUrl: backendAddresses.gatewayStaging(),
+        configUrl: backendAddresses.configStaging(),
+      }),
     });
     const mailApi = new FakeMailApi();
     await setupWorker(...backend.handlers(), ...mailApi.handlers()).start({

@@ -23,4 +23,6 @@ export const Curves = Object.freeze({
   easeIn: ((t) => cubicBezier(0.42, 0, 1, 1, t)) as Curve,
   easeOut: ((t) => cubicBezier(0, 0, 0.58, 1, t)) as Curve,
   easeInOut: ((t) => cubicBezier(0.42, 0, 0.58, 1, t)) as Curve,
+  /** Exponential ease-out: fast at once, a long soft landing. */
+  easeOutExpo: ((t) => cubicBezier(0.16, 1, 0.3, 1, t)) as Curve,
 });

@@ -21,7 +21,7 @@ import { SwipeService } from '../../services/swipe/swipe_service';
 import type { QuorixEvent } from '../../quorix_v2/models/quorix_event';
 import { QuorixV2 } from '../../quorix_v2/quorix_v2';
 import { QuorixPackageInfoService } from '../../quorix_v2/services/app_service/quorix_package_info_service';
-import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
+import { StagingMonitor } from '../../core/monitoring/staging_monitor';
 import { SplashController } from './splash_controller';
 import { isVersionBelow } from './version_compare';
 import { Popups } from '../../widgets/popups/popups';
@@ -167,6 +167,19 @@ describe('the start-up order', () => {
   });
 });
 
+describe('the SDK environment', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['staging', 'staging'],
+    ['release', 'release'],
+    ['', 'release'],
+  ])('a build setting of %j gives %j', (build, expected) => {
+    vi.stubEnv('VITE_ENVIRONMENT', build);
+    expect(new SplashController().quorixAppConfig().environment).toBe(expected);
+  });
+});
+
 describe('the splash times', () => {
   /** Fake-time marks of the configuration wait's end and of the first navigation. */
   async function timeline(start: Start, during: (controller: SplashController) => void = () => {}) {
@@ -174,7 +187,7 @@ describe('the splash times', () => {
     let t0 = 0;
     const controller = await startSplash(start, () => {
       t0 = Date.now();
-      vi.spyOn(OstrelMonitoring, 'updateEnabled').mockImplementation(() => {
+      vi.spyOn(StagingMonitor, 'updateEnabled').mockImplementation(() => {
         marks.configDone = Date.now() - t0;
       });
       vi.spyOn(InitialNavigationService, 'handleNavigation').mockImplementation(async () => {

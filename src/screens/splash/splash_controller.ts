@@ -26,7 +26,7 @@ import { ChargingAnimationsMethodChannel } from '../../services/method_channel/c
 import { ChargingAnimationsService } from '../../services/charging_animations/charging_animations_service';
 import { ContactsServiceLoader } from '../../services/contacts/contacts_service_loader';
 import { SecretSpaceFileHelper } from '../../services/secret_space/secret_space_file_helper';
-import { OstrelMonitoring } from '../../services/stand_ins/ostrel_monitoring';
+import { StagingMonitor } from '../../core/monitoring/staging_monitor';
 import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
 import { EmailCleanerControllerLoader } from '../email_cleaner/email_cleaner/email_cleaner_controller_loader';
@@ -78,7 +78,7 @@ export class SplashController extends Controller {
     if (!(await this.checkUpdates())) return;
     await Promise.race([this.configCompleter.promise, delay(configWaitMs)]);
     completeIfPossible(this.configCompleter);
-    OstrelMonitoring.updateEnabled(QuorixV2.instance.isStaging);
+    StagingMonitor.updateEnabled(QuorixV2.instance.isStaging);
     registerPhotoFetchService();
     setHomePermissions(PermissionService.instance);
     EventSending.send(new PageOpen('splash'));
@@ -132,7 +132,7 @@ export class SplashController extends Controller {
       socialAppId: setting('SOCIAL_APP_ID'),
       sessionExpiryMinutes: 5,
       apiConfig: ProjectConstants.apiConfig,
-      environment: 'release',
+      environment: setting('ENVIRONMENT') === 'staging' ? 'staging' : 'release',
       consoleLogs: 'disabled',
       adjustConfig: {
         appToken: ProjectConstants.adjustConfig.appToken,

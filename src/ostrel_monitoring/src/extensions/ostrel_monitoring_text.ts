@@ -51,12 +51,17 @@ export const OstrelMonitoringNetworkEntryXs = {
   },
 };
 
+// JSON writes a Map as "{}"; the log shows its pairs, as it does for a plain object.
+function mapsAsObjects(_key: string, value: unknown): unknown {
+  return value instanceof Map ? Object.fromEntries(value) : value;
+}
+
 export const OstrelMonitoringNullableStringXs = {
   /** JSON texts and values as JSON indented by two spaces; anything else as its plain text. */
   prettyJson(value: unknown): string {
     try {
       const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-      const written = JSON.stringify(parsed ?? null, null, 2);
+      const written = JSON.stringify(parsed ?? null, mapsAsObjects, 2);
       if (written === undefined) return valueText(value);
       return written;
     } catch {

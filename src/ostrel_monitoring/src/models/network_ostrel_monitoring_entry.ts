@@ -1,4 +1,8 @@
-import { dateTimeText, mapText } from '../extensions/ostrel_monitoring_text';
+import {
+  dateTimeText,
+  mapText,
+  OstrelMonitoringNullableStringXs,
+} from '../extensions/ostrel_monitoring_text';
 import { OstrelMonitoringEntry } from './ostrel_monitoring_entry';
 import { OstrelMonitoringType } from './ostrel_monitoring_type';
 
@@ -52,6 +56,15 @@ export class NetworkOstrelMonitoringEntry extends OstrelMonitoringEntry {
 
   /** The whole exchange as one text, for copying and sharing. */
   override toString(): string {
-    throw new Error('NetworkOstrelMonitoringEntry.toString: not built yet');
+    const { request, response } = this;
+    const { prettyJson } = OstrelMonitoringNullableStringXs;
+    return (
+      `[${request.method}] ${request.url}` +
+      `\n-- REQUEST --\nHEADERS: ${prettyJson(request.headers)}` +
+      `\nBODY: ${prettyJson(request.body)}` +
+      `\n-- RESPONSE --\nSTATUS CODE: ${response.statusCode}` +
+      `\nHEADERS: ${prettyJson(response.headers)}` +
+      `\nBODY: ${prettyJson(response.body)}`
+    );
   }
 }

@@ -1,6 +1,28 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { OstrelMonitoringSnackBarHost } from './ostrel_monitoring_snack_bar';
+import { ostrelMonitoringColors as c } from './ostrel_monitoring_theme';
+import './ostrel_monitoring_theme.css';
 
-/** Draws a monitor screen in the monitor's own light theme, with its snack bars. */
+const themeColours = {
+  '--om-seed': c.seed,
+  '--om-on-seed': c.onSeed,
+  '--om-surface': c.surface,
+  '--om-on-surface': c.onSurface,
+  '--om-on-surface-variant': c.onSurfaceVariant,
+  '--om-divider': c.divider,
+  '--om-blue-accent': c.blueAccent,
+} as CSSProperties;
+
+/**
+ * Draws a monitor screen in the monitor's own light theme, with its snack bars. Inside, the classes
+ * om-app-bar, om-app-bar-title, om-icon-button, om-button, om-tab-bar, om-tab (aria-selected) and
+ * om-divider give the theme's look.
+ */
 export function OstrelMonitoringThemeWrapper({ children }: { children: ReactNode }) {
-  return <div style={{ width: '100%', height: '100%', background: '#fff', color: '#000' }}>{children}</div>;
+  return (
+    <div className="om-theme" style={themeColours}>
+      {children}
+      <OstrelMonitoringSnackBarHost />
+    </div>
+  );
 }

@@ -14,7 +14,7 @@ import { MethodChannelService } from '../../method_channel/method_channel_servic
 import type { FolderParseResult } from '../../photo_fetch_service/packed_folders';
 import type { PhotoFetchDeps } from '../../photo_fetch_service/photo_fetch_service';
 import { ChargingAnimationsService } from '../../charging_animations/charging_animations_service';
-import { OstrelMonitoring } from '../../stand_ins/ostrel_monitoring';
+import { StagingMonitor } from '../../../core/monitoring/staging_monitor';
 import { SwipeService } from '../../swipe/swipe_service';
 import { PermissionService } from '../permission_service';
 
@@ -61,7 +61,7 @@ export async function startShellProcess(
   ChargingAnimationsService.reset();
   ContactsService.reset();
   DeviceContacts.reset();
-  OstrelMonitoring.reset();
+  StagingMonitor.reset();
   SwipeService.reset();
   MethodChannelService.reset();
   Registry.reset();

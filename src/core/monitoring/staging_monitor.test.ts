@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpOverrides } from '../../platform/http';
+import { AppRoute } from '../../platform/runtime';
+import { _monitor } from '../../ostrel_monitoring/src/ostrel_monitoring';
+import { StagingMonitor } from './staging_monitor';
+
+const route = (name: string) =>
+  new AppRoute({ id: 1, name, kind: 'page', arguments: {}, builder: () => null });
+
+afterEach(() => {
+  StagingMonitor.reset();
+  // Enabling installs the recording client factory for the whole process.
+  HttpOverrides.global = null;
+  vi.unstubAllEnvs();
+});
+
+describe('StagingMonitor', () => {
+  it('loads nothing outside a staging build, and every call is a no-op', async () => {
+    vi.stubEnv('VITE_ENVIRONMENT', 'release');
+    await StagingMonitor.start();
+    StagingMonitor.updateEnabled(true);
+    StagingMonitor.recordError(new Error('lost'), undefined);
+    StagingMonitor.navigatorObserver.didPush!(route('/home'), undefined);
+    expect([StagingMonitor.isBuiltIn, StagingMonitor.MagicalTap]).toEqual([false, null]);
+    expect(() => _monitor()).toThrow();
+  });
+
+  it('in a staging build starts the monitor, which records once the SDK says staging', async () => {
+    vi.stubEnv('VITE_ENVIRONMENT', 'staging');
+    await StagingMonitor.start();
+    expect(StagingMonitor.isBuiltIn).toBe(true);
+    expect(StagingMonitor.MagicalTap).toBeTypeOf('function');
+    const log = () => _monitor().entriesNotifier.value.map((entry) => entry.contents[0]);
+
+    StagingMonitor.recordError(new Error('before'), 'stack 0');
+    expect(log()).toEqual([]);
+
+    StagingMonitor.updateEnabled(true);
+    StagingMonitor.recordError(new Error('boom'), 'stack 1');
+    StagingMonitor.recordFrameworkError(new Error('drawn'), undefined);
+    StagingMonitor.navigatorObserver.didPush!(route('/settings'), route('/home'));
+    expect(log()).toEqual(
+      expect.arrayContaining([
+        'Error: boom\n STACK TRACE: \n stack 1',
+        'Error: drawn\n STACK TRACE: \n null\n CONTEXT: \n ',
+        '/settings',
+      ]),
+    );
+  });
+});
