@@ -1,3 +1,6 @@
+// First, and from a module of its own: the screens below import these names back from here, and a
+// screen that reads one while its module loads must find it set.
+export { ostrelMonitoringRoutes } from './ostrel_monitoring_routes';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../platform/runtime/navigator';
 import { Rx } from '../../platform/runtime/rx';
@@ -21,13 +24,6 @@ import { OstrelMonitoringOverlay } from './widgets/ostrel_monitoring_overlay';
 
 /** The log holds at most this many entries; the oldest goes first. */
 export const maxMonitoringEntries = 2500;
-
-/** The monitor's own screens; their names keep them out of the log. */
-export const ostrelMonitoringRoutes = {
-  auth: '/ostrel_monitoring_auth',
-  dashboard: '/ostrel_monitoring_dashboard',
-  entryDetails: '/ostrel_monitoring_entry_details',
-} as const;
 
 const ownRoutes = '/ostrel_monitoring';
 

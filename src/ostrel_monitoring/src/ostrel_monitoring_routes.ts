@@ -1,0 +1,6 @@
+/** The monitor's own screens; their names keep them out of the log. */
+export const ostrelMonitoringRoutes = {
+  auth: '/ostrel_monitoring_auth',
+  dashboard: '/ostrel_monitoring_dashboard',
+  entryDetails: '/ostrel_monitoring_entry_details',
+} as const;
