@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectAppServices } from './app_services';
 import { BoxStore } from './platform/boxes';
 import { platformMessenger, type MethodCall } from './platform/channels';
@@ -12,6 +12,7 @@ import {
   setScanRequestServices,
   type ScanRequestServices,
 } from './services/method_channel/scan_request_services';
+import { Popups } from './widgets/popups/popups';
 import {
   providePopupServices,
   resetPopupServices,
@@ -20,6 +21,9 @@ import {
 
 let previous: ScanRequestServices;
 let scans: unknown[];
+
+// Fetched ahead, so that the popup shows in the turns a show takes, however long its code loads.
+beforeAll(() => Popups.loadBodies());
 
 beforeEach(async () => {
   vi.stubGlobal('fetch', () => new Promise(() => {}));
