@@ -329,7 +329,7 @@ const credentialNames = new Set(['authorization', 'proxy-authorization', 'cookie
 const credentialParts = ['key', 'token', 'secret', 'signature', 'auth'];
 
 /** Whether a header, query parameter or body field of this name carries a credential. */
-export function isCredentialName(name: string): boolean {
+function isCredentialName(name: string): boolean {
   const lower = name.toLowerCase();
   return credentialNames.has(lower) || credentialParts.some((part) => lower.includes(part));
 }

@@ -17,10 +17,3 @@ export const ostrelMonitoringColors = {
   red: '#f44336',
   grey: '#9e9e9e',
 } as const;
-
-/** App-bar titles: black at 16. */
-export const ostrelMonitoringAppBarTitle = {
-  color: ostrelMonitoringColors.onSurface,
-  fontSize: 16,
-  fontWeight: 500,
-} as const;
