@@ -1,3 +1,5 @@
+// First, so that the names are there before the screens that the overlay brings load.
+import { ostrelMonitoringRoutePrefix } from './ostrel_monitoring_routes';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../platform/runtime/navigator';
 import { Rx } from '../../platform/runtime/rx';
@@ -22,14 +24,9 @@ import { OstrelMonitoringOverlay } from './widgets/ostrel_monitoring_overlay';
 /** The log holds at most this many entries; the oldest goes first. */
 export const maxMonitoringEntries = 2500;
 
-/** The monitor's own screens; their names keep them out of the log. */
-export const ostrelMonitoringRoutes = {
-  auth: '/ostrel_monitoring_auth',
-  dashboard: '/ostrel_monitoring_dashboard',
-  entryDetails: '/ostrel_monitoring_entry_details',
-} as const;
+export { ostrelMonitoringRoutes } from './ostrel_monitoring_routes';
 
-const ownRoutes = '/ostrel_monitoring';
+const ownRoutes = ostrelMonitoringRoutePrefix;
 
 /** The monitor's switch and its log, one per process, for the life of the process. */
 export class OstrelMonitoringConfig {
