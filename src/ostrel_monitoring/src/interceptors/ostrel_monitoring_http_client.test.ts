@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   type HttpBodyListeners,
   type HttpClient,
@@ -7,6 +9,7 @@ import {
   HttpHeaders,
   HttpOverrides,
   createHttpClient,
+  httpFetch,
 } from '../../../platform/http';
 import type { NetworkOstrelMonitoringEntry } from '../models/network_ostrel_monitoring_entry';
 import { OstrelMonitoringConfig } from '../ostrel_monitoring_config';
@@ -404,5 +407,44 @@ describe('a request body written from a stream', () => {
     expect(inner.requests[0]!.abortedWith).toBe(failure);
     expect(log).toHaveBeenCalledWith('Error adding stream: Error: disk read failed');
     expect(entries()).toHaveLength(0);
+  });
+});
+
+describe('the recorder over the platform client', () => {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+
+  it('records an app fetch once its reply is read, while the server gets the request unchanged', async () => {
+    let received: { key: string | null; body: string } | null = null;
+    server.use(
+      http.post('https://api.example.test/v1/log', async ({ request }) => {
+        received = { key: request.headers.get('x-api-key'), body: await request.text() };
+        return HttpResponse.json({ ok: true, token: 't-9' }, { status: 201 });
+      }),
+    );
+    const config = enabledConfig();
+    OstrelMonitoringHttpClient.init(config);
+    const reply = await httpFetch(
+      new Request('https://api.example.test/v1/log?sig=abc', {
+        method: 'POST',
+        headers: { 'x-api-key': 'k-1', 'content-type': 'application/json' },
+        body: '{"event":"open"}',
+      }),
+    );
+    expect(config.entriesNotifier.value).toHaveLength(0);
+    expect(await reply.json()).toEqual({ ok: true, token: 't-9' });
+
+    expect(received).toEqual({ key: 'k-1', body: '{"event":"open"}' });
+    const entry = config.entriesNotifier.value[0] as NetworkOstrelMonitoringEntry;
+    expect(entry.request).toMatchObject({
+      url: 'https://api.example.test/v1/log?sig=abc',
+      method: 'POST',
+      body: '{"event":"open"}',
+    });
+    expect(entry.request.headers['x-api-key']).toBe('***');
+    expect(entry.response.statusCode).toBe(201);
+    expect(JSON.parse(entry.response.body)).toEqual({ ok: true, token: '***' });
   });
 });

@@ -133,8 +133,9 @@ export class _LoggingHttpClientRequest implements HttpClientRequest {
   }
 
   add(data: Uint8Array): void {
-    this._body.add(data);
+    // Written first: bytes the request refuses were never part of its body.
     this._request.add(data);
+    this._body.add(data);
   }
 
   async addStream(stream: AsyncIterable<Uint8Array>): Promise<void> {

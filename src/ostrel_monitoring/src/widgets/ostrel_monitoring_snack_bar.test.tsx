@@ -54,4 +54,14 @@ describe('the monitor snack bar', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText('Copied')).toBeNull();
   });
+
+  it('says so, and does not throw, when the clipboard refuses', async () => {
+    const fakes = useFakePlatform();
+    vi.spyOn(fakes.device.clipboard, 'setText').mockRejectedValue(new Error('not allowed'));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    draw();
+    await act(() => copyToClipboard('secret-free text'));
+    expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.getByText('Could not copy')).toBeTruthy();
+  });
 });
