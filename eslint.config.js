@@ -14,6 +14,14 @@ const browserGlobals = [
   'location',
   'history',
 ].map((name) => ({ name, message: 'Reach the browser through src/platform/.' }));
+// App HTTP goes through the platform's client factory, where the debug monitor's recorder sits.
+const fetchMessage = 'Send HTTP through src/platform/http (httpFetch)';
+const bareFetch = { name: 'fetch', message: fetchMessage };
+const fetchProperties = ['globalThis', 'window', 'self'].map((object) => ({
+  object,
+  property: 'fetch',
+  message: fetchMessage,
+}));
 
 const hostImport = {
   group: ['**/platform/host', '**/platform/host/*', '**/platform/host/**'],
@@ -129,7 +137,8 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-globals': ['error', ...browserGlobals, bareFetch],
+      'no-restricted-properties': ['error', ...fetchProperties],
       'no-restricted-imports': ['error', { patterns: [hostImport, screenImport] }],
     },
   },

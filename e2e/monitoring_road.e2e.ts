@@ -58,4 +58,16 @@ test('staging: ten taps, the code, the dashboard, and a network entry with its d
   // The red button closes every monitor screen and leaves the app where it was.
   await page.getByRole('button', { name: 'Close Ostrel Monitoring' }).click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/settings']);
+
+  // Dragged into the left half, it lets go at the left edge; the drag opens nothing.
+  const button = page.getByRole('button', { name: 'Open Ostrel Monitoring' });
+  const from = (await button.boundingBox())!;
+  await page.mouse.move(from.x + 26, from.y + 26);
+  await page.mouse.down();
+  await page.mouse.move(from.x - 100, from.y + 40, { steps: 8 });
+  await page.mouse.move(100, from.y + 60, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(12);
+  expect(Math.round((await button.boundingBox())!.y)).toBe(Math.round(from.y + 34));
+  await expect.poll(() => routes(page)).toEqual(['/home-native', '/settings']);
 });

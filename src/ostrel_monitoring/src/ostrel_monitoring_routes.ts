@@ -4,3 +4,6 @@ export const ostrelMonitoringRoutes = {
   dashboard: '/ostrel_monitoring_dashboard',
   entryDetails: '/ostrel_monitoring_entry_details',
 } as const;
+
+/** What every name of a monitor screen holds. */
+export const ostrelMonitoringRoutePrefix = '/ostrel_monitoring';

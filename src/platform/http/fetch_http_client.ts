@@ -122,17 +122,17 @@ class FetchHttpClientRequest implements HttpClientRequest {
       this.throwIfAborted();
       const headers = new Headers();
       this.headers.forEach((name, values) => values.forEach((value) => headers.append(name, value)));
-      const request = new Request(this.uri, {
+      const init: RequestInit = {
         method: this.method,
         headers,
         body: this.chunks.length === 0 ? undefined : joinChunks(this.chunks),
         redirect: this.followRedirects ? 'follow' : 'manual',
         signal: this.controller.signal,
-      });
+      };
       const reply = await new Promise<Response>((resolve, reject) => {
         this.failHead = reject;
         // Read at the call, so that a test's interception set up later still applies.
-        globalThis.fetch(request).then(resolve, reject);
+        globalThis.fetch(this.uri, init).then(resolve, reject);
       });
       this.throwIfAborted();
       this.response = new FetchHttpClientResponse(reply, this.method, this.onEnd);

@@ -1,7 +1,10 @@
+import { httpFetch } from '../../platform/http';
+
 export type FetchFunction = (input: Request) => Promise<Response>;
 
-// Read at the time of the call, so that a test's request interception set up later still applies.
-const defaultFetch: FetchFunction = (request) => globalThis.fetch(request);
+// Each request gets a client of the factory in place at the call, which the debug monitor's
+// recorder replaces when it is switched on.
+const defaultFetch: FetchFunction = (request) => httpFetch(request);
 
 /**
  * Puts the account's authorisation on every request to the mail API. The headers are only ever

@@ -238,9 +238,11 @@ describe('GmailService listings', () => {
     // From the second page on every answer fails.
     mailApi().received.length = 0;
     const fetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-      const answer = await fetch(input);
-      const later = new URL((input as Request).url).searchParams.has('pageToken');
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await fetch(input, init);
+      const later = new URL(input instanceof Request ? input.url : String(input)).searchParams.has(
+        'pageToken',
+      );
       return later ? HttpResponse.json({}, { status: 500 }) : answer;
     });
     const gathered = await service.fetchThreadCategory('updates', null);

@@ -65,7 +65,8 @@ export class OstrelMemoryFolder {
 
 const vaultFolder = joinPath(appDirectories.documents, 'secret_space');
 
-function isVault(path: string): boolean {
+/** Whether the path is the vault's folder or inside it. */
+export function isVault(path: string): boolean {
   const p = normalizePath(path);
   return p === vaultFolder || p.startsWith(`${vaultFolder}/`);
 }

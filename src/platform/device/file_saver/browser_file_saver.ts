@@ -1,13 +1,9 @@
-import { fileSystem } from '../../fs';
+import { CodeChunk } from '../../runtime/code_chunk';
 import type { FileSaver, SaveFileRequest } from './file_saver';
 import { customSaveFileType, knownSaveFileTypes } from './known_file_types';
 
-interface SaveFilePickerOptions {
-  suggestedName?: string;
-  types?: { description?: string; accept: Record<string, string[]> }[];
-}
-
-type ShowSaveFilePicker = (options?: SaveFilePickerOptions) => Promise<FileSystemFileHandle>;
+// Only the monitor saves files: the work comes with the first save, not with the first page.
+const savingCode = /* @__PURE__ */ new CodeChunk(() => import('./browser_file_saving'));
 
 /** The browser's save dialog where it has one, else a download of the file. */
 export class BrowserFileSaver implements FileSaver {
@@ -16,64 +12,7 @@ export class BrowserFileSaver implements FileSaver {
 
   constructor(private readonly _document: Document) {}
 
-  async saveAs(request: SaveFileRequest): Promise<void> {
-    const fileName = request.extension === '' ? request.name : `${request.name}.${request.extension}`;
-    // Read before any dialog: a file that cannot be read leaves nothing behind at the chosen place.
-    const blob = await this.read(request);
-    const picker = (this._document.defaultView as { showSaveFilePicker?: ShowSaveFilePicker } | null)
-      ?.showSaveFilePicker;
-    if (typeof picker !== 'function') {
-      this.download(fileName, blob);
-      return;
-    }
-    let handle: FileSystemFileHandle;
-    try {
-      handle = await picker.call(this._document.defaultView, {
-        suggestedName: fileName,
-        types:
-          request.mime === '' || request.extension === ''
-            ? undefined
-            : [
-                {
-                  description: request.type.displayName,
-                  accept: { [request.mime]: [`.${request.extension}`] },
-                },
-              ],
-      });
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-      throw error;
-    }
-    const writable = await handle.createWritable();
-    try {
-      await writable.write(blob);
-      await writable.close();
-    } catch (error) {
-      // An aborted writable leaves the chosen file as it was.
-      await writable.abort().catch(() => {});
-      throw error;
-    }
-  }
-
-  private async read(request: SaveFileRequest): Promise<Blob> {
-    const bytes = await fileSystem().readBytes(request.filePath);
-    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: request.mime || 'application/octet-stream' });
-  }
-
-  private download(fileName: string, blob: Blob): void {
-    const url = URL.createObjectURL(blob);
-    const link = this._document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    this._document.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has taken the URL once the click has run its course.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+  saveAs(request: SaveFileRequest): Promise<void> {
+    return savingCode.run((saving) => saving.saveInBrowser(this._document, request));
   }
 }

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FetchHttpClient, HttpOverrides, type HttpClient } from '../../../platform/http';
 import { QuorixHttpClient, type QuorixHttpMethod } from './quorix_http_client';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  HttpOverrides.global = null;
+});
 
 describe('QuorixHttpClient', () => {
   // A reply left unread keeps its connection busy, and a browser reports a request whose reply
@@ -14,5 +18,21 @@ describe('QuorixHttpClient', () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
     const raw = await new QuorixHttpClient(1000).request(method, 'https://host.example/health');
     expect([raw.status, raw.data, reply.bodyUsed]).toEqual([200, data, true]);
+  });
+
+  it('sends each request through a client of the factory in place at that request', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('ok'));
+    const client = new QuorixHttpClient(1000);
+    const opened: string[] = [];
+    HttpOverrides.global = {
+      createHttpClient: (): HttpClient => {
+        const made = new FetchHttpClient();
+        const openUrl = made.openUrl.bind(made);
+        made.openUrl = (method, url) => (opened.push(`${method} ${url.pathname}`), openUrl(method, url));
+        return made;
+      },
+    };
+    await client.request('POST', 'https://host.example/log', { body: '{}' });
+    expect(opened).toEqual(['POST /log']);
   });
 });

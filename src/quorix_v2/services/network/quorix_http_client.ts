@@ -1,3 +1,5 @@
+import { httpFetch } from '../../../platform/http';
+
 export type QuorixHttpErrorKind =
   | 'connectionTimeout'
   | 'sendTimeout'
@@ -63,7 +65,7 @@ function isJson(headers: Headers): boolean {
 }
 
 /**
- * One host's client over `fetch` (the browser pools the connections). A reply's body must arrive
+ * One host's client over the platform's `httpFetch` (the browser pools the connections). A reply's body must arrive
  * within the receive time-out; `close` ends every request still running with a cancel error.
  */
 export class QuorixHttpClient {
@@ -99,12 +101,15 @@ export class QuorixHttpClient {
     try {
       let response: Response;
       try {
-        response = await fetch(address, {
-          method,
-          headers: request.headers,
-          body: request.body,
-          signal: controller.signal,
-        });
+        // A platform client made now, so that the factory in place at the call sees the request.
+        response = await httpFetch(
+          new Request(address, {
+            method,
+            headers: request.headers,
+            body: request.body,
+            signal: controller.signal,
+          }),
+        );
       } catch (error) {
         if (replyTimedOut) throw new QuorixHttpError('connectionTimeout', `No reply from ${url} in time.`);
         throw this.failure(error, controller, false, url);

@@ -1,16 +1,7 @@
 import type { SaveFileRequest } from '../../../../platform/device/file_saver/file_saver';
-import { appDirectories, joinPath, normalizePath } from '../../../../platform/fs';
 import { platform } from '../../../../platform/setup';
 import { monitorLog } from '../../extensions/ostrel_monitoring_log';
-import type { OstrelMemoryFile } from '../../models/ostrel_memory_folder';
-
-/** The vault's files: never handed out of the app by the monitor. */
-const secretSpaceFolder = joinPath(appDirectories.documents, 'secret_space');
-
-function isInSecretSpace(path: string): boolean {
-  const normal = normalizePath(path);
-  return normal === secretSpaceFolder || normal.startsWith(`${secretSpaceFolder}/`);
-}
+import { isVault, type OstrelMemoryFile } from '../../models/ostrel_memory_folder';
 
 /** What the save dialog is given for a file: its name without the extension, the extension and its type. */
 export function saveFileRequestFor(file: OstrelMemoryFile): SaveFileRequest {
@@ -25,7 +16,8 @@ export function saveFileRequestFor(file: OstrelMemoryFile): SaveFileRequest {
 /** Lets the user store a copy of the file; a failure only reaches the development log. */
 export async function exportOstrelMemoryFile(file: OstrelMemoryFile): Promise<void> {
   try {
-    if (isInSecretSpace(file.path)) throw new Error('the secret space is not exported');
+    // The vault's files never leave the app through the monitor.
+    if (isVault(file.path)) throw new Error('the secret space is not exported');
     await platform.device.fileSaver.saveAs(saveFileRequestFor(file));
   } catch (error) {
     monitorLog(`OstrelMonitoring: Error exporting file: ${String(error)}`);
