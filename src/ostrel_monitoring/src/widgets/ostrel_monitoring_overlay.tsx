@@ -6,7 +6,8 @@ import { useNavigator } from '../../../platform/runtime/route_context';
 import { AnimationController } from '../../../platform/ui/animation_controller';
 import { Curves } from '../../../platform/ui/curves';
 import { screenScale } from '../../../platform/ui/screen_scale';
-import { type OstrelMonitoringConfig, ostrelMonitoringRoutes } from '../ostrel_monitoring_config';
+import type { OstrelMonitoringConfig } from '../ostrel_monitoring_config';
+import { ostrelMonitoringRoutePrefix, ostrelMonitoringRoutes } from '../ostrel_monitoring_routes';
 import { OstrelMonitoringAuthScreen } from './ostrel_monitoring_auth_screen';
 import { OstrelMonitoringIcon } from './ostrel_monitoring_icons';
 import { ostrelMonitoringColors } from './ostrel_monitoring_theme';
@@ -21,7 +22,6 @@ const colourChangeMs = 200;
 // Movement below this stays a tap.
 const dragSlop = 8;
 const closedColour = '#03a9f4';
-const monitorRoutes = '/ostrel_monitoring';
 
 interface Offset {
   readonly x: number;
@@ -232,7 +232,7 @@ function OstrelMonitoringFAB({ config, enabled }: { config: OstrelMonitoringConf
     if (isOpen) {
       setIsOpen(false);
       // A route without a name stops it as well.
-      navigator.until((route) => route.name === '' || !route.name.includes(monitorRoutes));
+      navigator.until((route) => route.name === '' || !route.name.includes(ostrelMonitoringRoutePrefix));
       return;
     }
     setIsOpen(true);

@@ -2,7 +2,7 @@ import { OstrelMonitoringIntXs } from '../../../../ostrel_core/src/core/extensio
 import { useNavigator } from '../../../../platform/runtime/route_context';
 import { copyToClipboard } from '../../extensions/ostrel_monitoring_clipboard';
 import type { OstrelMemoryFile } from '../../models/ostrel_memory_folder';
-import { ostrelMonitoringRoutes } from '../../ostrel_monitoring_config';
+import { ostrelMonitoringRoutes } from '../../ostrel_monitoring_routes';
 import { OstrelMonitoringIcon } from '../ostrel_monitoring_icons';
 import { OstrelMemoryFileDetailsDialog } from './ostrel_memory_file_details_dialog';
 import { _Seperator } from './ostrel_memory_seperator';
