@@ -1,6 +1,5 @@
-// First, and from a module of its own: the screens below import these names back from here, and a
-// screen that reads one while its module loads must find it set.
-export { ostrelMonitoringRoutes } from './ostrel_monitoring_routes';
+// First, so that the names are there before the screens that the overlay brings load.
+import { ostrelMonitoringRoutePrefix } from './ostrel_monitoring_routes';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../platform/runtime/navigator';
 import { Rx } from '../../platform/runtime/rx';
@@ -25,7 +24,9 @@ import { OstrelMonitoringOverlay } from './widgets/ostrel_monitoring_overlay';
 /** The log holds at most this many entries; the oldest goes first. */
 export const maxMonitoringEntries = 2500;
 
-const ownRoutes = '/ostrel_monitoring';
+export { ostrelMonitoringRoutes } from './ostrel_monitoring_routes';
+
+const ownRoutes = ostrelMonitoringRoutePrefix;
 
 /** The monitor's switch and its log, one per process, for the life of the process. */
 export class OstrelMonitoringConfig {

@@ -1,4 +1,8 @@
-/** The monitor's own screens; their names keep them out of the log. */
+/**
+ * The monitor's own screens; their names keep them out of the log. A module of its own, loaded
+ * before the screens: the configuration reaches the screens through the overlay, and the screens
+ * read these names while they load.
+ */
 export const ostrelMonitoringRoutes = {
   auth: '/ostrel_monitoring_auth',
   dashboard: '/ostrel_monitoring_dashboard',

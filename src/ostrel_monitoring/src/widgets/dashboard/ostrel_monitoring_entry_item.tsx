@@ -17,7 +17,8 @@ import { NavigatorOstrelMonitoringEntry } from '../../models/navigator_ostrel_mo
 import { NetworkOstrelMonitoringEntry } from '../../models/network_ostrel_monitoring_entry';
 import type { OstrelMonitoringEntry } from '../../models/ostrel_monitoring_entry';
 import { OstrelMonitoringNavigationAction } from '../../models/ostrel_monitoring_type';
-import { type OstrelMonitoringConfig, ostrelMonitoringRoutes } from '../../ostrel_monitoring_config';
+import type { OstrelMonitoringConfig } from '../../ostrel_monitoring_config';
+import { ostrelMonitoringRoutes } from '../../ostrel_monitoring_routes';
 import { MemoryFolderEntryDetailsScreen } from '../details/memory_folder_entry_details_screen';
 import { NetworkLogEntryDetailsScreen } from '../details/network_log_entry_details_screen';
 import { type OstrelMonitoringIconName, OstrelMonitoringIcon } from '../ostrel_monitoring_icons';

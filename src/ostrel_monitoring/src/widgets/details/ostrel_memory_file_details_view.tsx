@@ -7,18 +7,15 @@ import { OstrelMonitoringIcon } from '../ostrel_monitoring_icons';
 import { OstrelMemoryFileDetailsDialog } from './ostrel_memory_file_details_dialog';
 import { _Seperator } from './ostrel_memory_seperator';
 
-/**
- * The dialog's route: one of the monitor's own, so that it is neither logged nor left behind by the
- * close button. Read when used: the configuration's module reaches this one while it loads.
- */
-const fileDialogRoute = () => `${ostrelMonitoringRoutes.entryDetails}/file`;
+/** The dialog's route: one of the monitor's own, so that it is neither logged nor left behind by the close button. */
+const fileDialogRoute = `${ostrelMonitoringRoutes.entryDetails}/file`;
 
 /** A file's row; a tap opens its details. */
 export function OstrelMemoryFileDetailsView({ file }: { file: OstrelMemoryFile }) {
   const navigator = useNavigator();
   const open = () =>
     void navigator.showDialog(() => <OstrelMemoryFileDetailsDialog file={file} />, {
-      name: fileDialogRoute(),
+      name: fileDialogRoute,
     });
   return (
     <>
