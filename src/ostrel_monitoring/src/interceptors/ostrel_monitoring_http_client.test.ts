@@ -366,6 +366,9 @@ describe('the recorder masks credentials in the entry only', () => {
     expect(JSON.parse(entry.response.body)).toEqual({ access_token: '***', expires_in: 3600 });
     expect(new TextDecoder().decode(sent.written[0])).toBe(json);
 
+    const marked = await exchange(() => {}, undefined, {}, '\uFEFF{"id_token":"i1"}\n');
+    expect(JSON.parse(marked.entry.response.body)).toEqual({ id_token: '***' });
+
     const untouched = '{"name":  "x",\n "n": 1.50}';
     const plain = await exchange((request) => request.add(utf8.encode(untouched)), undefined, {}, untouched);
     expect(plain.entry.request.body).toBe(untouched);

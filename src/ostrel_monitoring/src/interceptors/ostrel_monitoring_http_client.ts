@@ -382,10 +382,10 @@ function maskBody(text: string, contentType: string | null): string {
     if (contentType?.toLowerCase().includes('application/x-www-form-urlencoded')) {
       return maskForm(text) ?? text;
     }
-    const start = text.trimStart()[0];
-    if (start !== '{' && start !== '[') return text;
-    const parsed: unknown = JSON.parse(text);
-    const result = maskJson(parsed);
+    // Trimmed of a byte-order mark too, which the strict decoder keeps and JSON refuses.
+    const json = text.trim();
+    if (json[0] !== '{' && json[0] !== '[') return text;
+    const result = maskJson(JSON.parse(json));
     return result.changed ? JSON.stringify(result.value) : text;
   } catch {
     return text;
