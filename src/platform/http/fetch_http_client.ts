@@ -7,7 +7,7 @@ import type {
   HttpCompressionState,
   HttpRedirectInfo,
 } from './http_client';
-import { HttpHeaders } from './http_headers';
+import { HttpHeaders, toFetchHeaders } from './http_headers';
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
@@ -20,13 +20,17 @@ export class FetchHttpClient implements HttpClient {
   idleTimeout = 15_000;
   maxConnectionsPerHost: number | null = null;
   autoUncompress = true;
-  private closed = false;
-  private readonly running = new Set<FetchHttpClientRequest>();
+  // Members of the platform's own classes are `#` private: the build shortens their names, and
+  // these classes load with the first page.
+  #closed = false;
+  readonly #running = new Set<FetchHttpClientRequest>();
 
   async openUrl(method: string, url: URL): Promise<HttpClientRequest> {
-    if (this.closed) throw new Error(`The HTTP client is closed: no request to ${url.href}`);
-    const request = new FetchHttpClientRequest(method.toUpperCase(), url, () => this.running.delete(request));
-    this.running.add(request);
+    if (this.#closed) throw new Error(`The HTTP client is closed: no request to ${url.href}`);
+    const request = new FetchHttpClientRequest(method.toUpperCase(), url, () =>
+      this.#running.delete(request),
+    );
+    this.#running.add(request);
     return request;
   }
 
@@ -35,9 +39,9 @@ export class FetchHttpClient implements HttpClient {
   }
 
   close(options?: { force?: boolean }): void {
-    this.closed = true;
+    this.#closed = true;
     if (!options?.force) return;
-    for (const request of [...this.running]) request.abort(new Error('The HTTP client was closed'));
+    for (const request of [...this.#running]) request.abort(new Error('The HTTP client was closed'));
   }
 }
 
@@ -48,100 +52,101 @@ class FetchHttpClientRequest implements HttpClientRequest {
   followRedirects = true;
   maxRedirects = 5;
   persistentConnection = true;
-  private readonly chunks: Uint8Array[] = [];
-  private readonly controller = new AbortController();
-  private writing: Promise<void> = Promise.resolve();
-  private streaming = false;
-  private sent: Promise<HttpClientResponse> | null = null;
-  private failHead: ((reason: unknown) => void) | null = null;
-  private response: FetchHttpClientResponse | null = null;
-  private abortReason: { reason: unknown } | null = null;
+  readonly #chunks: Uint8Array[] = [];
+  readonly #controller = new AbortController();
+  #writing: Promise<void> = Promise.resolve();
+  #streaming = false;
+  #sent: Promise<HttpClientResponse> | null = null;
+  #failHead: ((reason: unknown) => void) | null = null;
+  #response: FetchHttpClientResponse | null = null;
+  #abortReason: { reason: unknown } | null = null;
+  readonly #onEnd: () => void;
 
   constructor(
     readonly method: string,
     readonly uri: URL,
-    private readonly onEnd: () => void,
-  ) {}
+    onEnd: () => void,
+  ) {
+    this.#onEnd = onEnd;
+  }
 
   add(data: Uint8Array): void {
-    this.checkWritable();
+    this.#checkWritable();
     // Copied: the bytes go out only at close, and the caller may reuse its buffer.
-    this.chunks.push(data.slice());
+    this.#chunks.push(data.slice());
   }
 
   addStream(stream: AsyncIterable<Uint8Array>): Promise<void> {
     try {
-      this.checkWritable();
+      this.#checkWritable();
     } catch (error) {
       return Promise.reject(error);
     }
-    this.streaming = true;
+    this.#streaming = true;
     const written = (async () => {
       try {
         for await (const chunk of stream) {
-          this.throwIfAborted();
-          this.chunks.push(chunk.slice());
+          this.#throwIfAborted();
+          this.#chunks.push(chunk.slice());
         }
       } finally {
-        this.streaming = false;
+        this.#streaming = false;
       }
     })();
     // A body cut short is never sent: the request fails with the stream's error.
     written.catch((error: unknown) => this.abort(error));
-    this.writing = written;
+    this.#writing = written;
     return written;
   }
 
   close(): Promise<HttpClientResponse> {
-    this.sent ??= this.send();
-    return this.sent;
+    this.#sent ??= this.#send();
+    return this.#sent;
   }
 
   abort(reason: unknown = new Error(`The request to ${this.uri.href} was aborted`)): void {
-    if (this.abortReason || this.response?.ended) return;
-    this.abortReason = { reason };
-    this.controller.abort(reason);
+    if (this.#abortReason || this.#response?.ended) return;
+    this.#abortReason = { reason };
+    this.#controller.abort(reason);
     // A fetch that does not heed its signal still fails here.
-    this.failHead?.(reason);
-    this.response?.fail(reason);
-    if (!this.response) this.onEnd();
+    this.#failHead?.(reason);
+    this.#response?.fail(reason);
+    if (!this.#response) this.#onEnd();
   }
 
-  private throwIfAborted(): void {
-    if (this.abortReason) throw this.abortReason.reason;
+  #throwIfAborted(): void {
+    if (this.#abortReason) throw this.#abortReason.reason;
   }
 
-  private checkWritable(): void {
-    if (this.sent) throw new Error(`The request to ${this.uri.href} has been sent`);
-    if (this.streaming) throw new Error(`A stream is being added to the request to ${this.uri.href}`);
+  #checkWritable(): void {
+    if (this.#sent) throw new Error(`The request to ${this.uri.href} has been sent`);
+    if (this.#streaming) throw new Error(`A stream is being added to the request to ${this.uri.href}`);
   }
 
-  private async send(): Promise<HttpClientResponse> {
+  async #send(): Promise<HttpClientResponse> {
     try {
-      await this.writing;
-      this.throwIfAborted();
-      const headers = new Headers();
-      this.headers.forEach((name, values) => values.forEach((value) => headers.append(name, value)));
+      await this.#writing;
+      this.#throwIfAborted();
       const init: RequestInit = {
         method: this.method,
-        headers,
-        body: this.chunks.length === 0 ? undefined : joinChunks(this.chunks),
+        headers: toFetchHeaders(this.headers),
+        body: this.#chunks.length === 0 ? undefined : joinChunks(this.#chunks),
         redirect: this.followRedirects ? 'follow' : 'manual',
-        signal: this.controller.signal,
+        signal: this.#controller.signal,
       };
       const reply = await new Promise<Response>((resolve, reject) => {
-        this.failHead = reject;
+        this.#failHead = reject;
         // Read at the call, so that a test's interception set up later still applies.
         globalThis.fetch(this.uri, init).then(resolve, reject);
       });
-      this.throwIfAborted();
-      this.response = new FetchHttpClientResponse(reply, this.method, this.onEnd);
-      return this.response;
+      this.#throwIfAborted();
+      this.#response = new FetchHttpClientResponse(reply, this.method, this.#onEnd);
+      return this.#response;
     } catch (error) {
-      this.onEnd();
-      throw this.abortReason ? this.abortReason.reason : error;
+      this.#onEnd();
+      throw this.#abortReason ? this.#abortReason.reason : error;
     } finally {
-      this.failHead = null;
+      this.#failHead = null;
     }
   }
 }
@@ -161,23 +166,23 @@ class FetchHttpClientResponse implements HttpClientResponse {
   readonly statusCode: number;
   readonly reasonPhrase: string;
   readonly contentLength: number;
-  readonly headers = new HttpHeaders();
+  readonly headers: HttpHeaders;
   readonly isRedirect: boolean;
   // The browser follows the hops itself and tells only that there were some.
   readonly redirects: readonly HttpRedirectInfo[] = [];
   readonly persistentConnection: boolean;
   readonly compressionState: HttpCompressionState;
   ended = false;
-  private listened = false;
-  private failure: { reason: unknown } | null = null;
-  private deliverError: ((reason: unknown) => void) | null = null;
+  readonly #reply: Response;
+  readonly #onEnd: () => void;
+  #listened = false;
+  #failure: { reason: unknown } | null = null;
+  #deliverError: ((reason: unknown) => void) | null = null;
 
-  constructor(
-    private readonly reply: Response,
-    method: string,
-    private readonly onEnd: () => void,
-  ) {
-    reply.headers.forEach((value, name) => this.headers.add(name, value));
+  constructor(reply: Response, method: string, onEnd: () => void) {
+    this.#reply = reply;
+    this.#onEnd = onEnd;
+    this.headers = new HttpHeaders(reply.headers);
     this.statusCode = reply.status;
     this.reasonPhrase = reply.statusText;
     const encoded = !/^(identity)?$/i.test(reply.headers.get('content-encoding')?.trim() ?? '');
@@ -193,21 +198,21 @@ class FetchHttpClientResponse implements HttpClientResponse {
   /** Ends the body with an error (the request was aborted). */
   fail(reason: unknown): void {
     if (this.ended) return;
-    this.failure = { reason };
-    this.deliverError?.(reason);
+    this.#failure = { reason };
+    this.#deliverError?.(reason);
   }
 
   listen(onData: (chunk: Uint8Array) => void, listeners: HttpBodyListeners = {}): HttpBodySubscription {
-    if (this.listened) throw new Error('The response body has already been listened to');
-    this.listened = true;
-    const reader = this.reply.body?.getReader();
+    if (this.#listened) throw new Error('The response body has already been listened to');
+    this.#listened = true;
+    const reader = this.#reply.body?.getReader();
     let stopped = false;
     const stop = () => {
       stopped = true;
-      this.deliverError = null;
+      this.#deliverError = null;
       if (!this.ended) {
         this.ended = true;
-        this.onEnd();
+        this.#onEnd();
       }
     };
     const done = () => {
@@ -215,7 +220,7 @@ class FetchHttpClientResponse implements HttpClientResponse {
       stop();
       listeners.onDone?.();
     };
-    this.deliverError = (error: unknown) => {
+    this.#deliverError = (error: unknown) => {
       if (stopped) return;
       stop();
       reader?.cancel(error).catch(() => {});
@@ -228,7 +233,7 @@ class FetchHttpClientResponse implements HttpClientResponse {
       if (!listeners.cancelOnError) listeners.onDone?.();
     };
     const pump = async () => {
-      if (this.failure) throw this.failure.reason;
+      if (this.#failure) throw this.#failure.reason;
       if (!reader) return;
       for (;;) {
         const { done: end, value } = await reader.read();
@@ -240,7 +245,7 @@ class FetchHttpClientResponse implements HttpClientResponse {
     const pumping = pump();
     void Promise.resolve()
       .then(() => pumping)
-      .then(done, (error: unknown) => this.deliverError?.(error));
+      .then(done, (error: unknown) => this.#deliverError?.(error));
     return {
       cancel: () => {
         if (stopped) return;

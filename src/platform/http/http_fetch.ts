@@ -1,8 +1,10 @@
 import type { HttpBodySubscription, HttpClient } from './http_client';
+import { toFetchHeaders } from './http_headers';
 import { createHttpClient } from './http_overrides';
 
-// Statuses whose reply carries no body; a `Response` refuses one for them.
-const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
+// Statuses whose reply carries no body; a `Response` refuses one for them. (It refuses the 1xx
+// statuses whole, and fetch never hands one over.)
+const nullBodyStatuses = new Set([204, 205, 304]);
 
 /**
  * A `fetch` for app code: the request goes through a client of the process-wide factory, so
@@ -32,9 +34,11 @@ export async function httpFetch(
     release();
     throw error;
   }
-  const headers = new Headers();
-  reply.headers.forEach((name, values) => values.forEach((value) => headers.append(name, value)));
-  const init = { status: reply.statusCode, statusText: reply.reasonPhrase, headers };
+  const init = {
+    status: reply.statusCode,
+    statusText: reply.reasonPhrase,
+    headers: toFetchHeaders(reply.headers),
+  };
   if (request.method === 'HEAD' || nullBodyStatuses.has(reply.statusCode)) {
     // Read off at once: a reply left unread keeps its request open.
     reply.listen(() => {}, { onDone: release, onError: release, cancelOnError: true });

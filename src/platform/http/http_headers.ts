@@ -47,3 +47,10 @@ export class HttpHeaders {
     return record;
   }
 }
+
+/** The fields as the browser's `Headers`, each value appended in turn. */
+export function toFetchHeaders(headers: HttpHeaders): Headers {
+  const out = new Headers();
+  headers.forEach((name, values) => values.forEach((value) => out.append(name, value)));
+  return out;
+}
