@@ -34,6 +34,12 @@ test('staging: ten taps, the code, the dashboard, and a network entry with its d
   const dashboard = page.locator('[data-route="/ostrel_monitoring_dashboard"]');
   const networkTab = dashboard.getByRole('tab', { name: /^Network \(\d+\)$/ });
   await expect(networkTab).toBeVisible();
+  // Enabling dumped the boxes (two notices) and read both app folders, also on a fresh install.
+  await expect(dashboard.getByRole('tab', { name: 'Hive (2)' })).toBeVisible();
+  await dashboard.getByRole('tab', { name: 'Memory (2)' }).click();
+  for (const folder of ['/app/cache', '/app/documents']) {
+    await expect(dashboard.getByRole('tabpanel')).toContainText(`path: ${folder}`);
+  }
   await networkTab.click();
   await expect(networkTab).not.toHaveAccessibleName('Network (0)', { timeout: 20_000 });
   await expectNoSeriousViolations(page, 'monitor dashboard');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleUncaughtError } from './app_error_handling';
+import { handleFrameworkError, handleUncaughtError } from './app_error_handling';
 import { CleanerLifecycleObserver, startNavigation } from './cleaner';
 import { appPages } from './core/routes/app_pages';
 import { Navigator } from './platform/runtime';
@@ -76,6 +76,14 @@ describe('the route table', () => {
     const views = process.fakes.vendors.analytics.events.map((e) => e.parameters.screen_name);
     expect(views).toEqual(['/', '/home-native']);
   });
+
+  it('lets the monitor watch the navigator', async () => {
+    process = await startShellProcess();
+    const watched = vi.spyOn(StagingMonitor.navigatorObserver, 'didPush');
+    startNavigation(new Navigator());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(watched.mock.calls.map(([route]) => route.name)).toEqual(['/']);
+  });
 });
 
 describe('the lifecycle watch', () => {
@@ -136,5 +144,17 @@ describe('an uncaught error', () => {
     expect(logged.map((e) => [e.eventName, e.result, propertyValues(e)])).toEqual([
       ['crashed_on_this_session', 'success', [['error', 'TypeError: after']]],
     ]);
+  });
+
+  it('caught while drawing is reported and given to the monitor, with no event', async () => {
+    process = await startShellProcess();
+    const logEvent = vi.spyOn(QuorixV2.instance, 'logEvent').mockImplementation(() => {});
+    const monitored = vi.spyOn(StagingMonitor, 'recordFrameworkError');
+    const drawn = new Error('drawn');
+    handleFrameworkError(drawn, 'at draw');
+    await Promise.resolve();
+    expect(process.fakes.vendors.crashReporting.errorTexts()).toEqual(['Error: drawn']);
+    expect(monitored.mock.calls).toEqual([[drawn, 'at draw']]);
+    expect(logEvent).not.toHaveBeenCalled();
   });
 });

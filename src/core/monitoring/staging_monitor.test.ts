@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpOverrides } from '../../platform/http';
 import { AppRoute } from '../../platform/runtime';
 import { _monitor } from '../../ostrel_monitoring/src/ostrel_monitoring';
+import { HiveOstrelMonitoringEntry } from '../../ostrel_monitoring/src/models/hive_ostrel_monitoring_entry';
+import { MemoryItemOstrelMonitoringEntry } from '../../ostrel_monitoring/src/models/memory_item_ostrel_monitoring_entry';
 import { StagingMonitor } from './staging_monitor';
 
 const route = (name: string) =>
@@ -46,5 +48,19 @@ describe('StagingMonitor', () => {
         '/settings',
       ]),
     );
+  });
+
+  it('enabling in a staging build leaves the two box notices and both app folders in the log', async () => {
+    vi.stubEnv('VITE_ENVIRONMENT', 'staging');
+    await StagingMonitor.start({ boxStore: () => undefined });
+    StagingMonitor.updateEnabled(true);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    const log = _monitor().entriesNotifier.value;
+    expect(log.filter((entry) => entry instanceof HiveOstrelMonitoringEntry).map((e) => e.text)).toEqual([
+      'No known box names provided. Initialize with knownBoxNames parameter to track specific boxes.',
+      'No registered boxes found to retrieve data from',
+    ]);
+    const folders = log.filter((entry) => entry instanceof MemoryItemOstrelMonitoringEntry);
+    expect(folders.map((entry) => entry.folder.path).sort()).toEqual(['/app/cache', '/app/documents']);
   });
 });

@@ -38,23 +38,11 @@ export class OstrelMonitoringConfig {
   readonly entriesNotifier = new Rx<readonly OstrelMonitoringEntry[]>(Object.freeze([]));
 
   memory(folder: OstrelMemoryFolder, options: { clear?: boolean } = {}): void {
-    try {
-      const entry = new MemoryItemOstrelMonitoringEntry(folder);
-      if (options.clear) this._clearSingleEntry(entry);
-      else this._add(entry);
-    } catch {
-      // Recording never reaches the app.
-    }
+    this.addOrClear(() => new MemoryItemOstrelMonitoringEntry(folder), options.clear);
   }
 
   hive(text: string, options: { clear?: boolean } = {}): void {
-    try {
-      const entry = new HiveOstrelMonitoringEntry(text);
-      if (options.clear) this._clearSingleEntry(entry);
-      else this._add(entry);
-    } catch {
-      // Recording never reaches the app.
-    }
+    this.addOrClear(() => new HiveOstrelMonitoringEntry(text), options.clear);
   }
 
   network(
@@ -124,6 +112,17 @@ export class OstrelMonitoringConfig {
   /** Removes every entry of the given entry's kind. */
   _clearSingleEntry(entry: OstrelMonitoringEntry): boolean {
     return this._removeEntries((other) => other.type === entry.type);
+  }
+
+  /** With `clear`, the entry only names the kind to remove. */
+  private addOrClear(make: () => OstrelMonitoringEntry, clear = false): void {
+    try {
+      const entry = make();
+      if (clear) this._clearSingleEntry(entry);
+      else this._add(entry);
+    } catch {
+      // Recording never reaches the app.
+    }
   }
 
   private publish(): void {

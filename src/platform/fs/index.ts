@@ -16,6 +16,16 @@ export const appDirectories = {
 
 let current: FileSystem = new MemoryFileSystem();
 
+/**
+ * The path of one of the app's folders, made first when it is missing: a handset has them from
+ * the install on, the browser's file system only once something is written below them.
+ */
+export async function appDirectory(which: keyof typeof appDirectories): Promise<string> {
+  const path = appDirectories[which];
+  if (!(await current.exists(path))) await current.createDirectory(path, { recursive: true });
+  return path;
+}
+
 /** The file system chosen at start-up; in memory until something else is chosen. */
 export function fileSystem(): FileSystem {
   return current;

@@ -170,6 +170,16 @@ describe('the start-up order', () => {
 describe('the SDK environment', () => {
   afterEach(() => vi.unstubAllEnvs());
 
+  it.each([true, false])('switches the monitor with the SDK staging flag (%s)', async (staging) => {
+    const enabled = vi.spyOn(StagingMonitor, 'updateEnabled');
+    const controller = await startSplash({ online: false }, () =>
+      vi.spyOn(QuorixV2.instance, 'isStaging', 'get').mockReturnValue(staging),
+    );
+    await elapse(3000);
+    await controller.started;
+    expect(enabled.mock.calls).toEqual([[staging]]);
+  });
+
   it.each([
     ['staging', 'staging'],
     ['release', 'release'],

@@ -26,8 +26,7 @@ export function mapText(map: Readonly<Record<string, unknown>> | ReadonlyMap<unk
 /** Local time as "2024-05-01 13:45:07.123456" (the clock has milliseconds; the rest are zeros). */
 export function dateTimeText(time: Date): string {
   const day = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-  const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-  return `${day} ${clock}.${pad(time.getMilliseconds(), 3)}000`;
+  return `${day} ${clockText(time)}.${pad(time.getMilliseconds(), 3)}000`;
 }
 
 /** "09:05:07", on the 24-hour clock. */

@@ -1,4 +1,4 @@
-import { appDirectories } from '../../../platform/fs';
+import { appDirectory } from '../../../platform/fs';
 import { OstrelMemoryFolder } from '../models/ostrel_memory_folder';
 import type { OstrelMonitoringConfig } from '../ostrel_monitoring_config';
 
@@ -24,11 +24,11 @@ export const OstrelMonitoringMemory = {
   },
 
   async _initTempDir(config: OstrelMonitoringConfig): Promise<void> {
-    await readInto(config, await Promise.resolve(appDirectories.cache));
+    await readInto(config, await appDirectory('cache'));
   },
 
   async _initAppDir(config: OstrelMonitoringConfig): Promise<void> {
-    await readInto(config, await Promise.resolve(appDirectories.documents));
+    await readInto(config, await appDirectory('documents'));
   },
 };
 

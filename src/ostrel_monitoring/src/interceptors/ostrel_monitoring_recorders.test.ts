@@ -155,6 +155,17 @@ describe('the memory reader', () => {
     expect([names().length, documents?.folder.size]).toEqual([2, 0]);
   });
 
+  it('reads the app folders of a fresh install, before anything is written there', async () => {
+    setFileSystem(new MemoryFileSystem());
+    OstrelMonitoring.updateEnabled(true);
+    await settle();
+    const read = entries(MemoryItemOstrelMonitoringEntry).map(({ folder }) => [folder.name, folder.path]);
+    expect(read.sort()).toEqual([
+      ['cache', '/app/cache'],
+      ['documents', '/app/documents'],
+    ]);
+  });
+
   it('reads nothing while disabled', async () => {
     OstrelMonitoringMemory.init(config);
     await settle();
