@@ -18,11 +18,18 @@ const themeColours = {
  * om-app-bar, om-app-bar-title, om-icon-button, om-button, om-tab-bar, om-tab (aria-selected) and
  * om-divider give the theme's look.
  */
-export function OstrelMonitoringThemeWrapper({ children }: { children: ReactNode }) {
+export function OstrelMonitoringThemeWrapper({
+  children,
+  snackBar = true,
+}: {
+  children: ReactNode;
+  /** False for a dialog: the screen beneath shows the bar, not a second one inside the dialog. */
+  snackBar?: boolean;
+}) {
   return (
     <div className="om-theme" style={themeColours}>
       {children}
-      <OstrelMonitoringSnackBarHost />
+      {snackBar && <OstrelMonitoringSnackBarHost />}
     </div>
   );
 }

@@ -92,6 +92,9 @@ describe('MemoryFolderEntryDetailsScreen', () => {
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Copy path' })));
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Copy size' })));
     expect(clipboard().texts).toEqual(['/app/documents/prefs/settings.json', '2.00 kb']);
+    // One bar, the screen's: none of the dialog's own over its export button.
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
+    expect(within(dialog).queryByText('Copied')).toBeNull();
   });
 
   it.each([

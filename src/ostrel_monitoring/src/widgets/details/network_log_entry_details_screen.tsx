@@ -1,5 +1,4 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import { useNavigator } from '../../../../platform/runtime/route_context';
 import { platform } from '../../../../platform/setup';
 import { copyToClipboard } from '../../extensions/ostrel_monitoring_clipboard';
 import { monitorLog } from '../../extensions/ostrel_monitoring_log';
@@ -13,6 +12,7 @@ import type { OstrelMonitoringConfig } from '../../ostrel_monitoring_config';
 import { OstrelMonitoringIcon } from '../ostrel_monitoring_icons';
 import { OstrelMonitoringSnackBar } from '../ostrel_monitoring_snack_bar';
 import { OstrelMonitoringThemeWrapper } from '../ostrel_monitoring_theme_wrapper';
+import { OstrelMonitoringDetailsAppBar } from './ostrel_monitoring_details_app_bar';
 import { SelectableCopiableTile } from './selectable_copiable_tile';
 
 const { prettyJson } = OstrelMonitoringNullableStringXs;
@@ -60,7 +60,6 @@ export function NetworkLogEntryDetailsScreen({
   entry: NetworkOstrelMonitoringEntry;
   config: OstrelMonitoringConfig;
 }) {
-  const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const ids = useId();
@@ -81,13 +80,7 @@ export function NetworkLogEntryDetailsScreen({
 
   return (
     <OstrelMonitoringThemeWrapper>
-      <header className="om-app-bar">
-        <button type="button" className="om-icon-button" aria-label="Back" onClick={() => navigator.back()}>
-          <OstrelMonitoringIcon name="detailsBack" />
-        </button>
-        <h1 className="om-app-bar-title" style={{ margin: '0 12px' }}>
-          {title}
-        </h1>
+      <OstrelMonitoringDetailsAppBar title={title}>
         <button
           type="button"
           className="om-icon-button"
@@ -105,7 +98,7 @@ export function NetworkLogEntryDetailsScreen({
           <OstrelMonitoringIcon name="detailsCopyAll" />
         </button>
         <div style={{ width: 12, flex: 'none' }} />
-      </header>
+      </OstrelMonitoringDetailsAppBar>
       <div role="tablist" className="om-tab-bar" onKeyDown={onTabKey}>
         {tabs.map(({ label }, index) => (
           <button

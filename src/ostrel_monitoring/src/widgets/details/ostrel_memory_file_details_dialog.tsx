@@ -29,7 +29,7 @@ export function OstrelMemoryFileDetailsDialog({ file }: { file: OstrelMemoryFile
   const size = OstrelMonitoringIntXs.asReadableSize(file.size);
   return (
     <div style={{ width: 327, maxWidth: 'calc(100vw - 48px)', borderRadius: 16, overflow: 'hidden' }}>
-      <OstrelMonitoringThemeWrapper>
+      <OstrelMonitoringThemeWrapper snackBar={false}>
         <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <h2
             id={useRouteTitleId()}
