@@ -29,8 +29,6 @@ import { _LuxuryText } from './luxury_text';
 const { grey, red, blueAccent } = colors;
 const grey900 = '#212121';
 const green = '#4caf50';
-// Subtitles in the theme's secondary grey: the lighter grey does not read on white.
-const subtitleGrey = colors.onSurfaceVariant;
 
 export interface OstrelMonitoringEntryItemProps {
   /** The row's place in the shown list, 0 for the newest. */
@@ -74,7 +72,6 @@ function refreshed(text: string): void {
 }
 
 const titleText: CSSProperties = { fontSize: 14, color: '#000', minWidth: 0, overflowWrap: 'anywhere' };
-const subtitleText: CSSProperties = { fontSize: 12, color: subtitleGrey };
 const clamp2: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -159,7 +156,7 @@ function _ErrorItem({ entry }: { entry: ErrorOstrelMonitoringEntry }) {
       compact
       icon="insect"
       title={<span style={titleText}>{entry.message}</span>}
-      subtitle={<div style={subtitleText}>{entry.timeFormatted}</div>}
+      subtitle={<div className="om-subtitle">{entry.timeFormatted}</div>}
       onPress={() => void copyToClipboard(entry.message)}
     />
   );
@@ -181,7 +178,7 @@ function _HiveItem({ entry, withRefresh }: { entry: HiveOstrelMonitoringEntry; w
         compact
         icon="save"
         title={<span style={titleText}>{entry.text}</span>}
-        subtitle={<div style={subtitleText}>{entry.timeFormatted}</div>}
+        subtitle={<div className="om-subtitle">{entry.timeFormatted}</div>}
         onPress={() => void copyToClipboard(entry.text)}
       />
     </>
@@ -213,7 +210,7 @@ function _MemoryItem({
         icon="folder"
         title={<span style={titleText}>{folder.name}</span>}
         subtitle={
-          <div style={subtitleText}>
+          <div className="om-subtitle">
             {`${OstrelMonitoringIntXs.asReadableSize(folder.size)}, ${folder.folders.length} folders, ` +
               `${folder.files.length} files, path: ${folder.path}`}
           </div>
@@ -242,7 +239,7 @@ function _NetworkItem({
       subtitle={
         <>
           <div style={{ ...titleText, ...clamp2 }}>{entry.request.url}</div>
-          <div style={{ ...subtitleText, marginTop: 2 }}>
+          <div className="om-subtitle" style={{ marginTop: 2 }}>
             {`${entry.timeFormatted} • ${OstrelMonitoringNetworkEntryXs.asReadableDuration(entry)} • ` +
               OstrelMonitoringStringXs.asReadableSize(entry.response.body)}
           </div>
@@ -279,7 +276,11 @@ function _NavigationItem({ entry }: { entry: NavigatorOstrelMonitoringEntry }) {
       icon={icon}
       iconColor={color}
       title={<_LuxuryText text={navigationText(entry)} />}
-      subtitle={<div style={{ ...subtitleText, marginTop: 4 }}>{entry.timeFormatted}</div>}
+      subtitle={
+        <div className="om-subtitle" style={{ marginTop: 4 }}>
+          {entry.timeFormatted}
+        </div>
+      }
     />
   );
 }

@@ -39,9 +39,7 @@ export function OstrelMemoryFileDetailsView({ file }: { file: OstrelMemoryFile }
           >
             {file.name}
           </button>
-          <div style={{ fontSize: 12, color: 'var(--om-on-surface-variant)' }}>
-            {OstrelMonitoringIntXs.asReadableSize(file.size)}
-          </div>
+          <div className="om-subtitle">{OstrelMonitoringIntXs.asReadableSize(file.size)}</div>
         </div>
         <button
           type="button"

@@ -45,7 +45,7 @@ export function OstrelMemoryFolderDetailsView({
         <OstrelMonitoringIcon name={isExpanded ? 'detailsFolderOpen' : 'detailsFolder'} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 500, overflowWrap: 'anywhere' }}>{folder.name}</div>
-          <div style={{ fontSize: 12, color: 'var(--om-on-surface-variant)' }}>
+          <div className="om-subtitle">
             {OstrelMonitoringIntXs.asReadableSize(folder.size)}, {folder.folders.length} folders,{' '}
             {folder.files.length} files
           </div>
