@@ -26,8 +26,6 @@ export const maxMonitoringEntries = 2500;
 
 export { ostrelMonitoringRoutes } from './ostrel_monitoring_routes';
 
-const ownRoutes = ostrelMonitoringRoutePrefix;
-
 /** The monitor's switch and its log, one per process, for the life of the process. */
 export class OstrelMonitoringConfig {
   enabled = false;
@@ -66,7 +64,7 @@ export class OstrelMonitoringConfig {
         OstrelMonitoringRouteXs.routeName(route),
         OstrelMonitoringRouteXs.routeName(previousRoute),
       ];
-      if (names.some((name) => name.includes(ownRoutes))) return;
+      if (names.some((name) => name.includes(ostrelMonitoringRoutePrefix))) return;
       this._add(new NavigatorOstrelMonitoringEntry(route, previousRoute ?? null, action));
     } catch {
       // Recording never reaches the app.

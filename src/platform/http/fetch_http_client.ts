@@ -8,6 +8,7 @@ import type {
   HttpRedirectInfo,
 } from './http_client';
 import { HttpHeaders, toFetchHeaders } from './http_headers';
+import { joinBytes } from './join_bytes';
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
@@ -52,7 +53,7 @@ class FetchHttpClientRequest implements HttpClientRequest {
   followRedirects = true;
   maxRedirects = 5;
   persistentConnection = true;
-  readonly #chunks: Uint8Array[] = [];
+  readonly #chunks: Uint8Array<ArrayBuffer>[] = [];
   readonly #controller = new AbortController();
   #writing: Promise<void> = Promise.resolve();
   #streaming = false;
@@ -130,7 +131,7 @@ class FetchHttpClientRequest implements HttpClientRequest {
       const init: RequestInit = {
         method: this.method,
         headers: toFetchHeaders(this.headers),
-        body: this.#chunks.length === 0 ? undefined : joinChunks(this.#chunks),
+        body: this.#chunks.length === 0 ? undefined : joinBytes(this.#chunks),
         redirect: this.followRedirects ? 'follow' : 'manual',
         signal: this.#controller.signal,
       };
@@ -149,16 +150,6 @@ class FetchHttpClientRequest implements HttpClientRequest {
       this.#failHead = null;
     }
   }
-}
-
-function joinChunks(chunks: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
-  const joined = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0));
-  let at = 0;
-  for (const chunk of chunks) {
-    joined.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return joined;
 }
 
 /** Streams the reply's body chunk by chunk, as the reader hands them over. */

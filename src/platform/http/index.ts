@@ -13,3 +13,4 @@ export { HttpHeaders } from './http_headers';
 export { HttpOverrides, createHttpClient } from './http_overrides';
 export { FetchHttpClient } from './fetch_http_client';
 export { httpFetch } from './http_fetch';
+export { joinBytes } from './join_bytes';

@@ -9,6 +9,7 @@ import {
   type HttpHeaders,
   HttpOverrides,
   type HttpRedirectInfo,
+  joinBytes,
   type SecurityContext,
 } from '../../../platform/http';
 import { monitorLog } from '../extensions/ostrel_monitoring_log';
@@ -291,7 +292,7 @@ export class _TeeHttpClientResponse implements HttpClientResponse {
 
 /** Copies of byte chunks, joined once when asked for. */
 class ByteCopy {
-  private readonly chunks: Uint8Array[] = [];
+  private readonly chunks: Uint8Array<ArrayBuffer>[] = [];
   length = 0;
 
   add(chunk: Uint8Array): void {
@@ -301,14 +302,7 @@ class ByteCopy {
   }
 
   bytes(): Uint8Array {
-    if (this.chunks.length === 1) return this.chunks[0]!;
-    const all = new Uint8Array(this.length);
-    let at = 0;
-    for (const chunk of this.chunks) {
-      all.set(chunk, at);
-      at += chunk.length;
-    }
-    return all;
+    return joinBytes(this.chunks);
   }
 }
 

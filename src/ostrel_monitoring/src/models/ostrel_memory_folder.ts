@@ -1,4 +1,5 @@
 import { appDirectories, fileSystem, joinPath, normalizePath } from '../../../platform/fs';
+import { pathSegments } from '../../../platform/fs/path';
 
 /** One file of a folder tree. */
 export class OstrelMemoryFile {
@@ -72,7 +73,7 @@ export function isVault(path: string): boolean {
 }
 
 function lastSegment(path: string): string {
-  return normalizePath(path).split('/').at(-1) ?? '';
+  return pathSegments(path).at(-1) ?? '';
 }
 
 /** From the last point on; a name that starts with its only point has none. */

@@ -37,13 +37,18 @@ export function _getTabLength(config: OstrelMonitoringConfig): number {
   return config.customTab == null ? 8 : 9;
 }
 
+/** Whether the entry is listed in the tab of the class (every entry is, in the All tab). */
+function isOfClass(entry: OstrelMonitoringEntry, entryClass: EntryClass): boolean {
+  return entryClass === OstrelMonitoringEntry || entry instanceof entryClass;
+}
+
 /** The entries of one class (every entry for the base class). */
 export function entriesOfClass(
   snapshot: readonly OstrelMonitoringEntry[],
   entryClass: EntryClass,
 ): readonly OstrelMonitoringEntry[] {
   if (entryClass === OstrelMonitoringEntry) return snapshot;
-  return snapshot.filter((entry) => entry instanceof entryClass);
+  return snapshot.filter((entry) => isOfClass(entry, entryClass));
 }
 
 /**
@@ -58,7 +63,7 @@ export function shownEntries(
   const rows: OstrelMonitoringEntry[] = [];
   for (let i = snapshot.length - 1; i >= 0; i--) {
     const entry = snapshot[i]!;
-    if (entryClass !== OstrelMonitoringEntry && !(entry instanceof entryClass)) continue;
+    if (!isOfClass(entry, entryClass)) continue;
     if (entry.contents.some((text) => text.toLowerCase().includes(query))) rows.push(entry);
   }
   return rows;
