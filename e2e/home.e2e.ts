@@ -288,16 +288,16 @@ test('the analysis covers the home, and the smart-clean result scrolls its last 
   await expect(deleteButton).toHaveAttribute('data-shown', 'true');
 });
 
-test('a screen still to come leads back with the header back button', async ({ page }, info) => {
+test('a screen of another feature leads back with the header back button', async ({ page }, info) => {
   await photoAccess(page, true);
   await open(page, 'route=/home-native');
   await page.getByTestId('home-bottom-navigation-bar').getByText('Swipe photos').click();
-  const standIn = page.locator('[data-route="/swipe"]');
-  await expect.poll(async () => (await standIn.boundingBox())?.x).toBe(0);
-  const back = standIn.getByRole('button', { name: 'back' });
+  const elsewhere = page.locator('[data-route="/swipe"]');
+  await expect.poll(async () => (await elsewhere.boundingBox())?.x).toBe(0);
+  const back = elsewhere.getByRole('button', { name: 'back' });
   expectInside(await boxOf(back), viewportBox);
-  await page.screenshot({ path: info.outputPath('stand-in.png') });
+  await page.screenshot({ path: info.outputPath('elsewhere.png') });
   await back.click();
-  await expect(standIn).toHaveCount(0);
+  await expect(elsewhere).toHaveCount(0);
   await expect(page.getByTestId('home-screen-native')).toBeVisible();
 });

@@ -19,7 +19,8 @@ import { CongratulationsScreen } from '../../src/screens/congratulations/congrat
 import { AnalyzeStorageScreen } from '../../src/screens/analyze_storage/analyze_storage_screen';
 import { AnalyzeStorageAnimationScreen } from '../../src/screens/analyze_storage_animation/analyze_storage_animation_screen';
 import { CleanPhotosScreen } from '../../src/screens/clean_photos/clean_photos_screen';
-import { standIn } from '../../src/screens/stand_in/stand_in_screen';
+import { CleanerHeader } from '../../src/widgets/cleaner_heder/cleaner_header';
+import { SafeScreenScaffold } from '../../src/widgets/screen_scaffold/safe_screen_scaffold';
 
 const query = new URLSearchParams(location.search);
 const route = query.get('route') ?? '/home-native';
@@ -29,6 +30,20 @@ function Other({ name }: { name: string }) {
     <div data-testid="other-screen" style={{ color: 'white', padding: 24 }}>
       {name}
     </div>
+  );
+}
+
+/** A screen of another feature, which the harness does not load: a back button and its name. */
+function Elsewhere({ name }: { name: string }) {
+  return (
+    <SafeScreenScaffold
+      body={
+        <div style={{ color: 'white', paddingTop: 12 }}>
+          <CleanerHeader height={32} onLeftButtonTap={() => Navigator.instance.back()} />
+          {name}
+        </div>
+      }
+    />
   );
 }
 
@@ -63,7 +78,10 @@ async function start() {
     { name: '/analyze-storage-animation', builder: () => <AnalyzeStorageAnimationScreen /> },
     { name: '/analyze-storage', builder: () => <AnalyzeStorageScreen /> },
     { name: '/clean-photos', builder: () => <CleanPhotosScreen /> },
-    ...['/settings', '/swipe', '/video-compress-home'].map((name) => ({ name, builder: standIn })),
+    ...['/settings', '/swipe', '/video-compress-home'].map((name) => ({
+      name,
+      builder: () => <Elsewhere name={name} />,
+    })),
     ...others.map((name) => ({ name, builder: () => <Other name={name} /> })),
   ]);
   void nav.toNamed(route);

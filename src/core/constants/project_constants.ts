@@ -57,6 +57,15 @@ const locales: readonly AppLocale[] = Object.freeze([
   { languageCode: 'zh', countryCode: 'Hans' },
 ]);
 
+export interface AppLinks {
+  /** The store listing behind an attribution tracker's link, for the share sheet. */
+  readonly shareLink: string;
+  /** The app's page on the social network. */
+  readonly socialPage: string;
+  /** Where the support mail goes. */
+  readonly supportEmail: string;
+}
+
 export const ProjectConstants = {
   designSize: Object.freeze({ width: 375, height: 812 }) as Size,
   supportedAndroidLocales: locales,
@@ -72,6 +81,13 @@ export const ProjectConstants = {
     eventTokens: Object.freeze({ first_open: setting('ATTRIBUTION_FIRST_OPEN_TOKEN') }),
     consentWaitingIntervalSeconds: 15,
   }) as AdjustConfig,
+  appLinks: Object.freeze({
+    shareLink: setting('SHARE_LINK', 'https://go.tidemint.app/store'),
+    socialPage: setting('SOCIAL_PAGE_URL', 'https://www.instagram.com/tidemint.app'),
+    supportEmail: setting('SUPPORT_EMAIL', 'support@tidemint.app'),
+  }) as AppLinks,
+  /** The product's name in the support mail's subject. */
+  supportProductLabel: 'Tidemint',
   smartlookConfig: Object.freeze({
     projectKey: setting('SESSION_RECORDING_PROJECT_KEY'),
     flag: false,

@@ -49,16 +49,6 @@ const folderTypeDetailTutorial = lazyScreen(() =>
     (module) => module.FolderTypeDetailTutorialScreen,
   ),
 );
-// One chunk for every screen not built yet.
-const standIn = lazyScreen(() =>
-  import('../../screens/stand_in/stand_in_screen').then(
-    ({ StandInScreen }) =>
-      function StandInRoute({ route }) {
-        return <StandInScreen route={route.name} />;
-      },
-  ),
-);
-
 // Entries that differ from the platform default.
 const reverseHome = { transition: 'leftToRight', backSwipe: true, parallax: false } as const;
 const fullScreenModal = { backSwipe: false, parallax: false, fullscreenDialog: true } as const;
@@ -81,12 +71,9 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/folder-detail', builder: folderDetail },
   { name: '/analyze-storage-animation', builder: analyzeStorageAnimation },
   { name: '/analyze-storage', builder: analyzeStorage },
-  // The settings stand-in: from the stand-ins' own chunk.
   {
     name: '/settings',
-    builder: lazyScreen(() =>
-      import('../../screens/stand_in/stand_in_screen').then((m) => m.SettingsStandInScreen),
-    ),
+    builder: lazyScreen(() => import('../../screens/settings/settings_screen').then((m) => m.SettingsScreen)),
   },
   {
     name: '/swipe-detail',
@@ -202,10 +189,36 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  { name: '/settings-faq', builder: standIn },
-  { name: '/settings-contact-us', builder: standIn },
-  { name: '/settings-contact-us-detail', builder: standIn },
-  { name: '/settings-language', builder: standIn },
+  {
+    name: '/settings-faq',
+    builder: lazyScreen(() =>
+      import('../../screens/settings/settings_faq/settings_faq_screen').then((m) => m.SettingsFaqScreen),
+    ),
+  },
+  {
+    name: '/settings-contact-us',
+    builder: lazyScreen(() =>
+      import('../../screens/settings/settings_contact_us/settings_contact_us_screen').then(
+        (m) => m.SettingsContactUsScreen,
+      ),
+    ),
+  },
+  {
+    name: '/settings-contact-us-detail',
+    builder: lazyScreen(() =>
+      import('../../screens/settings/settings_contact_us_detail/settings_contact_us_detail_screen').then(
+        (m) => m.SettingsContactUsDetailScreen,
+      ),
+    ),
+  },
+  {
+    name: '/settings-language',
+    builder: lazyScreen(() =>
+      import('../../screens/settings/settings_language/settings_language_screen').then(
+        (m) => m.SettingsLanguageScreen,
+      ),
+    ),
+  },
   {
     name: '/video-compress-home',
     builder: lazyScreen(() =>

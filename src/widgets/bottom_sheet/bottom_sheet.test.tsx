@@ -93,8 +93,9 @@ describe('BottomSheets.showBottomSheet', () => {
     Localization.reset();
   });
 
-  it('opens every member', () => {
-    for (const sheet of bottomSheetTypes) {
+  it('opens every member it serves', () => {
+    // The home's permission sheet has an opener of its own (the permission sheet's tests).
+    for (const sheet of bottomSheetTypes.filter((t) => t !== BottomSheetType.homeScreenPermissionSheet)) {
       show(sheet);
       expect(Navigator.instance.top?.name).toBe(sheet);
       act(() => void Navigator.instance.back());

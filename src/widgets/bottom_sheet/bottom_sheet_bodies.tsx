@@ -3,7 +3,7 @@ import { BottomSheetType } from './bottom_sheet_type';
 import { AddTagSheet } from './email_filter/add_tag_sheet';
 import { EmailFilterSheet } from './email_filter/email_filter_sheet';
 import { FolderFilterBottomSheet } from './folder_filter/folder_filter_bottom_sheet';
-import { HomeScreenPermissionSheet } from './home_permission_sheet/home_screen_permission_sheet';
+import { HomeScreenPermissionSheet } from '../permission/home_screen_permission_sheet';
 import { ImportMediaBottomSheet } from './import_media/import_media_bottom_sheet';
 import { PreRatingReviewSheet } from './rate_us_feedback_sheet/pre_rating_review_sheet';
 import { SwipeSortBottomSheet } from './swipe/swipe_sort_bottom_sheet';

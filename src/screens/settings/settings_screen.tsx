@@ -7,7 +7,8 @@ import { h, w } from '../../platform/ui/screen_scale';
 import { QuorixV2 } from '../../quorix_v2/quorix_v2';
 import { EventSending } from '../../services/event_service/event_sending';
 import { WidgetsClickWidgets } from '../../services/event_service/events/widgets_events';
-import { StandInScreen } from './stand_in_screen';
+import { CleanerHeader } from '../../widgets/cleaner_heder/cleaner_header';
+import { SafeScreenScaffold } from '../../widgets/screen_scaffold/safe_screen_scaffold';
 
 const label = styleOf(b2, 'medium');
 
@@ -38,8 +39,9 @@ function isStagingBackend(): boolean {
   }
 }
 
-/** The settings page until it is built: its stand-in, with the rows that lead somewhere already. */
-export function SettingsStandInScreen() {
+// STUB: the settings screen's engineer builds it; until then the two rows other roads use.
+/** The settings menu: the mail account, the sections of rows and the version footer. */
+export function SettingsScreen() {
   const navigator = useNavigator();
   const openWidgets = () => {
     EventSending.send(new WidgetsClickWidgets());
@@ -53,20 +55,23 @@ export function SettingsStandInScreen() {
     </div>
   );
   return (
-    <StandInScreen route="/settings">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-        <button type="button" onClick={openWidgets} style={{ ...rowStyle(), cursor: 'pointer' }}>
-          {tr('settings_widgets')}
-        </button>
-        {isStagingBackend() &&
-          (MagicalTap ? (
-            <MagicalTap behavior="opaque" customTab={monitoringCustomTab}>
-              {monitoringRow}
-            </MagicalTap>
-          ) : (
-            monitoringRow
-          ))}
-      </div>
-    </StandInScreen>
+    <SafeScreenScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          <CleanerHeader height={h(32)} onLeftButtonTap={() => navigator.back()} />
+          <button type="button" onClick={openWidgets} style={{ ...rowStyle(), cursor: 'pointer' }}>
+            {tr('settings_widgets')}
+          </button>
+          {isStagingBackend() &&
+            (MagicalTap ? (
+              <MagicalTap behavior="opaque" customTab={monitoringCustomTab}>
+                {monitoringRow}
+              </MagicalTap>
+            ) : (
+              monitoringRow
+            ))}
+        </div>
+      }
+    />
   );
 }

@@ -1,0 +1,5 @@
+// STUB: the support pages' engineer builds it.
+/** One contact topic: its question and its answer. */
+export function SettingsContactUsDetailScreen() {
+  return <div />;
+}
