@@ -81,12 +81,18 @@ export class Localization {
     return this.options?.locales ?? [];
   }
 
-  /** Loads the fallback and the best preferred locale. A file that fails to load leaves its keys to the fallback. */
+  /**
+   * Loads the fallback and the locale the user chose in the app, or else the best preferred one. A
+   * file that fails to load leaves its keys to the fallback.
+   */
   async init(options: LocalizationOptions): Promise<void> {
     const loader = options.loader ?? fetchLanguageFile;
     this.options = { locales: options.locales, fallback: options.fallback, loader };
-    const preferred = options.preferred ?? (await handsetLanguages());
-    const tag = matchLocale(preferred, options.locales, options.fallback);
+    const kept = await keptLocale();
+    const tag =
+      kept && options.locales.includes(kept)
+        ? kept
+        : matchLocale(options.preferred ?? (await handsetLanguages()), options.locales, options.fallback);
     await this.i18n.init({
       lng: tag,
       fallbackLng: options.fallback,
@@ -98,11 +104,25 @@ export class Localization {
       returnNull: false,
     });
     await this.load(options.fallback);
-    await this.setLocale(tag);
+    await this.switchTo(tag);
   }
 
-  /** Switches to a supported locale, loading its file first. */
+  /**
+   * Switches to a supported locale, loading its file first, and keeps it as the user's choice for
+   * later launches. The locale in use already changes nothing.
+   */
   async setLocale(tag: string): Promise<void> {
+    if (tag === this.locale.value) return;
+    await this.switchTo(tag);
+    try {
+      await platform.device.locale.setAppLocale(tag);
+    } catch (error) {
+      // The switch stands for this run; the next launch follows the handset again.
+      console.warn(`The language ${tag} could not be kept.`, error);
+    }
+  }
+
+  private async switchTo(tag: string): Promise<void> {
     const options = this.requireOptions();
     if (!options.locales.includes(tag)) throw new Error(`Locale ${tag} is not supported.`);
     await this.load(tag);
@@ -150,6 +170,15 @@ export class Localization {
 function fillPositional(text: string, args: readonly unknown[]): string {
   let next = 0;
   return text.replace(/\{\}/g, (placeholder) => (next < args.length ? String(args[next++]) : placeholder));
+}
+
+// A choice that cannot be read counts as none.
+async function keptLocale(): Promise<string | null> {
+  try {
+    return await platform.device.locale.appLocale();
+  } catch {
+    return null;
+  }
 }
 
 // A handset that cannot tell its languages gets the fallback.
