@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Localization, type LanguageFile } from '../../platform/localization';
 import { platform, type FakePlatform } from '../../platform/setup';
 import { plural, tr } from './translation_extensions';
@@ -119,12 +119,9 @@ describe('Localization: the language chosen in the app', () => {
   });
 
   it('still switches the language when the handset cannot keep it', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const l10n = await start('en');
     handset().script.fail('setAppLocale');
     await l10n.setLocale('ar');
     expect([l10n.locale.value, tr('settings')]).toEqual(['ar', 'الإعدادات']);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

@@ -88,11 +88,16 @@ export class Localization {
   async init(options: LocalizationOptions): Promise<void> {
     const loader = options.loader ?? fetchLanguageFile;
     this.options = { locales: options.locales, fallback: options.fallback, loader };
-    const kept = await keptLocale();
+    const handset = () => platform.device.locale;
+    const kept = await ask(() => handset().appLocale(), null);
     const tag =
       kept && options.locales.includes(kept)
         ? kept
-        : matchLocale(options.preferred ?? (await handsetLanguages()), options.locales, options.fallback);
+        : matchLocale(
+            options.preferred ?? (await ask(() => handset().preferredLocales(), [])),
+            options.locales,
+            options.fallback,
+          );
     await this.i18n.init({
       lng: tag,
       fallbackLng: options.fallback,
@@ -104,30 +109,22 @@ export class Localization {
       returnNull: false,
     });
     await this.load(options.fallback);
-    await this.switchTo(tag);
+    await this.setLocale(tag, false);
   }
 
   /**
-   * Switches to a supported locale, loading its file first, and keeps it as the user's choice for
-   * later launches. The locale in use already changes nothing.
+   * Switches to a supported locale, loading its file first; the locale in use already changes
+   * nothing. `keep` keeps it as the user's choice for later launches.
    */
-  async setLocale(tag: string): Promise<void> {
-    if (tag === this.locale.value) return;
-    await this.switchTo(tag);
-    try {
-      await platform.device.locale.setAppLocale(tag);
-    } catch (error) {
-      // The switch stands for this run; the next launch follows the handset again.
-      console.warn(`The language ${tag} could not be kept.`, error);
-    }
-  }
-
-  private async switchTo(tag: string): Promise<void> {
+  async setLocale(tag: string, keep = true): Promise<void> {
     const options = this.requireOptions();
     if (!options.locales.includes(tag)) throw new Error(`Locale ${tag} is not supported.`);
+    if (tag === this.locale.value) return;
     await this.load(tag);
     await this.i18n.changeLanguage(tag);
     this.locale.value = tag;
+    // One that cannot be kept still holds for this run.
+    if (keep) await ask(() => platform.device.locale.setAppLocale(tag), undefined);
   }
 
   has(key: string): boolean {
@@ -172,20 +169,11 @@ function fillPositional(text: string, args: readonly unknown[]): string {
   return text.replace(/\{\}/g, (placeholder) => (next < args.length ? String(args[next++]) : placeholder));
 }
 
-// A choice that cannot be read counts as none.
-async function keptLocale(): Promise<string | null> {
+// A handset that cannot answer has nothing to tell: no kept choice, no languages (the fallback).
+async function ask<T>(call: () => Promise<T>, none: T): Promise<T> {
   try {
-    return await platform.device.locale.appLocale();
+    return await call();
   } catch {
-    return null;
-  }
-}
-
-// A handset that cannot tell its languages gets the fallback.
-async function handsetLanguages(): Promise<readonly string[]> {
-  try {
-    return await platform.device.locale.preferredLocales();
-  } catch {
-    return [];
+    return none;
   }
 }

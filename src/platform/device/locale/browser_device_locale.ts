@@ -1,6 +1,6 @@
 import type { DeviceLocale } from './device_locale';
 
-const APP_LOCALE_KEY = 'tidemint.locale.app';
+const APP_LOCALE_KEY = 'tidemint.locale';
 
 /** The browser's language settings stand for the handset's; the app's own choice is kept in storage. */
 export class BrowserDeviceLocale implements DeviceLocale {
