@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { h, w } from '../../platform/ui/screen_scale';
-import { NativeAppBar, usePageAppBarTag, type AppBarSubtitle } from '../../widgets/native_app_bar/native_app_bar';
+import {
+  NativeAppBar,
+  usePageAppBarTag,
+  type AppBarSubtitle,
+} from '../../widgets/native_app_bar/native_app_bar';
 import { NativeScrollView } from '../../widgets/native_scroll_view/native_scroll_view';
 import { SafeScreenScaffold } from '../../widgets/screen_scaffold/safe_screen_scaffold';
 

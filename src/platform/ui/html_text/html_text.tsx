@@ -10,12 +10,28 @@ export interface HtmlTextProps {
   readonly anchorStyle?: (innerHtml: string) => CSSProperties | undefined;
   /** Where a tapped link goes; by default to the system's URL launcher. */
   readonly onLinkTap?: (url: string) => void;
+  /** The sanitiser; component tests hand in a stand-in, since their DOM is one it cannot work on. */
+  readonly sanitize?: (html: string) => string;
   readonly testId?: string;
 }
 
 const allowed = new Set<string>(htmlTextTags);
 // Never shown, not even their text, should the sanitiser have let one through.
-const droppedWhole = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'object', 'embed', 'svg', 'math', 'textarea', 'select', 'title', 'head']);
+const droppedWhole = new Set([
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'textarea',
+  'select',
+  'title',
+  'head',
+]);
 
 const paragraph: CSSProperties = { margin: '0 0 0.5em' };
 const defaultAnchor: CSSProperties = { color: 'inherit', textDecoration: 'underline' };
@@ -58,11 +74,18 @@ function toReact(
 }
 
 /** Simple HTML drawn as text with tappable links; an answer without markup is plain text. */
-export function HtmlText({ html, style, anchorStyle, onLinkTap = launch, testId }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  style,
+  anchorStyle,
+  onLinkTap = launch,
+  sanitize = sanitizeHtmlText,
+  testId,
+}: HtmlTextProps) {
   const content = useMemo(() => {
     let clean: string;
     try {
-      clean = sanitizeHtmlText(html);
+      clean = sanitize(html);
     } catch {
       // Where no sanitiser runs, the walk below still makes only the allowed elements; an inert
       // parse runs and loads nothing.
@@ -84,7 +107,7 @@ export function HtmlText({ html, style, anchorStyle, onLinkTap = launch, testId 
         {children}
       </a>
     ));
-  }, [html, anchorStyle, onLinkTap]);
+  }, [html, anchorStyle, onLinkTap, sanitize]);
   return (
     <div data-testid={testId} style={{ overflowWrap: 'anywhere', ...style }}>
       {content}
