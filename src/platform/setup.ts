@@ -254,7 +254,7 @@ export function installBrowserPlatform(): Platform {
     connectivity: network,
     internet: network,
     info: new BrowserDeviceInfo({ storage: localStorage }),
-    locale: new BrowserDeviceLocale(navigator),
+    locale: new BrowserDeviceLocale(navigator, localStorage),
     secureStorage: new BrowserSecureStorage(),
     appLinks: new BrowserAppLinks(location.href),
     imagePicker: new BrowserImagePicker(
