@@ -4,8 +4,8 @@ import type { FaqModel } from '../../../core/models/faq_model';
 import { Controller } from '../../../platform/runtime/controller';
 import { Navigator } from '../../../platform/runtime/navigator';
 import { platform } from '../../../platform/setup';
-import { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
 import { QuorixV2 } from '../../../quorix_v2/quorix_v2';
+import { logSdkRecord } from '../../../services/event_service/sdk_records';
 import { mailtoLink, supportMailSubject, type SupportMailFacts } from './support_mail';
 
 export interface SettingsContactUsDeps {
@@ -49,7 +49,7 @@ export class SettingsContactUsController extends Controller {
 
   /** The support mail in the handset's composer; no message when nothing takes it. */
   async onMailTapped(): Promise<void> {
-    QuorixV2.instance.logEvent(new QuorixEvent({ result: 'success', eventName: 'support' }));
+    logSdkRecord('support');
     const subject = supportMailSubject({
       support: tr('support'),
       productLabel: ProjectConstants.supportProductLabel,
