@@ -78,6 +78,20 @@ describe('the system pages', () => {
   });
 });
 
+describe('the mail composer', () => {
+  it('shows the new message the app handed over, until discarded or sent', () => {
+    ui().showMailComposer({ to: 'help@tidemint.app', subject: 'Support - Tidemint 1.0.0', body: '' });
+    const composer = screen.getByRole('dialog', { name: 'New message' });
+    expect(within(composer).getByText('help@tidemint.app')).toBeTruthy();
+    expect(within(composer).getByText('Support - Tidemint 1.0.0')).toBeTruthy();
+    fireEvent.click(within(composer).getByRole('button', { name: 'Send' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    ui().showMailComposer({ to: 'a@b.example', subject: '', body: '' });
+    fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
 describe('the contact pages', () => {
   const ann = {
     id: '4',

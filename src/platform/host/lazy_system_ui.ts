@@ -9,6 +9,7 @@ import type {
   ChargerPanel,
   DeletionAnswer,
   DeletionRequest,
+  MailDraft,
   MediaPickerAnswer,
   MediaPickerRequest,
   RecentlyDeletedAlbum,
@@ -50,6 +51,10 @@ export class LazyDomSystemUi implements SystemUi {
 
   showShareSheet(data: ShareData, closed: () => void): () => void {
     return this.show((ui) => ui.showShareSheet(data, closed), closed);
+  }
+
+  showMailComposer(draft: MailDraft): () => void {
+    return this.show((ui) => ui.showMailComposer(draft));
   }
 
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {
