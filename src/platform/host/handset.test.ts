@@ -349,6 +349,19 @@ describe('system pages', () => {
     expect(await handset.openSystemPage('https://example.com/')).toBe(false);
     expect(ui.pages).toEqual(['store:app.tidemint.cleaner']);
   });
+
+  it("opens the mail composer with the link's recipient, subject and body decoded", async () => {
+    const ui = new HeadlessSystemUi();
+    const { handset } = setUp({ systemUi: ui });
+    const link = 'mailto:help%40tidemint.app?subject=Hi%20%26%20%3F%23%20%C3%9C+x&body=&cc=x%ZZ';
+    expect(await handset.openSystemPage(link)).toBe(true);
+    expect(await handset.openSystemPage('MAILTO:ann@example.com')).toBe(true);
+    expect(ui.mails).toEqual([
+      { to: 'help@tidemint.app', subject: 'Hi & ?# Ü+x', body: '' },
+      { to: 'ann@example.com', subject: '', body: '' },
+    ]);
+    expect(ui.pages).toEqual(['mail:help@tidemint.app', 'mail:ann@example.com']);
+  });
 });
 
 describe('other methods', () => {

@@ -9,6 +9,7 @@ import type {
   ChargerPanel,
   DeletionAnswer,
   DeletionRequest,
+  MailDraft,
   MediaPickerAnswer,
   MediaPickerRequest,
   RecentlyDeletedAlbum,
@@ -46,6 +47,14 @@ export class LazyDomSystemUi implements SystemUi {
 
   showContact(contact: ContactMap, stored: boolean): () => void {
     return this.show((ui) => ui.showContact(contact, stored));
+  }
+
+  showShareSheet(data: ShareData, closed: () => void): () => void {
+    return this.show((ui) => ui.showShareSheet(data, closed), closed);
+  }
+
+  showMailComposer(draft: MailDraft): () => void {
+    return this.show((ui) => ui.showMailComposer(draft));
   }
 
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {
