@@ -61,6 +61,21 @@ describe('the system pages', () => {
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('shows what is shared where the page has no share sheet, and tells once when it goes', () => {
+    const closed = vi.fn();
+    ui().showShareSheet(
+      { text: 'https://go.tidemint.app/store', files: [new File(['x'], 'contacts.vcf')] },
+      closed,
+    );
+    const sheet = screen.getByRole('dialog', { name: 'Share' });
+    expect(within(sheet).getByText('https://go.tidemint.app/store')).toBeTruthy();
+    expect(within(sheet).getByText('contacts.vcf')).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the mail composer', () => {

@@ -133,6 +133,26 @@ export class DomSystemUi implements SystemUi {
     return remove;
   }
 
+  showShareSheet(data: ShareData, closed: () => void): () => void {
+    let remove = () => {};
+    const close = once<void>(() => {
+      remove();
+      closed();
+    });
+    const { page, body } = this.page('Share', 'share-sheet', close);
+    const note = this.el('p', { margin: '0 0 12px', fontSize: '14px', color: '#b4b6c0' });
+    note.textContent = 'No app on this handset takes shared items.';
+    body.append(note);
+    const items = [data.text ?? '', ...(data.files ?? []).map((file) => file.name)].filter(Boolean);
+    for (const item of items) {
+      const line = this.el('p', { margin: '0 0 8px', fontSize: '16px', overflowWrap: 'anywhere' });
+      line.textContent = item;
+      body.append(line);
+    }
+    remove = this.mount(page, close);
+    return close;
+  }
+
   showContact(contact: ContactMap, stored: boolean): () => void {
     let remove: (() => void) | null = null;
     let closed = false;

@@ -49,6 +49,10 @@ export class LazyDomSystemUi implements SystemUi {
     return this.show((ui) => ui.showContact(contact, stored));
   }
 
+  showShareSheet(data: ShareData, closed: () => void): () => void {
+    return this.show((ui) => ui.showShareSheet(data, closed), closed);
+  }
+
   showMailComposer(draft: MailDraft): () => void {
     return this.show((ui) => ui.showMailComposer(draft));
   }

@@ -75,6 +75,8 @@ export interface SystemUi {
   showStorePage(appId: string): () => void;
   /** The contacts app's page of a contact: a stored one, or a preview of one that is not. */
   showContact(contact: ContactMap, stored: boolean): () => void;
+  /** The share sheet of a page without the system's own: what is shared; `closed` once it goes. */
+  showShareSheet(data: ShareData, closed: () => void): () => void;
   showMailComposer(draft: MailDraft): () => void;
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void;
   showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void;
@@ -110,6 +112,11 @@ export class HeadlessSystemUi implements SystemUi {
 
   showContact(contact: ContactMap, stored: boolean): () => void {
     this.pages.push(stored ? `contact:${String(contact.id)}` : 'contactPreview');
+    return () => {};
+  }
+
+  showShareSheet(_data: ShareData, closed: () => void): () => void {
+    closed();
     return () => {};
   }
 
