@@ -49,9 +49,12 @@ test('with a mouse, a drag in the trash grid scrolls it and leaves the sheet; fr
   const cards = (await deck.getByRole('group', { name: 'Photos to review' }).boundingBox())!;
   const button = { x: cards.x + 16 + 32, y: cards.y + cards.height - 22 - 32 };
   const trashCount = deck.getByTestId('swipe-trash-count');
+  const storePage = page.getByRole('dialog', { name: 'Store' });
   for (let n = 1; n <= total; n++) {
     await expect
       .poll(async () => {
+        // A tap that lands on the rating popup's button opens the store's page: back to the deck.
+        if (await storePage.isVisible()) await storePage.getByRole('button', { name: 'Close' }).click();
         // The button rests a moment after each swipe; a tap meanwhile does nothing.
         if (Number(await trashCount.textContent()) < n) await page.mouse.click(button.x, button.y);
         return Number(await trashCount.textContent());
