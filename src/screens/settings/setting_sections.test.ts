@@ -131,9 +131,7 @@ describe('the rows', () => {
       loader: async () => en as LanguageFile,
     });
     const untranslated = (text: string) => text.startsWith('settings_');
-    // The language and FAQ rows share their pages' own titles, which come with those pages.
-    const owned = SettingsItem.values.filter((item) => item !== 'language' && item !== 'faq');
-    expect(owned.map(settingsItemTitle).filter(untranslated)).toEqual([]);
+    expect(SettingsItem.values.map(settingsItemTitle).filter(untranslated)).toEqual([]);
     expect(SettingSections.values.map(settingSectionTitle).filter(untranslated)).toEqual([]);
     expect(settingSectionTitle('testing')).toBe('Testing');
     expect(
