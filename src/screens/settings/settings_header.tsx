@@ -14,7 +14,16 @@ export interface SettingsHeaderProps {
 export function SettingsHeader({ onBack, isTabTitle }: SettingsHeaderProps) {
   const style = isTabTitle ? HomeTextStyles.navigationTitle : HeaderTextStyles.title;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), height: h(32), flexShrink: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        height: h(32),
+        marginTop: h(10),
+        flexShrink: 0,
+      }}
+    >
       <HeaderBackButton onTap={onBack} />
       <h1
         style={{

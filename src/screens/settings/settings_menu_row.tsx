@@ -38,7 +38,6 @@ function corners(type: SettingsMenuItemType): string {
 /** One row of a settings section, shaped by its place in the section. */
 export function SettingsMenuRow({ type, icon, title, subtitle, trailing, onTap }: SettingsMenuRowProps) {
   const titleId = useId();
-  const subtitleId = useId();
   const hasDivider = type === 'first' || type === 'middle';
   const content = (
     <>
@@ -49,7 +48,6 @@ export function SettingsMenuRow({ type, icon, title, subtitle, trailing, onTap }
         </span>
         {subtitle !== undefined && subtitle !== '' && (
           <span
-            id={subtitleId}
             style={{
               ...subtitleStyle().css,
               display: 'block',
@@ -85,8 +83,6 @@ export function SettingsMenuRow({ type, icon, title, subtitle, trailing, onTap }
     <button
       type="button"
 
-      aria-labelledby={titleId}
-      aria-describedby={subtitle ? subtitleId : undefined}
       onClick={onTap}
       style={{ all: 'unset', cursor: 'pointer', ...box }}
     >

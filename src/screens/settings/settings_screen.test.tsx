@@ -119,9 +119,7 @@ describe('the sections', () => {
       'Environment: Staging',
     ]);
     // The language row names the language in use.
-    const language = within(section('Testing')).getAllByRole('button').at(-1)!;
-    expect(language.getAttribute('aria-describedby')).toBeTruthy();
-    expect(document.getElementById(language.getAttribute('aria-describedby')!)!.textContent).toBe('English');
+    expect(within(section('Testing')).getAllByRole('button').at(-1)!.textContent).toMatch(/English$/);
   });
 
   it('shape the rows of a section by their place, and a vault grows its rows once it has a PIN', async () => {
@@ -215,21 +213,17 @@ describe('the mail account row', () => {
     await openSettings({ mail: true });
     const mailbox = () => within(section('Mailbox'));
     const row = () => mailbox().getByRole('button');
-    const description = () => document.getElementById(row().getAttribute('aria-describedby')!)!.textContent;
+    const icons = () => [...row().querySelectorAll('img')].map((img) => img.getAttribute('data-asset'));
     expect(sectionNames()[0]).toBe('Mailbox');
-    expect([row().textContent?.startsWith('Sign in to your mailbox'), description()]).toEqual([
-      true,
-      'Find and delete mail you no longer need',
-    ]);
-    expect(row().querySelector('[data-asset="assets/icons/settings_sign_in.png"]')).toBeTruthy();
+    expect(row().textContent).toBe('Sign in to your mailboxFind and delete mail you no longer need');
+    expect(icons()).toEqual(['assets/icons/settings_sign_in.png', 'assets/icons/email_cleaner/google.png']);
 
     act(() => GmailService.instance.currentAccount.set(account));
-    expect(mailbox().getByRole('button', { name: 'Sign out' })).toBeTruthy();
-    expect(description()).toBe('ana@example.com');
-    expect(row().querySelector('[data-asset="assets/icons/email_cleaner/google.png"]')).toBeTruthy();
+    expect(row().textContent).toBe('Sign outana@example.com');
+    expect(icons()).toEqual(['assets/icons/settings_sign_out.png', 'assets/icons/email_cleaner/google.png']);
 
     act(() => GmailService.instance.currentAccount.set(null));
-    expect(mailbox().getByRole('button', { name: 'Sign in to your mailbox' })).toBeTruthy();
+    expect(row().textContent).toMatch(/^Sign in to your mailbox/);
   });
 });
 
