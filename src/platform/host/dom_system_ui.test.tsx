@@ -79,14 +79,17 @@ describe('the system pages', () => {
 });
 
 describe('the mail composer', () => {
-  it('shows the new message the app handed over, until discarded or sent', () => {
-    ui().showMailComposer({ to: 'help@tidemint.app', subject: 'Support - Tidemint 1.0.0', body: '' });
+  it('shows the new message of a mail link, decoded, until discarded or sent', () => {
+    ui().showMailComposer(
+      'mailto:help%40tidemint.app?subject=Support%20-%20Tidemint%201.0.0&body=Hi%0Athere',
+    );
     const composer = screen.getByRole('dialog', { name: 'New message' });
     expect(within(composer).getByText('help@tidemint.app')).toBeTruthy();
     expect(within(composer).getByText('Support - Tidemint 1.0.0')).toBeTruthy();
+    expect(within(composer).getByText(/^Hi\s+there$/)).toBeTruthy();
     fireEvent.click(within(composer).getByRole('button', { name: 'Send' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    ui().showMailComposer({ to: 'a@b.example', subject: '', body: '' });
+    ui().showMailComposer('mailto:a@b.example');
     fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

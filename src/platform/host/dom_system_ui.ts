@@ -2,6 +2,7 @@ import type { ContactMap } from '../device/contacts/contacts_store';
 import { CodeChunk } from '../runtime/code_chunk';
 import { mediaKindOf, type HandsetItem } from './demo_library';
 import { durationText } from './handset';
+import { mailDraftOf } from './mail_draft';
 import { pictureSvg } from './pictures';
 import type {
   AuthenticationAnswer,
@@ -11,7 +12,6 @@ import type {
   ChargerPanel,
   DeletionAnswer,
   DeletionRequest,
-  MailDraft,
   MediaPickerAnswer,
   MediaPickerRequest,
   RecentlyDeletedAlbum,
@@ -173,7 +173,8 @@ export class DomSystemUi implements SystemUi {
   }
 
   /** A mail app's new message; nothing is sent from here, it only shows what the app handed over. */
-  showMailComposer(draft: MailDraft): () => void {
+  showMailComposer(address: string): () => void {
+    const draft = mailDraftOf(address);
     let remove = () => {};
     const { page, bar, body } = this.page('New message', 'mail-composer', () => remove(), 'Discard');
     bar.append(this.button('Send', () => remove(), true));

@@ -36,7 +36,7 @@ import {
   type FetchClip,
 } from './personalization_bridge';
 import { SECRET_SPACE_CHANNEL, secretSpaceCall } from './secret_space_bridge';
-import { HeadlessSystemUi, type MailDraft, type SystemUi } from './system_ui';
+import { HeadlessSystemUi, type SystemUi } from './system_ui';
 import { LazyVideoCompressor } from './lazy_video_compressor';
 import {
   VIDEO_COMPRESS_CHANNEL,
@@ -336,7 +336,7 @@ export class Handset {
       return true;
     }
     if (scheme === 'mailto') {
-      this.systemUi.showMailComposer(mailDraftOf(text));
+      this.systemUi.showMailComposer(text);
       return true;
     }
     return false;
@@ -441,31 +441,6 @@ function storeAppId(address: string): string {
   const query = address.indexOf('?');
   if (query < 0) return '';
   return new URLSearchParams(address.slice(query + 1)).get('id') ?? '';
-}
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** The recipient, subject and body of a "mailto" address, each percent-decoded. */
-export function mailDraftOf(address: string): MailDraft {
-  const rest = address.trim().replace(/^mailto:/i, '');
-  const query = rest.indexOf('?');
-  const fields = new Map<string, string>();
-  for (const pair of query < 0 ? [] : rest.slice(query + 1).split('&')) {
-    const equals = pair.indexOf('=');
-    const name = decoded(equals < 0 ? pair : pair.slice(0, equals)).toLowerCase();
-    if (!fields.has(name)) fields.set(name, decoded(equals < 0 ? '' : pair.slice(equals + 1)));
-  }
-  return {
-    to: decoded(query < 0 ? rest : rest.slice(0, query)),
-    subject: fields.get('subject') ?? '',
-    body: fields.get('body') ?? '',
-  };
 }
 
 /** A video's length as the handset's player shows it: m:ss, or h:mm:ss from an hour. */

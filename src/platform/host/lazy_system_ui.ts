@@ -9,7 +9,6 @@ import type {
   ChargerPanel,
   DeletionAnswer,
   DeletionRequest,
-  MailDraft,
   MediaPickerAnswer,
   MediaPickerRequest,
   RecentlyDeletedAlbum,
@@ -53,8 +52,8 @@ export class LazyDomSystemUi implements SystemUi {
     return this.show((ui) => ui.showShareSheet(data, closed), closed);
   }
 
-  showMailComposer(draft: MailDraft): () => void {
-    return this.show((ui) => ui.showMailComposer(draft));
+  showMailComposer(address: string): () => void {
+    return this.show((ui) => ui.showMailComposer(address));
   }
 
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {

@@ -47,13 +47,6 @@ export interface RecentlyDeletedAlbum {
   empty(): Promise<void>;
 }
 
-/** A new mail as the composer opens it from a "mailto" address: texts decoded. */
-export interface MailDraft {
-  readonly to: string;
-  readonly subject: string;
-  readonly body: string;
-}
-
 /** The handset's charger and battery level, as its panel shows and sets them. */
 export interface ChargerPanel {
   /** Read and watched only; the panel changes it through the three calls below. */
@@ -77,7 +70,8 @@ export interface SystemUi {
   showContact(contact: ContactMap, stored: boolean): () => void;
   /** The share sheet of a page without the system's own: what is shared; `closed` once it goes. */
   showShareSheet(data: ShareData, closed: () => void): () => void;
-  showMailComposer(draft: MailDraft): () => void;
+  /** A new message from a "mailto" address. */
+  showMailComposer(address: string): () => void;
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void;
   showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void;
   showAuthentication(
@@ -92,7 +86,7 @@ export interface SystemUi {
 export class HeadlessSystemUi implements SystemUi {
   /**
    * The pages opened, in order, as "recentlyDeleted", "store:<appId>", "contact:<id>",
-   * "contactPreview", "mail:<to>" or "chargerPanel".
+   * "contactPreview", the "mailto:" address of a new message, or "chargerPanel".
    */
   readonly pages: string[] = [];
 
@@ -120,12 +114,8 @@ export class HeadlessSystemUi implements SystemUi {
     return () => {};
   }
 
-  /** The drafts the composer opened, in order. */
-  readonly mails: MailDraft[] = [];
-
-  showMailComposer(draft: MailDraft): () => void {
-    this.mails.push(draft);
-    this.pages.push(`mail:${draft.to}`);
+  showMailComposer(address: string): () => void {
+    this.pages.push(address);
     return () => {};
   }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProjectConstants } from '../../../core/constants/project_constants';
-import { mailDraftOf } from '../../../platform/host/handset';
+import { mailDraftOf } from '../../../platform/host/mail_draft';
 import { platform, type FakePlatform } from '../../../platform/setup';
 import type { QuorixEvent } from '../../../quorix_v2/models/quorix_event';
 import { QuorixV2 } from '../../../quorix_v2/quorix_v2';
