@@ -31,6 +31,7 @@ test('staging: settings, language, Arabic and back: the app turns right to left 
   // The page in view turns at once: its back button now sits at the right.
   const back = languages.getByRole('button', { name: arabic.a11y_back as string });
   await expect.poll(async () => (await back.boundingBox())!.x).toBeGreaterThan(375 / 2);
+  await page.screenshot({ path: test.info().outputPath('language_in_arabic.png'), animations: 'disabled' });
   await back.click();
   await expect.poll(() => routes(page)).toEqual(['/home-native', '/settings']);
 
