@@ -23,8 +23,9 @@ export function SettingsFooterInfo() {
   if (version === null && !staging) return null;
   return (
     <footer style={{ ...footerStyle().css, textAlign: 'center', display: 'flex', flexDirection: 'column' }}>
-      {version !== null && <span>{version}</span>}
-      {staging && <span>Environment: Staging</span>}
+      {/* Fixed texts of their own direction: "1.0.0 - 1" stays in its order in Arabic. */}
+      {version !== null && <span dir="ltr">{version}</span>}
+      {staging && <span dir="ltr">Environment: Staging</span>}
     </footer>
   );
 }
