@@ -41,8 +41,8 @@ const droppedWithContent = [...forbiddenTags, 'textarea', 'select', 'option', 'o
 const loadingAttributes = ['src', 'srcset', 'background', 'poster', 'lowsrc', 'dynsrc', 'data', 'ping'];
 const linkTags = new Set(['A', 'AREA']);
 
-/** The outside link a mail's address stands for, or null. */
-export function outsideLink(href: string): string | null {
+/** The trimmed address when it parses and `accepts` its URL; else null. */
+function acceptedLink(href: string, accepts: (url: URL, scheme: string) => boolean): string | null {
   const text = href.trim();
   let url: URL;
   try {
@@ -50,7 +50,12 @@ export function outsideLink(href: string): string | null {
   } catch {
     return null;
   }
-  return outsideSchemes.includes(url.protocol.toLowerCase()) ? text : null;
+  return accepts(url, url.protocol.toLowerCase()) ? text : null;
+}
+
+/** The outside link a mail's address stands for, or null. */
+export function outsideLink(href: string): string | null {
+  return acceptedLink(href, (_url, scheme) => outsideSchemes.includes(scheme));
 }
 
 /** Pictures written into the markup; everything else would be a load. */
@@ -88,35 +93,31 @@ function cleanAttributes(node: Element): void {
   if (!inPage) node.removeAttribute('href');
 }
 
-function purifierFor(win: typeof globalThis): DOMPurify {
-  const purifier = createDOMPurify(win);
-  if (!purifier.isSupported) throw new Error('This browser cannot sanitise HTML.');
-  purifier.addHook('afterSanitizeAttributes', cleanAttributes);
-  return purifier;
+/** A purifier of the window's DOM with `hook` on every element's attributes, made once a window. */
+function purifierWith(hook: (node: Element) => void): (win: typeof globalThis) => DOMPurify {
+  let made: { win: typeof globalThis; purifier: DOMPurify } | null = null;
+  return (win) => {
+    if (made?.win !== win) {
+      const purifier = createDOMPurify(win);
+      if (!purifier.isSupported) throw new Error('This browser cannot sanitise HTML.');
+      purifier.addHook('afterSanitizeAttributes', hook);
+      made = { win, purifier };
+    }
+    return made.purifier;
+  };
 }
 
-let shared: { win: typeof globalThis; purifier: DOMPurify } | null = null;
-
-function purifier(win: typeof globalThis): DOMPurify {
-  if (shared?.win !== win) shared = { win, purifier: purifierFor(win) };
-  return shared.purifier;
-}
+const documentPurifier = purifierWith(cleanAttributes);
 
 /** Inline and block elements that simple HTML text may hold; every attribute but a link's address goes. */
 export const htmlTextTags = ['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'p', 'ul', 'ol', 'li'] as const;
 
 /** The address a link in simple HTML text opens: web pages over TLS and mail only; else null. */
 export function htmlTextLink(href: string): string | null {
-  const text = href.trim();
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  const scheme = url.protocol.toLowerCase();
-  if (scheme === 'mailto:' || (scheme === 'https:' && url.hostname !== '')) return text;
-  return null;
+  return acceptedLink(
+    href,
+    (url, scheme) => scheme === 'mailto:' || (scheme === 'https:' && url.hostname !== ''),
+  );
 }
 
 function keepTextLinks(node: Element): void {
@@ -127,7 +128,7 @@ function keepTextLinks(node: Element): void {
   else node.setAttribute('href', link);
 }
 
-let textPurifier: { win: typeof globalThis; purifier: DOMPurify } | null = null;
+const textPurifier = purifierWith(keepTextLinks);
 
 /**
  * Simple HTML (texts of our own, or of the remote configuration) cut down to a few text elements and
@@ -135,13 +136,7 @@ let textPurifier: { win: typeof globalThis; purifier: DOMPurify } | null = null;
  * of what is not allowed leaves its text. Throws where no DOM can sanitise it.
  */
 export function sanitizeHtmlText(html: string, win: typeof globalThis = globalThis): string {
-  if (textPurifier?.win !== win) {
-    const purifier = createDOMPurify(win);
-    if (!purifier.isSupported) throw new Error('This browser cannot sanitise HTML.');
-    purifier.addHook('afterSanitizeAttributes', keepTextLinks);
-    textPurifier = { win, purifier };
-  }
-  return textPurifier.purifier.sanitize(html, {
+  return textPurifier(win).sanitize(html, {
     ALLOWED_TAGS: [...htmlTextTags],
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: /^(?:https|mailto):/i,
@@ -180,7 +175,7 @@ export function unsafeMarkup(root: ParentNode): string | null {
  * Throws when the HTML cannot be made safe.
  */
 export function sanitizeHtmlDocument(html: string, win: typeof globalThis = globalThis): string {
-  const body = purifier(win).sanitize(html, {
+  const body = documentPurifier(win).sanitize(html, {
     // Styles in the head come along into the body; only the body's markup is kept.
     FORCE_BODY: true,
     FORBID_TAGS: [...forbiddenTags, ...fieldTags],
