@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/languages/en.json';
-import { Localization, type LanguageFile } from '../../platform/localization';
+import { Localization } from '../../platform/localization';
 import { QuorixV2 } from '../../quorix_v2/quorix_v2';
 import { defaultConfig } from '../../services/config/default_config';
 import { QuorixConfig } from '../../services/config/quorix_config';
 import { openTestHive } from '../../services/event_service/testing/event_capture';
 import { SecretSpaceHiveService } from '../../services/hive/secret_space/secret_space_hive_service';
+import { loadEnglishTexts } from '../../widgets/testing/english';
 import {
   resetSettingSectionsRenderList,
   SettingSections,
@@ -123,13 +124,7 @@ describe('the rows', () => {
   });
 
   it('take their titles from the English file, the testing ones fixed', async () => {
-    const l10n = Localization.reset();
-    await l10n.init({
-      locales: ['en'],
-      fallback: 'en',
-      preferred: ['en'],
-      loader: async () => en as LanguageFile,
-    });
+    await loadEnglishTexts();
     const untranslated = (text: string) => text.startsWith('settings_');
     expect(SettingsItem.values.map(settingsItemTitle).filter(untranslated)).toEqual([]);
     expect(SettingSections.values.map(settingSectionTitle).filter(untranslated)).toEqual([]);

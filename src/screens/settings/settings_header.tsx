@@ -1,17 +1,19 @@
-import { tr } from '../../core/extensions/translation_extensions';
 import { HeaderTextStyles, HomeTextStyles } from '../../core/ui/ui';
 import { FittedText } from '../../platform/ui/fitted_text';
 import { h, w } from '../../platform/ui/screen_scale';
 import { HeaderBackButton } from '../../widgets/cleaner_heder/header_back_button';
 
 export interface SettingsHeaderProps {
+  readonly title: string;
   readonly onBack: () => void;
   /** Settings is the bottom bar's tab: the title starts at the side, as the tabs' titles do. */
-  readonly isTabTitle: boolean;
+  readonly isTabTitle?: boolean;
+  /** The heading's id, for what the page names by it. */
+  readonly titleId?: string;
 }
 
-/** The back button, the title, and a square the button's size that keeps the title centred. */
-export function SettingsHeader({ onBack, isTabTitle }: SettingsHeaderProps) {
+/** A settings page's header: the back button, the title, and a square the button's size that keeps the title centred. */
+export function SettingsHeader({ title, onBack, isTabTitle = false, titleId }: SettingsHeaderProps) {
   const style = isTabTitle ? HomeTextStyles.navigationTitle : HeaderTextStyles.title;
   return (
     <div
@@ -26,6 +28,7 @@ export function SettingsHeader({ onBack, isTabTitle }: SettingsHeaderProps) {
     >
       <HeaderBackButton onTap={onBack} />
       <h1
+        id={titleId}
         style={{
           margin: 0,
           flex: 1,
@@ -34,12 +37,7 @@ export function SettingsHeader({ onBack, isTabTitle }: SettingsHeaderProps) {
           justifyContent: isTabTitle ? 'flex-start' : 'center',
         }}
       >
-        <FittedText
-          text={tr('settings')}
-          style={style.css}
-          maxLines={1}
-          textAlign={isTabTitle ? 'start' : 'center'}
-        />
+        <FittedText text={title} style={style.css} maxLines={1} textAlign={isTabTitle ? 'start' : 'center'} />
       </h1>
       <div style={{ width: h(32), height: h(32), flexShrink: 0 }} />
     </div>

@@ -1,3 +1,4 @@
+import { tr } from '../../core/extensions/translation_extensions';
 import { useLocale } from '../../platform/localization';
 import { useNavigator } from '../../platform/runtime/route_context';
 import { useController } from '../../platform/runtime/use_controller';
@@ -32,7 +33,11 @@ export function SettingsScreen() {
             flexDirection: 'column',
           }}
         >
-          <SettingsHeader onBack={() => navigator.back()} isTabTitle={QuorixConfig.shouldUseSettingsTab} />
+          <SettingsHeader
+            title={tr('settings')}
+            onBack={() => navigator.back()}
+            isTabTitle={QuorixConfig.shouldUseSettingsTab}
+          />
           <SettingsMenu controller={controller} />
         </div>
       }

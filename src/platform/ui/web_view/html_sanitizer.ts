@@ -88,19 +88,21 @@ function cleanAttributes(node: Element): void {
   if (!inPage) node.removeAttribute('href');
 }
 
-function purifierFor(win: typeof globalThis): DOMPurify {
-  const purifier = createDOMPurify(win);
-  if (!purifier.isSupported) throw new Error('This browser cannot sanitise HTML.');
-  purifier.addHook('afterSanitizeAttributes', cleanAttributes);
-  return purifier;
+/** A purifier of the window's DOM with `hook` on every element's attributes, made once a window. */
+function purifierWith(hook: (node: Element) => void): (win: typeof globalThis) => DOMPurify {
+  let made: { win: typeof globalThis; purifier: DOMPurify } | null = null;
+  return (win) => {
+    if (made?.win !== win) {
+      const purifier = createDOMPurify(win);
+      if (!purifier.isSupported) throw new Error('This browser cannot sanitise HTML.');
+      purifier.addHook('afterSanitizeAttributes', hook);
+      made = { win, purifier };
+    }
+    return made.purifier;
+  };
 }
 
-let shared: { win: typeof globalThis; purifier: DOMPurify } | null = null;
-
-function purifier(win: typeof globalThis): DOMPurify {
-  if (shared?.win !== win) shared = { win, purifier: purifierFor(win) };
-  return shared.purifier;
-}
+const documentPurifier = purifierWith(cleanAttributes);
 
 /** Inline and block elements that simple HTML text may hold; every attribute but a link's address goes. */
 export const htmlTextTags = ['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'p', 'ul', 'ol', 'li'] as const;
@@ -119,7 +121,7 @@ function keepTextLinks(node: Element): void {
   else node.setAttribute('href', link);
 }
 
-let textPurifier: { win: typeof globalThis; purifier: DOMPurify } | null = null;
+const textPurifier = purifierWith(keepTextLinks);
 
 /**
  * Simple HTML (texts of our own, or of the remote configuration) cut down to a few text elements and
@@ -127,13 +129,7 @@ let textPurifier: { win: typeof globalThis; purifier: DOMPurify } | null = null;
  * of what is not allowed leaves its text. Throws where no DOM can sanitise it.
  */
 export function sanitizeHtmlText(html: string, win: typeof globalThis = globalThis): string {
-  if (textPurifier?.win !== win) {
-    const purifier = createDOMPurify(win);
-    if (!purifier.isSupported) throw new Error('This browser cannot sanitise HTML.');
-    purifier.addHook('afterSanitizeAttributes', keepTextLinks);
-    textPurifier = { win, purifier };
-  }
-  return textPurifier.purifier.sanitize(html, {
+  return textPurifier(win).sanitize(html, {
     ALLOWED_TAGS: [...htmlTextTags],
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: /^(?:https|mailto):/i,
@@ -172,7 +168,7 @@ export function unsafeMarkup(root: ParentNode): string | null {
  * Throws when the HTML cannot be made safe.
  */
 export function sanitizeHtmlDocument(html: string, win: typeof globalThis = globalThis): string {
-  const body = purifier(win).sanitize(html, {
+  const body = documentPurifier(win).sanitize(html, {
     // Styles in the head come along into the body; only the body's markup is kept.
     FORCE_BODY: true,
     FORBID_TAGS: [...forbiddenTags, ...fieldTags],

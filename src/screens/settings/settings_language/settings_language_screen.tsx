@@ -1,20 +1,18 @@
 import { useId } from 'react';
 import { ProjectConstants, type AppLocale } from '../../../core/constants/project_constants';
 import { tr } from '../../../core/extensions/translation_extensions';
-import { b2, h5, styleOf } from '../../../core/ui/text_styles';
+import { b2, styleOf } from '../../../core/ui/text_styles';
 import { TMColors } from '../../../core/ui/tm_colors';
 import { useNavigator } from '../../../platform/runtime/route_context';
 import { useController } from '../../../platform/runtime/use_controller';
 import { useRx } from '../../../platform/runtime/use_rx';
-import { FittedText } from '../../../platform/ui/fitted_text';
 import { h, w } from '../../../platform/ui/screen_scale';
 import { CheckIcon } from '../../../widgets/bottom_sheet/email_filter/email_filter_icons';
-import { HeaderBackButton } from '../../../widgets/cleaner_heder/header_back_button';
 import { SafeScreenScaffold } from '../../../widgets/screen_scaffold/safe_screen_scaffold';
+import { SettingsHeader } from '../settings_header';
 import { languageNameOf, localeText } from './language_names';
 import { SettingsLanguageController, sameLocale } from './settings_language_controller';
 
-const titleStyle = styleOf(h5, 'bold');
 const nameStyle = styleOf(b2, 'semiBold');
 
 type LanguageItemType = 'first' | 'middle' | 'last';
@@ -39,27 +37,12 @@ export function SettingsLanguageScreen() {
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ height: h(10), flexShrink: 0 }} />
-          <LanguageHeader titleId={titleId} onBack={() => navigator.back()} />
+          <SettingsHeader title={tr('settings_language')} titleId={titleId} onBack={() => navigator.back()} />
           <div style={{ height: h(20), flexShrink: 0 }} />
           <LanguageList controller={controller} labelledBy={titleId} />
         </div>
       }
     />
-  );
-}
-
-function LanguageHeader({ titleId, onBack }: { readonly titleId: string; readonly onBack: () => void }) {
-  const size = h(32);
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: size, flexShrink: 0 }}>
-      <HeaderBackButton onTap={onBack} />
-      <h1 id={titleId} style={{ margin: 0, flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-        <FittedText text={tr('settings_language')} style={titleStyle().css} maxLines={1} textAlign="center" />
-      </h1>
-      {/* As wide as the back button, so that the title stays in the middle. */}
-      <div style={{ width: size, height: size, flexShrink: 0 }} />
-    </div>
   );
 }
 

@@ -129,9 +129,11 @@ describe('PreRatingPopup', () => {
     expect(screen.queryByTestId('rate-us-feedback-sheet')).toBeNull();
   });
 
-  it('the close button sends its event and closes with true', async () => {
+  it('the close button, named for a screen reader, sends its event and closes with true', async () => {
     const result = open();
-    await tap('rate-us-close');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    });
     await expect(result).resolves.toBe(true);
     expect(wire(capture.events)).toEqual([['click_close', 'rateUs', { session_count: 1 }]]);
   });

@@ -77,6 +77,7 @@ export function PreRatingPopup() {
       <button
         type="button"
         data-testid="rate-us-close"
+        aria-label={tr('a11y_close')}
         onClick={controller.onClosePressed}
         style={{ all: 'unset', cursor: 'pointer', position: 'absolute', top: -h(16), insetInlineEnd: 0 }}
       >
