@@ -6,6 +6,7 @@ const english = {
   count: { one: '{} photo', other: '{} photos' },
   deleted: 'Deleted {} of {}',
   used: '<r>{} GB</r> used',
+  saved: '#saved_time of your time',
 };
 
 describe('a language file against English', () => {
@@ -14,6 +15,7 @@ describe('a language file against English', () => {
       count: { one: '{} zdjęcie', few: '{} zdjęcia', many: '{} zdjęć', other: '{} zdjęcia' },
       deleted: 'Usunięto {} z {}',
       used: '<r>{} GB</r> zajęte',
+      saved: '#saved_time twojego czasu',
     };
     expect(checkLanguage(english, polish, 'pl')).toEqual([]);
   });
@@ -23,6 +25,7 @@ describe('a language file against English', () => {
     ['a key English no longer has', { ...english, old: 'Alt' }, 'old: not in English'],
     ['a lost placeholder', { ...english, deleted: 'Gelöscht {}' }, 'deleted: 1 placeholders, English has 2'],
     ['changed markup', { ...english, used: '{} GB belegt' }, 'used: markup differs from English'],
+    ['a lost named slot', { ...english, saved: 'Zeit gespart' }, 'saved: named slots differ from English'],
     [
       'a form the language needs',
       { ...english, count: { one: '{} zdjęcie', other: '{} zdjęcia' } },
@@ -44,13 +47,105 @@ describe('a language file against English', () => {
   });
 });
 
-// Texts that read the same in every language: names, units and bare numbers.
-const names = /\b(Tidemint|Gmail|Google|Instagram|Quillet AI|GB|MB|KB)\b/g;
+// Texts that read the same in every language: names of products and services, units, numbers.
+const names = new Set([
+  'AIM',
+  'Baidu Tieba',
+  'Discord',
+  'Drive',
+  'Facebook',
+  'Flickr',
+  'Gadu-Gadu',
+  'Game Center',
+  'Google Talk',
+  'ICQ',
+  'ISDN',
+  'Instagram',
+  'Jabber',
+  'LINE',
+  'LinkedIn',
+  'MMS',
+  'MSN',
+  'Medium',
+  'Messenger',
+  'Myspace',
+  'NetMeeting',
+  'Pinterest',
+  'QQ',
+  'Qzone',
+  'Reddit',
+  'Sina Weibo',
+  'Skype',
+  'Snapchat',
+  'TTY/TDD',
+  'Telegram',
+  'Tencent Weibo',
+  'Tidemint',
+  'TikTok',
+  'Tumblr',
+  'Twitter',
+  'Viber',
+  'WeChat',
+  'WhatsApp',
+  'Yahoo',
+  'Yelp',
+  'YouTube',
+  'Zoom',
+  'iCloud',
+  'iPhone',
+]);
+const units = /\b(GB|MB|KB|B)\b/g;
 const sameEverywhere = (text: string) =>
-  /^[\s\d{}.,:;%/+\-–—()•|"'!?]*$/.test(text.replace(/<[^>]+>/g, '').replace(names, ''));
+  names.has(text) || /^[\s\d{}.,:;%/+\-–—()•|"'!?]*$/.test(text.replace(/<[^>]+>/g, '').replace(units, ''));
 
-/** Texts a language writes as English does, by its own choice (a loanword, a label kept). */
-const keptAsEnglish: Readonly<Record<string, readonly string[]>> = {};
+/** Words a language writes as English does (loanwords, labels it keeps), by their English text. */
+const keptAsEnglish: Readonly<Record<string, readonly string[]>> = {
+  de: [
+    'Album',
+    'Apps',
+    'Filter',
+    'Homepage',
+    'OK',
+    'Original',
+    'Pager',
+    'Screenshots',
+    'Spam',
+    'System',
+    'Tags',
+    'Telex',
+    'Videos',
+    'Widgets',
+  ],
+  es: ['Apps', 'Original', 'Radio', 'Social', 'Spam', 'Widgets'],
+  fr: [
+    'Album',
+    'Apps',
+    'Assistant',
+    'Contacts',
+    'Date',
+    'Forums',
+    'Mobile',
+    'Note',
+    'Notifications',
+    'OK',
+    'Photo',
+    'Photos',
+    'Promotions',
+    'Radio',
+    'Spam',
+    'Widgets',
+  ],
+  id: ['Album', 'Filter', 'OK', 'Pager', 'Radio', 'Spam'],
+  it: ['Album', 'OK', 'Radio', 'Social', 'Spam', 'Telex'],
+  ja: ['OK'],
+  ms: ['Album', 'Import', 'OK', 'Radio', 'Spam'],
+  pl: ['Album', 'OK', 'Pager', 'Radio', 'Spam', 'System'],
+  'pt-BR': ['Apps', 'Backups', 'OK', 'Original', 'Pager', 'Social', 'Spam', 'Tags', 'Telex', 'Widgets'],
+  pt: ['OK', 'Original', 'Pager', 'Social', 'Spam', 'Telex', 'Widgets'],
+  ro: ['Album', 'Exclude', 'Include', 'OK', 'Original', 'Pager', 'Radio', 'Spam', 'Telex'],
+  tr: ['Spam'],
+  vi: ['Album', 'OK', 'Radio', 'Telex'],
+};
 
 describe('the app’s language files', () => {
   const tags = readdirSync(languagesDir)
@@ -70,7 +165,7 @@ describe('the app’s language files', () => {
     const file = JSON.parse(readFileSync(`${languagesDir}${tag}.json`, 'utf8'));
     const same = untranslated(en, file).filter((key) => {
       const forms: string[] = typeof en[key] === 'string' ? [en[key]] : Object.values(en[key]);
-      return !forms.every(sameEverywhere) && !keptAsEnglish[tag]?.includes(key);
+      return !forms.every((text) => sameEverywhere(text) || keptAsEnglish[tag]?.includes(text));
     });
     expect(same).toEqual([]);
   });
