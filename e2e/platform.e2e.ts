@@ -42,3 +42,32 @@ test('the origin private file system writes whole files with new modification ti
     stat: null,
   });
 });
+
+test('simple HTML text keeps its few elements and its https and mail links, nothing else', async ({
+  page,
+}) => {
+  await open(page);
+  const cases: [string, string][] = [
+    ['Plain & simple', 'Plain & simple'],
+    ['<p>One <b>two</b><br><em>three</em></p>', '<p>One <b>two</b><br><em>three</em></p>'],
+    ['a<script>alert(1)</script>b<style>p{}</style>', 'ab'],
+    ['<b onclick="x()" style="color:red" class="c" id="i">bold</b>', '<b>bold</b>'],
+    ['<div><span>in</span> a box</div>', 'in a box'],
+    ['<img src="https://t.example/p.png" onerror="x()">see', 'see'],
+    [
+      '<a href="https://e.example/" target="_self" rel="opener">go</a>',
+      '<a href="https://e.example/">go</a>',
+    ],
+    ['<a href="mailto:ann@e.example">mail</a>', '<a href="mailto:ann@e.example">mail</a>'],
+    ['<a href="javascript:alert(1)">js</a>', '<a>js</a>'],
+    ['<a href="data:text/html,x">data</a>', '<a>data</a>'],
+    ['<a href="http://e.example/">web</a>', '<a>web</a>'],
+    ['<form><input value="pw"><button>Go</button></form><textarea>t</textarea>', 'Go'],
+    ['<svg><a href="https://e.example/">x</a></svg>', ''],
+  ];
+  const results = await page.evaluate(
+    (all) => all.map(([html]) => (globalThis as unknown as Api).harness.sanitizeHtmlText(html)),
+    cases,
+  );
+  expect(results).toEqual(cases.map(([, clean]) => clean));
+});

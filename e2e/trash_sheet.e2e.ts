@@ -49,11 +49,18 @@ test('with a mouse, a drag in the trash grid scrolls it and leaves the sheet; fr
   const cards = (await deck.getByRole('group', { name: 'Photos to review' }).boundingBox())!;
   const button = { x: cards.x + 16 + 32, y: cards.y + cards.height - 22 - 32 };
   const trashCount = deck.getByTestId('swipe-trash-count');
+  // After some swipes the app asks for a review; a tap that lands on its accept button opens the
+  // handset's store page over the app. The question is still coming in when it is answered, and a
+  // click that waits for it to take taps would outlast the poll.
+  const maybeLater = page.getByRole('button', { name: 'Maybe later' });
+  const store = page.getByRole('dialog', { name: 'Store' });
   for (let n = 1; n <= total; n++) {
     await expect
       .poll(async () => {
+        if (await store.isVisible()) await store.getByRole('button', { name: 'Close' }).click();
+        else if (await maybeLater.isVisible()) await maybeLater.click({ force: true });
         // The button rests a moment after each swipe; a tap meanwhile does nothing.
-        if (Number(await trashCount.textContent()) < n) await page.mouse.click(button.x, button.y);
+        else if (Number(await trashCount.textContent()) < n) await page.mouse.click(button.x, button.y);
         return Number(await trashCount.textContent());
       })
       .toBe(n);

@@ -1,9 +1,14 @@
 // A page that puts the platform layer within reach of browser tests, apart from the app.
 import { OpfsFileSystem } from '../../src/platform/fs';
+import { sanitizeHtmlText } from '../../src/platform/ui/web_view/html_sanitizer';
 import { runInBackground, setBackgroundMode, type BackgroundMode } from '../../src/platform/worker';
 import { summaryTask, type SummaryInput } from '../../src/platform/worker/fixtures/summary_task';
 
 const api = {
+  sanitizeHtmlText(html: string) {
+    return sanitizeHtmlText(html);
+  },
+
   async summarise(mode: BackgroundMode, input: SummaryInput) {
     setBackgroundMode(mode);
     return runInBackground(summaryTask, input);

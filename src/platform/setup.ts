@@ -8,7 +8,7 @@ import { FakeAppLinks } from './device/app_links/fake_app_links';
 import { BrowserConnectivity } from './device/connectivity/browser_connectivity';
 import type { Connectivity, InternetChecker } from './device/connectivity/connectivity';
 import { FakeConnectivity } from './device/connectivity/fake_connectivity';
-import { BrowserDeviceInfo } from './device/device_info/browser_device_info';
+import { appPackageName, BrowserDeviceInfo } from './device/device_info/browser_device_info';
 import type { DeviceInfo } from './device/device_info/device_info';
 import { FakeDeviceInfo } from './device/device_info/fake_device_info';
 import { BrowserHaptics } from './device/haptics/browser_haptics';
@@ -246,7 +246,7 @@ export function installBrowserPlatform(): Platform {
     permissions: new HandsetPermissions(localStorage),
     localAuth: new HandsetLocalAuth(),
     systemSettings: new RecordingSystemSettings(),
-    inAppReview: new RecordingInAppReview(),
+    inAppReview: new RecordingInAppReview(() => simulated?.systemUi.showStorePage(appPackageName())),
   };
   const device: DevicePlatform = {
     ...backed,
@@ -254,7 +254,7 @@ export function installBrowserPlatform(): Platform {
     connectivity: network,
     internet: network,
     info: new BrowserDeviceInfo({ storage: localStorage }),
-    locale: new BrowserDeviceLocale(navigator),
+    locale: new BrowserDeviceLocale(navigator, localStorage),
     secureStorage: new BrowserSecureStorage(),
     appLinks: new BrowserAppLinks(location.href),
     imagePicker: new BrowserImagePicker(
@@ -265,7 +265,9 @@ export function installBrowserPlatform(): Platform {
     videoMetadata: new HandsetVideoMetadata(new BrowserVideoMetadata(document), encode),
     videoPlayer: new BrowserVideoPlayers(document),
     systemUi: new BrowserSystemUi(document.documentElement),
-    share: new BrowserShare(navigator),
+    share: new BrowserShare(navigator, (data, closed) =>
+      simulated ? simulated.systemUi.showShareSheet(data, closed) : closed(),
+    ),
     haptics: new BrowserHaptics(navigator),
     clipboard: new BrowserClipboard(navigator),
     fileSaver: new BrowserFileSaver(document),

@@ -93,3 +93,35 @@ describe('Localization', () => {
     await expect(l10n.setLocale('xx')).rejects.toThrow('Locale xx is not supported.');
   });
 });
+
+describe('Localization: the language chosen in the app', () => {
+  const handset = () => (platform as FakePlatform).device.locale;
+
+  it('is kept for the next start, over the handset languages; the one picked from them is not', async () => {
+    const l10n = await start('pt-BR');
+    expect(handset().app).toBeNull();
+    await l10n.setLocale('ar');
+    expect(handset().app).toBe('ar');
+
+    const fresh = await start('pt-BR');
+    expect([fresh.locale.value, fresh.textDirection]).toEqual(['ar', 'rtl']);
+    handset().script.clearCalls();
+    await fresh.setLocale('ar');
+    expect(handset().script.callsOf('setAppLocale')).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['is no longer offered', () => void (handset().app = 'xx')],
+    ['cannot be read', () => void handset().script.fail('appLocale')],
+  ])('gives way to the handset languages when it %s', async (_, arrange) => {
+    arrange();
+    expect((await start('pt-BR')).locale.value).toBe('pt-BR');
+  });
+
+  it('still switches the language when the handset cannot keep it', async () => {
+    const l10n = await start('en');
+    handset().script.fail('setAppLocale');
+    await l10n.setLocale('ar');
+    expect([l10n.locale.value, tr('settings')]).toEqual(['ar', 'الإعدادات']);
+  });
+});

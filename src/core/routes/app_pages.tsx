@@ -2,6 +2,7 @@ import type { PageDefinition } from '../../platform/runtime';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { HomeScreenNative } from '../../screens/home/home_screen_native';
 import { SplashScreen } from '../../screens/splash/splash_screen';
+import type * as SettingsPages from '../../screens/settings/settings_pages';
 import { lazyScreen } from './lazy_screen';
 
 // The splash and the home come with the first page; every other screen is its own chunk, fetched
@@ -49,6 +50,9 @@ const folderTypeDetailTutorial = lazyScreen(() =>
     (module) => module.FolderTypeDetailTutorialScreen,
   ),
 );
+const settingsPage = (name: keyof typeof SettingsPages) =>
+  lazyScreen(() => import('../../screens/settings/settings_pages').then((pages) => pages[name]));
+
 // Entries that differ from the platform default.
 const reverseHome = { transition: 'leftToRight', backSwipe: true, parallax: false } as const;
 const fullScreenModal = { backSwipe: false, parallax: false, fullscreenDialog: true } as const;
@@ -73,7 +77,7 @@ export const appPages: readonly PageDefinition[] = [
   { name: '/analyze-storage', builder: analyzeStorage },
   {
     name: '/settings',
-    builder: lazyScreen(() => import('../../screens/settings/settings_screen').then((m) => m.SettingsScreen)),
+    builder: settingsPage('SettingsScreen'),
   },
   {
     name: '/swipe-detail',
@@ -189,36 +193,10 @@ export const appPages: readonly PageDefinition[] = [
       ),
     ),
   },
-  {
-    name: '/settings-faq',
-    builder: lazyScreen(() =>
-      import('../../screens/settings/settings_faq/settings_faq_screen').then((m) => m.SettingsFaqScreen),
-    ),
-  },
-  {
-    name: '/settings-contact-us',
-    builder: lazyScreen(() =>
-      import('../../screens/settings/settings_contact_us/settings_contact_us_screen').then(
-        (m) => m.SettingsContactUsScreen,
-      ),
-    ),
-  },
-  {
-    name: '/settings-contact-us-detail',
-    builder: lazyScreen(() =>
-      import('../../screens/settings/settings_contact_us_detail/settings_contact_us_detail_screen').then(
-        (m) => m.SettingsContactUsDetailScreen,
-      ),
-    ),
-  },
-  {
-    name: '/settings-language',
-    builder: lazyScreen(() =>
-      import('../../screens/settings/settings_language/settings_language_screen').then(
-        (m) => m.SettingsLanguageScreen,
-      ),
-    ),
-  },
+  { name: '/settings-faq', builder: settingsPage('SettingsFaqScreen') },
+  { name: '/settings-contact-us', builder: settingsPage('SettingsContactUsScreen') },
+  { name: '/settings-contact-us-detail', builder: settingsPage('SettingsContactUsDetailScreen') },
+  { name: '/settings-language', builder: settingsPage('SettingsLanguageScreen') },
   {
     name: '/video-compress-home',
     builder: lazyScreen(() =>

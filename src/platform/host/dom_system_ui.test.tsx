@@ -61,6 +61,38 @@ describe('the system pages', () => {
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('shows what is shared where the page has no share sheet, and tells once when it goes', () => {
+    const closed = vi.fn();
+    ui().showShareSheet(
+      { text: 'https://go.tidemint.app/store', files: [new File(['x'], 'contacts.vcf')] },
+      closed,
+    );
+    const sheet = screen.getByRole('dialog', { name: 'Share' });
+    expect(within(sheet).getByText('https://go.tidemint.app/store')).toBeTruthy();
+    expect(within(sheet).getByText('contacts.vcf')).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the mail composer', () => {
+  it('shows the new message of a mail link, decoded, until discarded or sent', () => {
+    ui().showMailComposer(
+      'mailto:help%40tidemint.app?subject=Support%20-%20Tidemint%201.0.0&body=Hi%0Athere',
+    );
+    const composer = screen.getByRole('dialog', { name: 'New message' });
+    expect(within(composer).getByText('help@tidemint.app')).toBeTruthy();
+    expect(within(composer).getByText('Support - Tidemint 1.0.0')).toBeTruthy();
+    expect(within(composer).getByText(/^Hi\s+there$/)).toBeTruthy();
+    fireEvent.click(within(composer).getByRole('button', { name: 'Send' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    ui().showMailComposer('mailto:a@b.example');
+    fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('the contact pages', () => {

@@ -2,6 +2,7 @@ import type { ContactMap } from '../device/contacts/contacts_store';
 import { CodeChunk } from '../runtime/code_chunk';
 import { mediaKindOf, type HandsetItem } from './demo_library';
 import { durationText } from './handset';
+import { mailDraftOf } from './mail_draft';
 import { pictureSvg } from './pictures';
 import type {
   AuthenticationAnswer,
@@ -132,6 +133,26 @@ export class DomSystemUi implements SystemUi {
     return remove;
   }
 
+  showShareSheet(data: ShareData, closed: () => void): () => void {
+    let remove = () => {};
+    const close = once<void>(() => {
+      remove();
+      closed();
+    });
+    const { page, body } = this.page('Share', 'share-sheet', close);
+    const note = this.el('p', { margin: '0 0 12px', fontSize: '14px', color: '#b4b6c0' });
+    note.textContent = 'No app on this handset takes shared items.';
+    body.append(note);
+    const items = [data.text ?? '', ...(data.files ?? []).map((file) => file.name)].filter(Boolean);
+    for (const item of items) {
+      const line = this.el('p', { margin: '0 0 8px', fontSize: '16px', overflowWrap: 'anywhere' });
+      line.textContent = item;
+      body.append(line);
+    }
+    remove = this.mount(page, close);
+    return close;
+  }
+
   showContact(contact: ContactMap, stored: boolean): () => void {
     let remove: (() => void) | null = null;
     let closed = false;
@@ -149,6 +170,30 @@ export class DomSystemUi implements SystemUi {
       (error: unknown) => console.warn('The handset could not open the contact.', error),
     );
     return close;
+  }
+
+  /** A mail app's new message; nothing is sent from here, it only shows what the app handed over. */
+  showMailComposer(address: string): () => void {
+    const draft = mailDraftOf(address);
+    let remove = () => {};
+    const { page, bar, body } = this.page('New message', 'mail-composer', () => remove(), 'Discard');
+    bar.append(this.button('Send', () => remove(), true));
+    const list = this.el('dl', { margin: '0', fontSize: '14px' });
+    for (const [name, value] of [
+      ['To', draft.to],
+      ['Subject', draft.subject],
+    ] as const) {
+      const term = this.el('dt', { color: '#b4b6c0', marginTop: '12px' });
+      term.textContent = name;
+      const text = this.el('dd', { margin: '4px 0 0', overflowWrap: 'anywhere' });
+      text.textContent = value;
+      list.append(term, text);
+    }
+    const message = this.el('p', { margin: '16px 0 0', fontSize: '14px', whiteSpace: 'pre-wrap' });
+    message.textContent = draft.body;
+    body.append(list, message);
+    remove = this.mount(page, () => remove());
+    return remove;
   }
 
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {

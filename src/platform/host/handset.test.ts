@@ -22,6 +22,7 @@ import { MUTE_STATE_CHANNEL, NATIVE_EVENTS_CHANNEL, SCAN_EVENTS_CHANNEL } from '
 import { HandsetLibrary } from './handset_library';
 import { FOLDERS_FILE } from './scanner';
 import { HeadlessSystemUi } from './system_ui';
+import { mailDraftOf } from './mail_draft';
 import { useFakePlatform } from '../setup';
 
 const flush = async (turns = 20) => {
@@ -348,6 +349,19 @@ describe('system pages', () => {
     expect(await handset.openSystemPage('market://details?id=app.tidemint.cleaner')).toBe(true);
     expect(await handset.openSystemPage('https://example.com/')).toBe(false);
     expect(ui.pages).toEqual(['store:app.tidemint.cleaner']);
+  });
+
+  it("opens the mail composer with the link's recipient, subject and body decoded", async () => {
+    const ui = new HeadlessSystemUi();
+    const { handset } = setUp({ systemUi: ui });
+    const link = 'mailto:help%40tidemint.app?subject=Hi%20%26%20%3F%23%20%C3%9C+x&body=&cc=x%ZZ';
+    expect(await handset.openSystemPage(link)).toBe(true);
+    expect(await handset.openSystemPage('MAILTO:ann@example.com')).toBe(true);
+    expect(ui.pages).toEqual([link, 'MAILTO:ann@example.com']);
+    expect(ui.pages.map(mailDraftOf)).toEqual([
+      { to: 'help@tidemint.app', subject: 'Hi & ?# Ü+x', body: '' },
+      { to: 'ann@example.com', subject: '', body: '' },
+    ]);
   });
 });
 

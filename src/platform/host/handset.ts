@@ -317,8 +317,8 @@ export class Handset {
 
   /**
    * Opens what a phone opens for an address only the system knows: the photo library's
-   * recently-deleted album for "photos-redirect:", the store's page for the store's scheme.
-   * False for any other address.
+   * recently-deleted album for "photos-redirect:", the store's page for the store's scheme, the
+   * mail composer for "mailto:". False for any other address.
    */
   async openSystemPage(address: string): Promise<boolean> {
     const text = address.trim();
@@ -333,6 +333,10 @@ export class Handset {
     }
     if (scheme === 'market') {
       this.systemUi.showStorePage(storeAppId(text));
+      return true;
+    }
+    if (scheme === 'mailto') {
+      this.systemUi.showMailComposer(text);
       return true;
     }
     return false;

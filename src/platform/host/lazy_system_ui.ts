@@ -48,6 +48,14 @@ export class LazyDomSystemUi implements SystemUi {
     return this.show((ui) => ui.showContact(contact, stored));
   }
 
+  showShareSheet(data: ShareData, closed: () => void): () => void {
+    return this.show((ui) => ui.showShareSheet(data, closed), closed);
+  }
+
+  showMailComposer(address: string): () => void {
+    return this.show((ui) => ui.showMailComposer(address));
+  }
+
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void {
     return this.show((ui) => ui.showMediaPicker(request, answer), answer, null);
   }

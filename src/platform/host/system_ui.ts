@@ -59,7 +59,7 @@ export interface ChargerPanel {
 /**
  * The handset's own screens over the app: the deletion dialog, the photo library's
  * recently-deleted album and picker, the camera, the authentication prompt, the store's page,
- * the contacts app's page and the charger panel. Each `show` returns what closes it.
+ * the contacts app's page, the mail composer and the charger panel. Each `show` returns what closes it.
  */
 export interface SystemUi {
   showDeletionDialog(request: DeletionRequest, answer: (answer: DeletionAnswer) => void): () => void;
@@ -68,6 +68,10 @@ export interface SystemUi {
   showStorePage(appId: string): () => void;
   /** The contacts app's page of a contact: a stored one, or a preview of one that is not. */
   showContact(contact: ContactMap, stored: boolean): () => void;
+  /** The share sheet of a page without the system's own: what is shared; `closed` once it goes. */
+  showShareSheet(data: ShareData, closed: () => void): () => void;
+  /** A new message from a "mailto" address. */
+  showMailComposer(address: string): () => void;
   showMediaPicker(request: MediaPickerRequest, answer: (answer: MediaPickerAnswer) => void): () => void;
   showCamera(request: CameraRequest, answer: (answer: CameraAnswer) => void): () => void;
   showAuthentication(
@@ -82,7 +86,7 @@ export interface SystemUi {
 export class HeadlessSystemUi implements SystemUi {
   /**
    * The pages opened, in order, as "recentlyDeleted", "store:<appId>", "contact:<id>",
-   * "contactPreview" or "chargerPanel".
+   * "contactPreview", the "mailto:" address of a new message, or "chargerPanel".
    */
   readonly pages: string[] = [];
 
@@ -102,6 +106,16 @@ export class HeadlessSystemUi implements SystemUi {
 
   showContact(contact: ContactMap, stored: boolean): () => void {
     this.pages.push(stored ? `contact:${String(contact.id)}` : 'contactPreview');
+    return () => {};
+  }
+
+  showShareSheet(_data: ShareData, closed: () => void): () => void {
+    closed();
+    return () => {};
+  }
+
+  showMailComposer(address: string): () => void {
+    this.pages.push(address);
     return () => {};
   }
 

@@ -81,12 +81,23 @@ export class Localization {
     return this.options?.locales ?? [];
   }
 
-  /** Loads the fallback and the best preferred locale. A file that fails to load leaves its keys to the fallback. */
+  /**
+   * Loads the fallback and the locale the user chose in the app, or else the best preferred one. A
+   * file that fails to load leaves its keys to the fallback.
+   */
   async init(options: LocalizationOptions): Promise<void> {
     const loader = options.loader ?? fetchLanguageFile;
     this.options = { locales: options.locales, fallback: options.fallback, loader };
-    const preferred = options.preferred ?? (await handsetLanguages());
-    const tag = matchLocale(preferred, options.locales, options.fallback);
+    const handset = () => platform.device.locale;
+    const kept = await ask(() => handset().appLocale(), null);
+    const tag =
+      kept && options.locales.includes(kept)
+        ? kept
+        : matchLocale(
+            options.preferred ?? (await ask(() => handset().preferredLocales(), [])),
+            options.locales,
+            options.fallback,
+          );
     await this.i18n.init({
       lng: tag,
       fallbackLng: options.fallback,
@@ -98,16 +109,22 @@ export class Localization {
       returnNull: false,
     });
     await this.load(options.fallback);
-    await this.setLocale(tag);
+    await this.setLocale(tag, false);
   }
 
-  /** Switches to a supported locale, loading its file first. */
-  async setLocale(tag: string): Promise<void> {
+  /**
+   * Switches to a supported locale, loading its file first; the locale in use already changes
+   * nothing. `keep` keeps it as the user's choice for later launches.
+   */
+  async setLocale(tag: string, keep = true): Promise<void> {
     const options = this.requireOptions();
     if (!options.locales.includes(tag)) throw new Error(`Locale ${tag} is not supported.`);
+    if (tag === this.locale.value) return;
     await this.load(tag);
     await this.i18n.changeLanguage(tag);
     this.locale.value = tag;
+    // One that cannot be kept still holds for this run.
+    if (keep) await ask(() => platform.device.locale.setAppLocale(tag), undefined);
   }
 
   has(key: string): boolean {
@@ -152,11 +169,11 @@ function fillPositional(text: string, args: readonly unknown[]): string {
   return text.replace(/\{\}/g, (placeholder) => (next < args.length ? String(args[next++]) : placeholder));
 }
 
-// A handset that cannot tell its languages gets the fallback.
-async function handsetLanguages(): Promise<readonly string[]> {
+// A handset that cannot answer has nothing to tell: no kept choice, no languages (the fallback).
+async function ask<T>(call: () => Promise<T>, none: T): Promise<T> {
   try {
-    return await platform.device.locale.preferredLocales();
+    return await call();
   } catch {
-    return [];
+    return none;
   }
 }

@@ -13,9 +13,9 @@ export interface FittedTextProps {
   readonly testId?: string;
   /** Text of its own direction (a name, a number): kept in its order in a right-to-left layout. */
   readonly isolate?: boolean;
+  /** A line's height as a multiple of the font size. */
+  readonly lineHeight?: number;
 }
-
-const lineHeight = 1.2;
 
 interface Fit {
   readonly natural: number;
@@ -23,10 +23,11 @@ interface Fit {
   readonly step: number;
   readonly maxLines: number;
   readonly height: number | undefined;
+  readonly lineHeight: number;
 }
 
 function maxHeightAt(size: number, fit: Fit): number {
-  const lines = size * lineHeight * fit.maxLines;
+  const lines = size * fit.lineHeight * fit.maxLines;
   return fit.height === undefined ? lines : Math.min(lines, fit.height);
 }
 
@@ -79,15 +80,16 @@ export function FittedText({
   height,
   testId,
   isolate = false,
+  lineHeight = 1.2,
 }: FittedTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const natural = style.fontSize;
   const lastFit = useRef<{ fit: Fit; width: number } | null>(null);
 
   useLayoutEffect(() => {
-    const fit = { natural, min: minFontSize, step: stepGranularity, maxLines, height };
+    const fit = { natural, min: minFontSize, step: stepGranularity, maxLines, height, lineHeight };
     if (ref.current) lastFit.current = { fit, width: fitText(ref.current, fit) };
-  }, [text, natural, minFontSize, stepGranularity, maxLines, width, height]);
+  }, [text, natural, minFontSize, stepGranularity, maxLines, width, height, lineHeight]);
 
   // The box may get its width only after the first fit (a layout at no width) or lose some later (a
   // neighbour that grows): the text is fitted again, in the next frame, to the width it has now.
@@ -139,6 +141,7 @@ export function FittedText({
             step: stepGranularity,
             maxLines,
             height,
+            lineHeight,
           }),
           overflow: 'hidden',
           overflowWrap: 'break-word',

@@ -16,6 +16,11 @@ export interface BrowserDeviceInfoOptions {
 const ANDROID_ID_KEY = 'tidemint.device.android_id';
 const APP_SET_ID_KEY = 'tidemint.device.app_set_id';
 
+/** The app's id on the store. */
+export function appPackageName(): string {
+  return setting('APP_PACKAGE_NAME', 'app.tidemint.cleaner');
+}
+
 /**
  * The simulated handset's description. Package facts are build settings; the ids are made once
  * and kept, as a handset keeps them across launches.
@@ -30,7 +35,7 @@ export class BrowserDeviceInfo implements DeviceInfo {
   async packageInfo(): Promise<PackageInfo> {
     return {
       appName: setting('APP_NAME', 'Tidemint'),
-      packageName: setting('APP_PACKAGE_NAME', 'app.tidemint.cleaner'),
+      packageName: appPackageName(),
       version: setting('APP_VERSION', '1.0.0'),
       buildNumber: setting('APP_BUILD_NUMBER', '1'),
       buildSignature: '',

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem, MemoryFileSystem, setFileSystem } from '../../fs';
 import { BrowserFileSaver } from './browser_file_saver';
 import type { SaveFileRequest } from './file_saver';
-import { customSaveFileType, knownSaveFileTypes } from './known_file_types';
+import { customSaveFileType } from './file_saver';
+import { knownSaveFileTypes } from './known_file_types';
 
 const json = knownSaveFileTypes.find((type) => type.displayName === 'json')!;
 const settingsRequest: SaveFileRequest = {

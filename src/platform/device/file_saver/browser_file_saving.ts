@@ -1,6 +1,8 @@
 import { fileSystem } from '../../fs';
 import type { SaveFileRequest } from './file_saver';
 
+export { knownSaveFileTypes } from './known_file_types';
+
 interface SaveFilePickerOptions {
   suggestedName?: string;
   types?: { description?: string; accept: Record<string, string[]> }[];

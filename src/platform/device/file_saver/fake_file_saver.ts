@@ -1,8 +1,11 @@
 import type { FileSaver, SaveFileRequest } from './file_saver';
-import { customSaveFileType, knownSaveFileTypes } from './known_file_types';
+import { customSaveFileType } from './file_saver';
+import { knownSaveFileTypes } from './known_file_types';
 
 export class FakeFileSaver implements FileSaver {
-  readonly knownTypes = knownSaveFileTypes;
+  async knownTypes() {
+    return knownSaveFileTypes;
+  }
   readonly customType = customSaveFileType;
   /** Every dialog asked for, oldest first. */
   readonly requests: SaveFileRequest[] = [];

@@ -17,10 +17,13 @@ export interface SaveFileRequest {
   readonly mime: string;
 }
 
+/** Any type the dialog does not know. */
+export const customSaveFileType: SaveFileType = { displayName: 'custom', mime: '' };
+
 /** The system's save-as dialog: lets the user store a copy of one of the app's files. */
 export interface FileSaver {
-  /** The types the dialog knows, in its order. */
-  readonly knownTypes: readonly SaveFileType[];
+  /** The types the dialog knows, in its order (fetched with the saving code, off the first page). */
+  knownTypes(): Promise<readonly SaveFileType[]>;
   /** Any other kind of file; its MIME text is empty. */
   readonly customType: SaveFileType;
   /** Settles when the user is done with the dialog. */

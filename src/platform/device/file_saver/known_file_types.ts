@@ -32,5 +32,3 @@ export const knownSaveFileTypes: readonly SaveFileType[] = [
   { displayName: 'odt', mime: 'application/vnd.oasis.opendocument.text' },
   { displayName: 'apk', mime: 'application/vnd.android.package-archive' },
 ];
-
-export const customSaveFileType: SaveFileType = { displayName: 'custom', mime: '' };

@@ -8,6 +8,9 @@ export class RecordingInAppReview implements InAppReview {
   reviewRequests = 0;
   listingOpens = 0;
 
+  /** `showListing` draws the store's page of the app (the simulated handset's). */
+  constructor(private readonly showListing: () => unknown = () => {}) {}
+
   isAvailable(): Promise<boolean> {
     return this.script.runAsync('isAvailable', [], () => this.available);
   }
@@ -17,6 +20,9 @@ export class RecordingInAppReview implements InAppReview {
   }
 
   openStoreListing(): Promise<void> {
-    return this.script.runAsync('openStoreListing', [], () => void this.listingOpens++);
+    return this.script.runAsync('openStoreListing', [], () => {
+      this.listingOpens++;
+      this.showListing();
+    });
   }
 }

@@ -4,6 +4,9 @@ export interface DeviceLocale {
   currentLocale(): Promise<string | null>;
   /** The preferred locales, most preferred first. */
   preferredLocales(): Promise<string[]>;
+  /** The language chosen for this app alone, kept across launches; null when none was chosen. */
+  appLocale(): Promise<string | null>;
+  setAppLocale(tag: string): Promise<void>;
 }
 
 export interface LocaleParts {

@@ -6,6 +6,8 @@ export class FakeDeviceLocale implements DeviceLocale {
   readonly script = new CallScript();
   current: string | null = 'en-US';
   preferred: string[] = ['en-US'];
+  /** The app's own language, as the handset keeps it. */
+  app: string | null = null;
 
   currentLocale(): Promise<string | null> {
     return this.script.runAsync('currentLocale', [], () => this.current);
@@ -13,5 +15,13 @@ export class FakeDeviceLocale implements DeviceLocale {
 
   preferredLocales(): Promise<string[]> {
     return this.script.runAsync('preferredLocales', [], () => [...this.preferred]);
+  }
+
+  appLocale(): Promise<string | null> {
+    return this.script.runAsync('appLocale', [], () => this.app);
+  }
+
+  setAppLocale(tag: string): Promise<void> {
+    return this.script.runAsync('setAppLocale', [tag], () => void (this.app = tag));
   }
 }

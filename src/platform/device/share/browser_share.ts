@@ -1,8 +1,14 @@
 import type { Share, ShareOptions, ShareResult } from './share';
 
-/** Web Share; where the browser cannot share, the answer says so and nothing happens. */
+/** Where the browser cannot share: shows what would be shared, and calls `closed` once it goes. */
+export type ShareFallback = (data: ShareData, closed: () => void) => void;
+
+/** Web Share; where the browser cannot share, the fallback's sheet (dismissed), or "unavailable" without one. */
 export class BrowserShare implements Share {
-  constructor(private readonly nav: Navigator = navigator) {}
+  constructor(
+    private readonly nav: Navigator = navigator,
+    private readonly fallback: ShareFallback | null = null,
+  ) {}
 
   shareFiles(files: File[], options: ShareOptions = {}): Promise<ShareResult> {
     const data: ShareData = { files, text: options.text, title: options.subject };
@@ -14,6 +20,14 @@ export class BrowserShare implements Share {
   }
 
   private async share(data: ShareData): Promise<ShareResult> {
+    const result = await this.systemShare(data);
+    const fallback = this.fallback;
+    return result === 'unavailable' && fallback
+      ? new Promise((done) => fallback(data, () => done('dismissed')))
+      : result;
+  }
+
+  private async systemShare(data: ShareData): Promise<ShareResult> {
     if (typeof this.nav.share !== 'function') return 'unavailable';
     if (typeof this.nav.canShare === 'function' && !this.nav.canShare(data)) return 'unavailable';
     try {

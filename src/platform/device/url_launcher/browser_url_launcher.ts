@@ -1,6 +1,6 @@
 import { isLaunchable, isSystemAddress, type LaunchMode, type UrlLauncher } from './url_launcher';
 
-/** Opens the system's own addresses (store listings, the recently-deleted album); false when it cannot. */
+/** Opens the system's own addresses (store listings, the recently-deleted album, mail); false when it cannot. */
 export type SystemPageOpener = (url: string) => Promise<boolean>;
 
 /**
@@ -25,6 +25,9 @@ export class BrowserUrlLauncher implements UrlLauncher {
     const target = url.trim();
     if (isSystemAddress(target)) return this.openSystemPage ? this.openSystemPage(target) : false;
     if (target.toLowerCase().startsWith('mailto:')) {
+      // The handset's own composer where there is one: handing the page's address to a mail
+      // program shows nothing where the browser has none.
+      if (this.openSystemPage && (await this.openSystemPage(target))) return true;
       this.win.location.assign(target);
       return true;
     }

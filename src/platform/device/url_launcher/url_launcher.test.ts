@@ -45,6 +45,17 @@ describe('the browser launcher', () => {
     expect(win.open.mock.calls).toEqual([['https://example.com/terms', '_blank', 'noopener,noreferrer']]);
   });
 
+  it('gives mail to the system where it has a composer, else to the page', async () => {
+    const opened: string[] = [];
+    const withComposer = setUp(async (url) => opened.push(url) > 0);
+    expect(await withComposer.launcher.launch('mailto:a%40b.example?subject=Hi')).toBe(true);
+    expect(opened).toEqual(['mailto:a%40b.example?subject=Hi']);
+    expect(withComposer.win.location.assign).not.toHaveBeenCalled();
+    const without = setUp(async () => false);
+    expect(await without.launcher.launch('mailto:a%40b.example')).toBe(true);
+    expect(without.win.location.assign).toHaveBeenCalledWith('mailto:a%40b.example');
+  });
+
   it('cannot open the system addresses without a system to open them', async () => {
     const { win, launcher } = setUp(null);
     expect(await launcher.canLaunch('photos-redirect://')).toBe(false);

@@ -102,6 +102,54 @@ function purifier(win: typeof globalThis): DOMPurify {
   return shared.purifier;
 }
 
+/** Inline and block elements that simple HTML text may hold; every attribute but a link's address goes. */
+export const htmlTextTags = ['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'p', 'ul', 'ol', 'li'] as const;
+
+/** The address a link in simple HTML text opens: web pages over TLS and mail only; else null. */
+export function htmlTextLink(href: string): string | null {
+  const text = href.trim();
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  const scheme = url.protocol.toLowerCase();
+  if (scheme === 'mailto:' || (scheme === 'https:' && url.hostname !== '')) return text;
+  return null;
+}
+
+function keepTextLinks(node: Element): void {
+  const href = node.getAttribute('href');
+  if (href === null) return;
+  const link = node.tagName === 'A' ? htmlTextLink(href) : null;
+  if (link === null) node.removeAttribute('href');
+  else node.setAttribute('href', link);
+}
+
+let textPurifier: { win: typeof globalThis; purifier: DOMPurify } | null = null;
+
+/**
+ * Simple HTML (texts of our own, or of the remote configuration) cut down to a few text elements and
+ * links to https: or mailto: addresses; scripts, styles and forms go with their content, the rest
+ * of what is not allowed leaves its text. Throws where no DOM can sanitise it.
+ */
+export function sanitizeHtmlText(html: string, win: typeof globalThis = globalThis): string {
+  if (textPurifier?.win !== win) {
+    const purifier = createDOMPurify(win);
+    if (!purifier.isSupported) throw new Error('This browser cannot sanitise HTML.');
+    purifier.addHook('afterSanitizeAttributes', keepTextLinks);
+    textPurifier = { win, purifier };
+  }
+  return textPurifier.purifier.sanitize(html, {
+    ALLOWED_TAGS: [...htmlTextTags],
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: /^(?:https|mailto):/i,
+    ADD_FORBID_CONTENTS: droppedWithContent,
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
 /** Why a sanitised document is still refused; null when it holds nothing active. */
 export function unsafeMarkup(root: ParentNode): string | null {
   for (const element of Array.from(root.querySelectorAll('*'))) {

@@ -1,7 +1,6 @@
-import type { FaqModel } from '../../../core/models/faq_model';
+import { FaqModel } from '../../../core/models/faq_model';
 import { Controller } from '../../../platform/runtime/controller';
 
-// STUB: the support pages' engineer builds it.
 /** One contact topic's page, from the route's "faqModel" argument. */
 export class SettingsContactUsDetailController extends Controller {
   constructor(readonly arguments_: Readonly<Record<string, unknown>>) {
@@ -9,6 +8,7 @@ export class SettingsContactUsDetailController extends Controller {
   }
 
   get faqModel(): FaqModel | null {
-    return null;
+    const topic = this.arguments_['faqModel'];
+    return topic instanceof FaqModel ? topic : null;
   }
 }

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../../core/constants/project_constants';
+import { ProjectConstants, localeTag, type AppLocale } from '../../../core/constants/project_constants';
 
 /** A locale's text form: the language code, or the code, "_" and its second part (pt_BR, zh_Hans). */
 export function localeText(locale: AppLocale): string {
@@ -33,4 +33,9 @@ export const languageNames: Readonly<Record<string, string>> = Object.freeze({
 /** The name of a locale on the language page: empty for one the table does not name. */
 export function languageNameOf(locale: AppLocale): string {
   return languageNames[localeText(locale)] ?? '';
+}
+
+/** The supported locale of a language file's tag ("zh-Hans"); undefined for one the app does not offer. */
+export function appLocaleOf(tag: string): AppLocale | undefined {
+  return ProjectConstants.supportedLocales.find((locale) => localeTag(locale) === tag);
 }
