@@ -127,7 +127,7 @@ describe('the sections', () => {
     const gallery = () => within(section('Secret gallery'));
     expect(rowsOf('Secret gallery')).toEqual([
       ['PIN lock', '20px 20px 0px 0px', true],
-      ['Remove from library after import', '0px 0px 20px 20px', false],
+      ['Remove after import', '0px 0px 20px 20px', false],
     ]);
 
     await act(() => SecretSpaceHiveService.savePin('1234', 'gallery'));
@@ -135,7 +135,7 @@ describe('the sections', () => {
       ['PIN lock', '20px 20px 0px 0px', true],
       ['Biometric unlock', '0px', true],
       ['Change PIN', '0px', true],
-      ['Remove from library after import', '0px 0px 20px 20px', false],
+      ['Remove after import', '0px 0px 20px 20px', false],
     ]);
     expect(
       gallery()
@@ -172,7 +172,7 @@ describe('the switches', () => {
     [
       'remove after import',
       'Secret contacts',
-      'Remove from address book after import',
+      'Remove after import',
       'onRemoveAfterImportChanged',
       () => SecretSpaceHiveService.getShouldRemoveContactsAfterImport(),
     ],
