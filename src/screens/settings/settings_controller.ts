@@ -1,4 +1,4 @@
-import { localeTag, ProjectConstants } from '../../core/constants/project_constants';
+import { ProjectConstants } from '../../core/constants/project_constants';
 import { Pages } from '../../core/enums/pages';
 import { devLog, stackOf } from '../../core/extensions/dev_extensions';
 import { GeneralUtils } from '../../core/utils/general_utils';
@@ -39,7 +39,7 @@ import { EdgeInsets, Popups } from '../../widgets/popups/popups';
 import { PopupType } from '../../widgets/popups/popup_types';
 import { EmailCleanerControllerLoader } from '../email_cleaner/email_cleaner/email_cleaner_controller_loader';
 import { UrlLauncherExtension } from '../onboarding/url_launcher_extension';
-import { languageNameOf } from './settings_language/language_names';
+import { appLocaleOf, languageNameOf } from './settings_language/language_names';
 import type { SettingsItem } from './settings_item';
 
 const pinRoute = '/secret-space-pin';
@@ -151,8 +151,7 @@ export class SettingsController extends Controller {
 
   /** The subtitle of the language row: the current language's name. */
   get currentLanguageName(): string {
-    const tag = this.deps.localeTag().toLowerCase();
-    const locale = ProjectConstants.supportedLocales.find((l) => localeTag(l).toLowerCase() === tag);
+    const locale = appLocaleOf(this.deps.localeTag());
     return (locale && languageNameOf(locale)) || 'English';
   }
 

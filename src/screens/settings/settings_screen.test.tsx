@@ -215,7 +215,7 @@ describe('the mail account row', () => {
     const row = () => mailbox().getByRole('button');
     const icons = () => [...row().querySelectorAll('img')].map((img) => img.getAttribute('data-asset'));
     expect(sectionNames()[0]).toBe('Mailbox');
-    expect(row().textContent).toBe('Sign in to your mailboxFind and delete mail you no longer need');
+    expect(row().textContent).toBe('Sign in to your mailboxFind and delete unwanted mail');
     expect(icons()).toEqual(['assets/icons/settings_sign_in.png', 'assets/icons/email_cleaner/google.png']);
 
     act(() => GmailService.instance.currentAccount.set(account));

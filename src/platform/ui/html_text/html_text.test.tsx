@@ -42,6 +42,14 @@ describe('simple HTML text', () => {
     expect(shown(html)).toBe(expected);
   });
 
+  it('keeps apart the contents of links without an address and of elements left out', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const html = '<a><b>1</b></a><a><b>2</b></a><span><i>3</i></span><div><i>4</i></div>';
+    expect(shown(html)).toBe('<b>1</b><b>2</b><i>3</i><i>4</i>');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('draws only the allowed elements where the sanitiser cannot run', () => {
     const refuse = () => {
       throw new Error('This browser cannot sanitise HTML.');

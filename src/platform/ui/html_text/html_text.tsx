@@ -48,9 +48,10 @@ function launch(url: string): void {
 function toReact(
   nodes: NodeListOf<ChildNode>,
   link: (url: string, innerHtml: string, children: ReactNode[], key: number) => ReactNode,
+  keys = { next: 0 },
 ): ReactNode[] {
   const out: ReactNode[] = [];
-  nodes.forEach((node, key) => {
+  nodes.forEach((node) => {
     if (node.nodeType === 3) {
       out.push(node.textContent);
       return;
@@ -59,7 +60,9 @@ function toReact(
     const element = node as Element;
     const tag = element.tagName.toLowerCase();
     if (droppedWhole.has(tag)) return;
-    const children = toReact(element.childNodes, link);
+    // Keys count through the whole walk: an element left out hands its children to its parent's list.
+    const key = keys.next++;
+    const children = toReact(element.childNodes, link, keys);
     if (!allowed.has(tag)) {
       out.push(...children);
       return;

@@ -41,8 +41,8 @@ const droppedWithContent = [...forbiddenTags, 'textarea', 'select', 'option', 'o
 const loadingAttributes = ['src', 'srcset', 'background', 'poster', 'lowsrc', 'dynsrc', 'data', 'ping'];
 const linkTags = new Set(['A', 'AREA']);
 
-/** The outside link a mail's address stands for, or null. */
-export function outsideLink(href: string): string | null {
+/** The outside link a mail's address stands for (or, given them, one in `schemes`), or null. */
+export function outsideLink(href: string, schemes: readonly string[] = outsideSchemes): string | null {
   const text = href.trim();
   let url: URL;
   try {
@@ -50,7 +50,7 @@ export function outsideLink(href: string): string | null {
   } catch {
     return null;
   }
-  return outsideSchemes.includes(url.protocol.toLowerCase()) ? text : null;
+  return schemes.includes(url.protocol.toLowerCase()) ? text : null;
 }
 
 /** Pictures written into the markup; everything else would be a load. */
@@ -107,16 +107,8 @@ export const htmlTextTags = ['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'p', 'ul'
 
 /** The address a link in simple HTML text opens: web pages over TLS and mail only; else null. */
 export function htmlTextLink(href: string): string | null {
-  const text = href.trim();
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  const scheme = url.protocol.toLowerCase();
-  if (scheme === 'mailto:' || (scheme === 'https:' && url.hostname !== '')) return text;
-  return null;
+  // An https: address always has a host: the parse refuses one without.
+  return outsideLink(href, ['https:', 'mailto:']);
 }
 
 function keepTextLinks(node: Element): void {

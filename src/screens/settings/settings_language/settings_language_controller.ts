@@ -17,6 +17,8 @@ export function sameLocale(a: AppLocale, b: AppLocale): boolean {
 export class SettingsLanguageController extends Controller {
   readonly selectedLocale = new Rx<AppLocale>({ languageCode: 'en' });
   private readonly localization: () => Localization;
+  private wanted: AppLocale | null = null;
+  private switching: Promise<void> = Promise.resolve();
 
   constructor(options: SettingsLanguageControllerOptions = {}) {
     super();
@@ -33,6 +35,18 @@ export class SettingsLanguageController extends Controller {
     if (!sameLocale(locale, this.selectedLocale.value)) this.selectedLocale.value = locale;
     const localization = this.localization();
     if (!localization.isReady) return;
-    await localization.setLocale(localeTag(locale));
+    this.wanted = locale;
+    // One switch at a time, and only the last tap's: a file that comes in late must not undo it.
+    const run = this.switching.then(async () => {
+      if (this.wanted === locale) await localization.setLocale(localeTag(locale));
+    });
+    this.switching = run.catch(() => {});
+    try {
+      await run;
+    } catch (error) {
+      console.warn(`[SettingsLanguage] the app stays in ${localization.locale.value}:`, error);
+      const current = appLocaleOf(localization.locale.value);
+      if (this.wanted === locale && current) this.selectedLocale.value = current;
+    }
   }
 }
