@@ -111,6 +111,19 @@ test.describe('in Arabic', () => {
     await expect(layer.getByTestId('ribbon')).toBeHidden();
     await page.screenshot({ path: info.outputPath('popup-recordingFoldersAdded-rtl.png') });
   });
+
+  test('the rating stars fill from the right: the rightmost tap area gives one star', async ({ page }) => {
+    await open(page);
+    await page.evaluate(() => window.ui.showPopup('rateUs' as never));
+    const layer = page.locator('[data-route="rateUs"]');
+    const first = (await layer.getByTestId('rate-us-star-0').boundingBox())!;
+    const last = (await layer.getByTestId('rate-us-star-4').boundingBox())!;
+    expect(first.x).toBeGreaterThan(last.x);
+    const turned = await layer
+      .getByTestId('rate-us-stars')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(turned).toBe(-1);
+  });
 });
 
 test('scrolling a long list collapses the app bar past the threshold', async ({ page }, info) => {

@@ -9,10 +9,16 @@ export const languagesDir = fileURLToPath(new URL('../public/assets/languages/',
 
 const placeholder = /\{\}/g;
 const markup = /<\/?[a-z][a-z0-9]*\b|\bhref="[^"]*"/gi;
+// Named slots that screens replace themselves, such as "#saved_time".
+const token = /#[a-z_]+/g;
 
 function shape(text) {
   const marks = (text.match(markup) ?? []).map((m) => m.toLowerCase()).sort();
-  return { placeholders: (text.match(placeholder) ?? []).length, marks: marks.join(' ') };
+  return {
+    placeholders: (text.match(placeholder) ?? []).length,
+    marks: marks.join(' '),
+    tokens: (text.match(token) ?? []).sort().join(' '),
+  };
 }
 
 /** The forms a count can pick in the language; `zero` may stand beside them for a count of 0. */
@@ -51,6 +57,7 @@ export function checkLanguage(english, file, tag) {
       if (got.placeholders !== wanted.placeholders)
         problems.push(`${name}: ${got.placeholders} placeholders, English has ${wanted.placeholders}`);
       if (got.marks !== wanted.marks) problems.push(`${name}: markup differs from English`);
+      if (got.tokens !== wanted.tokens) problems.push(`${name}: named slots differ from English`);
       if (text.trim() === '' && String(typeof source === 'string' ? source : source.other).trim() !== '')
         problems.push(`${name}: empty`);
     }

@@ -180,7 +180,9 @@ interface TrailingProps {
 }
 
 function Trailing({ type, title, isSelected, isImported, onCheckboxTap }: TrailingProps) {
-  if (type === ContactTileType.preview) return chevron.image({ width: w(24), height: w(24) });
+  if (type === ContactTileType.preview) {
+    return chevron.image({ width: w(24), height: w(24), matchTextDirection: true });
+  }
   if (type === ContactTileType.normal && isImported) {
     return vaultMark.image({ width: w(24), height: w(24), label: tr('a11y_contact_imported') });
   }

@@ -100,7 +100,7 @@ export function HomeScreenNativeFolderPreview({
       <Pressable onPress={open} style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           {showIcon && (
-            <span data-testid="folder-icon" style={{ marginRight: 8 }}>
+            <span data-testid="folder-icon" style={{ marginInlineEnd: 8 }}>
               {new AssetGenImage(folder.iconImage).image({ width: h(24), height: h(24), fit: 'cover' })}
             </span>
           )}

@@ -151,6 +151,21 @@ describe('storage previews', () => {
   });
 });
 
+describe('in Arabic', () => {
+  it.each([
+    ['small battery', <SmallBatteryWidget theme={WidgetTheme.blue} />, ['%80']],
+    ['medium battery', <MediumBatteryWidget theme={WidgetTheme.blue} />, ['%80']],
+    ['small storage', <SmallStorageWidget theme={WidgetTheme.blue} />, ['%49']],
+    ['medium storage', <MediumStorageWidget theme={WidgetTheme.blue} />, ['%49']],
+    ['large', <LargeBothWidget theme={WidgetTheme.blue} />, ['%80', '%49']],
+  ])('%s writes the percent sign first', async (_name, view, percentages) => {
+    await loadEnglishTexts('ar');
+    await show(view);
+    expect(percentages.map(text)).toEqual(percentages.map(() => true));
+    expect(screen.queryByText(/\d%$/)).toBeNull();
+  });
+});
+
 describe('backgrounds', () => {
   it.each([
     ['small battery, blue', null, <SmallBatteryWidget theme={WidgetTheme.blue} />],
