@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { boxOf } from './support/layout';
 import { routes } from './support/road';
 
@@ -25,8 +26,17 @@ async function serveRemoteConfig(page: Page, config: Record<string, unknown>) {
   }, config);
 }
 
+/** The texts of a language file, by key. */
+const textsOf = (tag: string): ((key: string) => string) => {
+  const file = JSON.parse(
+    readFileSync(new URL(`../public/assets/languages/${tag}.json`, import.meta.url), 'utf8'),
+  );
+  return (key) => file[key];
+};
+
 async function walkIntoTheHome(page: Page, info: TestInfo, label: 'ltr' | 'rtl') {
   test.setTimeout(90_000);
+  const t = textsOf(label === 'rtl' ? 'ar' : 'en');
   await page.goto('/');
   const onboarding = page.locator('[data-route="/onboarding"]');
   await expect(onboarding.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
@@ -35,16 +45,16 @@ async function walkIntoTheHome(page: Page, info: TestInfo, label: 'ltr' | 'rtl')
 
   // The get-started page: the storage bar's page with the legal line; the story bar waits.
   await expectPageAtRest(page, 0);
-  await expect(onboarding.getByText('Your storage is almost full')).toBeVisible();
-  await expect(onboarding.getByRole('link', { name: 'Terms of Use' })).toBeVisible();
-  await expect(onboarding.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(onboarding.getByText(t('onboarding_v2_get_started_title'))).toBeVisible();
+  await expect(onboarding.getByRole('link', { name: t('terms_of_use') })).toBeVisible();
+  await expect(onboarding.getByRole('link', { name: t('privacy_policy') })).toBeVisible();
   await expect(page.getByTestId('onboarding-story-bar')).toHaveCSS('opacity', '0');
   await page.screenshot({ path: info.outputPath(`${label}-0-get-started.png`) });
 
   // Clear duplicates: the first animated page, its story segment filling.
-  await onboarding.getByRole('button', { name: 'Get started' }).click();
+  await onboarding.getByRole('button', { name: t('get_started') }).click();
   await expectPageAtRest(page, 1);
-  await expect(onboarding.getByText('Clear duplicates')).toBeVisible();
+  await expect(onboarding.getByText(t('animated_onboarding_v1_clear_duplicates_title'))).toBeVisible();
   await expect(page.getByTestId('onboarding-story-bar')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('onboarding-page-animation').locator('svg')).toBeAttached();
   await expect
@@ -53,11 +63,11 @@ async function walkIntoTheHome(page: Page, info: TestInfo, label: 'ltr' | 'rtl')
   await page.screenshot({ path: info.outputPath(`${label}-1-clear-duplicates.png`) });
 
   // Free up space, then into the home.
-  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await onboarding.getByRole('button', { name: t('continue_text') }).click();
   await expectPageAtRest(page, 2);
-  await expect(onboarding.getByText('Free up space')).toBeVisible();
+  await expect(onboarding.getByText(t('animated_onboarding_v1_free_up_space_title'))).toBeVisible();
   await page.screenshot({ path: info.outputPath(`${label}-2-free-up-space.png`) });
-  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await onboarding.getByRole('button', { name: t('continue_text') }).click();
 
   const home = page.locator('[data-route="/home-native"]');
   await expect(home.getByTestId('home-screen-native')).toBeVisible({ timeout: 20_000 });
